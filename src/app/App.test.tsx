@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { MemoryRouter, useLocation, useNavigationType } from 'react-router';
+
+import { resetStorage, seedStorage, settle } from '../testing/storage';
+import { App } from './App';
+import { AppRoutes } from './AppRoutes';
+import { useNavigator, type AppPath } from './navigation';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+beforeEach(() => {
+  resetStorage();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('App', () => {
+  test('keeps the splash screen until the startup state is in, then shows home', async () => {
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    let finishRead!: (text: string | null) => void;
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await act(async () => {
+      finishRead(null);
+      await settle();
+    });
+    expect(screen.getByTestId('screen-home')).toBeTruthy();
+    expect(screen.queryByTestId('screen-game')).toBeNull();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  test('issues the language read as the modules load, before the startup reads', async () => {
+    render(<App />);
+    await act(settle);
+    const keys = jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key);
+    expect(keys.indexOf('language')).toBe(0);
+    expect(keys.indexOf('game')).toBeGreaterThan(0);
+    expect(keys.indexOf('players')).toBe(keys.indexOf('game') + 1);
+  });
+
+  test('starts on home when every saved entry is damaged', async () => {
+    seedStorage({ game: '{"vunkaLevel":7', players: '{"playersIni":5}', language: '[]' });
+    render(<App />);
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+  });
+});
+
+describe('routes', () => {
+  test.each([
+    ['/', 'screen-home', 'screen-game'],
+    ['/game', 'screen-game', 'screen-home'],
+  ])('at %p only %p is shown', (path, shown, hidden) => {
+    render(
+      <MemoryRouter initialEntries={[path]}>
+        <AppRoutes />
+      </MemoryRouter>,
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+  });
+
+  test('a path that is not exactly one of the two shows neither screen', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(
+      <MemoryRouter initialEntries={['/game/extra']}>
+        <AppRoutes />
+      </MemoryRouter>,
+    );
+    expect(screen.queryByTestId('screen-home')).toBeNull();
+    expect(screen.queryByTestId('screen-game')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('No routes matched'));
+  });
+
+  test('the navigator replaces the path instead of pushing it', () => {
+    function GoTo({ path }: { path: AppPath }) {
+      const navigator = useNavigator();
+      const location = useLocation();
+      const type = useNavigationType();
+      useEffect(() => navigator.replace(path), [navigator, path]);
+      return <Text testID="where">{`${location.pathname} ${type}`}</Text>;
+    }
+    render(
+      <MemoryRouter initialEntries={['/']}>
+        <GoTo path="/game" />
+      </MemoryRouter>,
+    );
+    expect(screen.getByTestId('where')).toHaveTextContent('/game REPLACE');
+  });
+});

@@ -1,0 +1,86 @@
+// Both tables hold the same keys in the same order; the Spanish one defines them.
+export const es = {
+  ls_player: 'Jugador',
+  ls_level: 'Nivel',
+  ls_lang: 'Idioma',
+  ls_previa_btn: 'Previa',
+  ls_party_btn: 'Fiesta',
+  ls_artilleros_btn: 'Artilleros',
+  ls_config: 'Configuraciones',
+  ls_save_btn: 'Guardar',
+  ls_max_quan: 'Maxima Cantidad de licor en el VunkaShot',
+  ls_puntos_cumplir: 'Puntos por cumplir el reto',
+  ls_puntos_tomar: 'Puntos por tomar',
+  ls_tuto_text1: 'Para completar la tarjeta deberas cumplir el reto o beber los shots',
+  ls_tuto_text2: 'Cantidad de shots o sorbos',
+  ls_tuto_text3: 'Gana mas puntos al cumplir el reto y bebiendo la cantidad de shots',
+  ls_tuto_vunka1:
+    'Te toca invitar a la Vunkamama, deben colocar un vaso vacio al centro (VunkaShot), vierte licor de tu vaso al VunkaShot, dentro de algunos turnos se elegira quien tomara el VunkaShot.',
+  ls_tuto_vunka2: 'Tu vaso',
+  ls_tuto_vunka3: 'Vunka Shot',
+  ls_tuto_game1: 'Aca encontraras la lista de jugadores y sus puntos',
+  ls_tuto_game2:
+    'En este juego debes ganar puntos para que la Vunkamama no te ponga castigos, la Vunkamama debe tener un vaso vacio al centro de la mesa para iniciar (poco a poco la Vunkamama lo ira llenando)',
+  ls_tuto_game3: 'Shots acumulados de la Vunkamama. Le gusta invitar a los que van perdiendo',
+  ls_seguro_salir: 'Estas seguro que quieres terminar la partida ?',
+  ls_cancel: 'Cancel',
+  ls_exit: 'Salir',
+  ls_points: 'Puntos',
+  ls_vunka_invites: 'Vunkamama Invita!',
+  ls_vunka_invites2: 'Debe tomar todo el vaso de la Vunkamama',
+  ls_tuto_vunkamsg1: 'Para completar la tarjeta deberas beber los shots',
+  ls_tuto_vunkamsg2: 'Cantidad de shots o sorbos',
+  ls_congrats: 'Felicidades',
+  ls_should_drink: 'deben beber el vaso de la Vunkamama.',
+  ls_continue: 'Continuar',
+  ls_tuto_home1: 'Para comenzar deben preparar',
+  ls_tuto_home2: 'vasos con licor para los jugadores y un vaso vacio para la Vunkamama',
+  ls_card_para_vunka_title: 'Para la Vunkamama!',
+  ls_card_para_vunka_desc:
+    'Aumenta licor al vaso de la Vunkamama (vierte bebida de tu vaso al VunkaShot)',
+};
+
+export type TextKey = keyof typeof es;
+export type TextTable = Record<TextKey, string>;
+
+export const en: TextTable = {
+  ls_player: 'Player',
+  ls_level: 'Level',
+  ls_lang: 'Lenguage',
+  ls_previa_btn: 'Pre Game',
+  ls_party_btn: 'Party',
+  ls_artilleros_btn: 'Alcohol',
+  ls_config: 'Configurations',
+  ls_save_btn: 'Save',
+  ls_max_quan: 'Maximum Alcohol Quantity on VunkaShot',
+  ls_puntos_cumplir: 'Points for completing the challengue',
+  ls_puntos_tomar: 'Points for drinking',
+  ls_tuto_text1: 'You must complete the challengue or drink the shots to pass to the next card',
+  ls_tuto_text2: 'Quantity of shots',
+  ls_tuto_text3: 'Get more points completing the challengue AND drinking the shots',
+  ls_tuto_vunka1:
+    'A glass must be placed on the middle of the table (This is the Vunkamama Glass). Pour some of your alcohol in the Vunkamama glass. After some rounds The game is going to choose who (the person with less points)is going to drink the whole glass.',
+  ls_tuto_vunka2: 'your Glass',
+  ls_tuto_vunka3: 'Vunka Shot',
+  ls_tuto_game1: 'Here you will find the list of players and their points.',
+  ls_tuto_game2:
+    'Get points to avoid punishment from the Vunkamama. A glass must be placed on the center of the table at the beggining of the game.(This glass is going to be filled during the game)',
+  ls_tuto_game3:
+    'Accumulated alcohol in the Vunkamama Glass will be for the person with less points',
+  ls_seguro_salir: 'Are you sure you want to exit the game ?',
+  ls_cancel: 'Cancel',
+  ls_exit: 'Leave',
+  ls_points: 'Points',
+  ls_vunka_invites: 'Vunkamama Invites!',
+  ls_vunka_invites2: 'You must drink the whole Vunkamama glass',
+  ls_tuto_vunkamsg1: 'To complete this card you must drink the shots',
+  ls_tuto_vunkamsg2: 'Quantity of shots or sips',
+  ls_congrats: 'Congratulations',
+  ls_should_drink: 'You must drink the Vunkamama glass.',
+  ls_continue: 'Continue',
+  ls_tuto_home1: 'To start you must prepare',
+  ls_tuto_home2:
+    'glasses for the players and an empty glass on the center of the table (This is the Vunkamama Glass)',
+  ls_card_para_vunka_title: 'For the Vunkamama!',
+  ls_card_para_vunka_desc: 'Pour alcohol in the Vunkamama Glass.',
+};

@@ -1,0 +1,15 @@
+export { loadFromLocalStorage, saveToLocalStorage } from './keyValue';
+export { getInitialState, GAME_KEY, PLAYERS_KEY, type InitialState } from './startupState';
+export { getSubscriberSaveState, SAVE_WAIT_MS, type SaveListener } from './saver';
+export {
+  advanceTutorialFlag,
+  countTutorialFlag,
+  resetTutorialFlags,
+  GAME_TUTORIAL,
+  GAME_CARD_TUTORIAL,
+  GAME_VUNKACARD_TUTORIAL,
+  GAME_VUNKAMSG_TUTORIAL,
+  TUTORIAL_KEYS,
+  type TutorialKey,
+  type TutorialOutcome,
+} from './tutorialFlags';

@@ -1,0 +1,57 @@
+import {
+  GAME_DEFAULT_STATE,
+  PLAYERS_DEFAULT_STATE,
+  type GameState,
+  type PlayersState,
+  type VunkaLevel,
+} from '../store';
+import { loadFromLocalStorage } from './keyValue';
+
+export const GAME_KEY = 'game';
+export const PLAYERS_KEY = 'players';
+
+export interface InitialState {
+  game: GameState;
+  players: PlayersState;
+}
+
+type Stored = Record<string, unknown>;
+
+function asRecord(value: unknown): Stored {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Stored)
+    : {};
+}
+
+const isLevel = (value: unknown): value is VunkaLevel => value === 1 || value === 2 || value === 3;
+const isCount = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 1;
+const isNameList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((name) => typeof name === 'string');
+
+// Only the members the saver writes are taken back, each checked: a damaged or edited entry
+// must not reach the store, where it would break every later game.
+function gameFromStored(value: unknown): GameState {
+  const stored = asRecord(value);
+  return {
+    ...GAME_DEFAULT_STATE,
+    ...(isLevel(stored.vunkaLevel) && { vunkaLevel: stored.vunkaLevel }),
+    ...(isCount(stored.minShots) && { minShots: stored.minShots }),
+    ...(isCount(stored.points) && { points: stored.points }),
+  };
+}
+
+function playersFromStored(value: unknown): PlayersState {
+  const stored = asRecord(value);
+  return {
+    ...PLAYERS_DEFAULT_STATE,
+    ...(isNameList(stored.playersIni) && { playersIni: stored.playersIni }),
+  };
+}
+
+/** The startup state from the saved entries; defaults wherever they are absent or damaged. */
+export async function getInitialState(): Promise<InitialState> {
+  const game = await loadFromLocalStorage(GAME_KEY);
+  const players = await loadFromLocalStorage(PLAYERS_KEY);
+  return { game: gameFromStored(game), players: playersFromStored(players) };
+}

@@ -1,0 +1,320 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
+
+import { createAppStore, GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE } from '../store';
+import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
+import {
+  advanceTutorialFlag,
+  countTutorialFlag,
+  getInitialState,
+  getSubscriberSaveState,
+  loadFromLocalStorage,
+  resetTutorialFlags,
+  saveToLocalStorage,
+} from './index';
+
+const getItem = jest.mocked(AsyncStorage.getItem);
+const setItem = jest.mocked(AsyncStorage.setItem);
+
+beforeEach(() => {
+  resetStorage();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** A small deterministic generator, so the random entries are the same on every run. */
+function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function randomJson(random: () => number, depth = 0): unknown {
+  const pick = Math.floor(random() * (depth > 2 ? 6 : 8));
+  const members = ['vunkaLevel', 'minShots', 'points', 'playersIni', 'cards', 'list', 'x'];
+  switch (pick) {
+    case 0:
+      return null;
+    case 1:
+      return random() < 0.5;
+    case 2:
+      return Math.floor(random() * 10) - 3;
+    case 3:
+      return random() * 100 - 50;
+    case 4:
+      return ['', 'Ana', '3', '{"a":1}'][Math.floor(random() * 4)];
+    case 5:
+      return Math.floor(random() * 4) + 1;
+    case 6:
+      return Array.from({ length: Math.floor(random() * 4) }, () => randomJson(random, depth + 1));
+    default:
+      return Object.fromEntries(
+        members
+          .filter(() => random() < 0.5)
+          .map((member) => [member, randomJson(random, depth + 1)]),
+      );
+  }
+}
+
+describe('startup state', () => {
+  test('with nothing stored every slice has its defaults', async () => {
+    await expect(getInitialState()).resolves.toEqual({
+      game: GAME_DEFAULT_STATE,
+      players: PLAYERS_DEFAULT_STATE,
+    });
+  });
+
+  test('restores the saved level, threshold, winning score and names', async () => {
+    seedStorage({
+      game: '{"vunkaLevel":2,"minShots":6,"points":60}',
+      players: '{"playersIni":["Ana","","Luis"]}',
+    });
+    await expect(getInitialState()).resolves.toEqual({
+      game: { ...GAME_DEFAULT_STATE, vunkaLevel: 2, minShots: 6, points: 60 },
+      players: { ...PLAYERS_DEFAULT_STATE, playersIni: ['Ana', '', 'Luis'] },
+    });
+  });
+
+  test('reads "game" first and "players" only after it has completed', async () => {
+    const order: string[] = [];
+    const slowRead = async (key: string) => {
+      order.push(`start ${key}`);
+      await settle();
+      order.push(`end ${key}`);
+      return null;
+    };
+    getItem.mockImplementationOnce(slowRead).mockImplementationOnce(slowRead);
+    await getInitialState();
+    expect(order).toEqual(['start game', 'end game', 'start players', 'end players']);
+  });
+
+  test.each([
+    ['a level of 7', '{"vunkaLevel":7,"minShots":5}', { minShots: 5 }],
+    ['a level as text', '{"vunkaLevel":"2"}', {}],
+    ['zero and negative counts', '{"minShots":0,"points":-5}', {}],
+    ['a fractional threshold', '{"minShots":2.5,"points":40}', { points: 40 }],
+    [
+      'foreign members',
+      '{"cards":5,"deckIds":"x","playerOnMove":9,"vunkaLevel":3}',
+      { vunkaLevel: 3 },
+    ],
+    ['an array', '[1,2,3]', {}],
+    ['null', 'null', {}],
+    ['a number', '42', {}],
+    ['a text', '"game"', {}],
+    ['text that is not JSON', '{"vunkaLevel":2', {}],
+  ])('a "game" entry with %s keeps the defaults for what is damaged', async (_, stored, kept) => {
+    seedStorage({ game: stored });
+    const { game } = await getInitialState();
+    expect(game).toEqual({ ...GAME_DEFAULT_STATE, ...kept });
+  });
+
+  test.each([
+    ['names as text', '{"playersIni":"Ana"}'],
+    ['names that are not all texts', '{"playersIni":["Ana",2,null]}'],
+    ['a player list', '{"list":[{"id":1,"name":"x","points":99}]}'],
+    ['an array', '["Ana"]'],
+    ['text that is not JSON', 'Ana,Luis'],
+  ])('a "players" entry with %s gives the default players', async (_, stored) => {
+    seedStorage({ players: stored });
+    const { players } = await getInitialState();
+    expect(players).toEqual(PLAYERS_DEFAULT_STATE);
+  });
+
+  test('random JSON under both keys always yields a valid startup state', async () => {
+    const random = seededRandom(20261222);
+    for (let run = 0; run < 400; run += 1) {
+      seedStorage({
+        game: JSON.stringify(randomJson(random)) ?? 'null',
+        players: JSON.stringify(randomJson(random)) ?? 'null',
+      });
+      const { game, players } = await getInitialState();
+      expect([1, 2, 3]).toContain(game.vunkaLevel);
+      expect(Number.isInteger(game.minShots) && game.minShots >= 1).toBe(true);
+      expect(Number.isInteger(game.points) && game.points >= 1).toBe(true);
+      expect({ ...game, vunkaLevel: 1, minShots: 4, points: 30 }).toEqual(GAME_DEFAULT_STATE);
+      expect(players.list).toEqual([]);
+      expect(players.playersIni.every((name) => typeof name === 'string')).toBe(true);
+      // The store built from it plays a game without tripping over the entry.
+      const store = createAppStore({ game, players });
+      store.dispatch({ type: 'SAVE_GAME_DATA', payload: {} });
+      expect(Number.isFinite(store.getState().game.points)).toBe(true);
+    }
+  });
+});
+
+describe('storage failures', () => {
+  test('a read that rejects yields no value and the defaults', async () => {
+    const broken = new Error('storage broken');
+    getItem
+      .mockRejectedValueOnce(broken)
+      .mockRejectedValueOnce(broken)
+      .mockRejectedValueOnce(broken);
+    await expect(loadFromLocalStorage('game')).resolves.toBeUndefined();
+    await expect(getInitialState()).resolves.toEqual({
+      game: GAME_DEFAULT_STATE,
+      players: PLAYERS_DEFAULT_STATE,
+    });
+  });
+
+  test('a write that rejects, as on a full store, is ignored without an unhandled rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    setItem.mockRejectedValueOnce(
+      Object.assign(new Error('quota'), { name: 'QuotaExceededError' }),
+    );
+    expect(() => saveToLocalStorage('game', { vunkaLevel: 1 })).not.toThrow();
+    await settle();
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('storage write', 'game', expect.any(Error));
+  });
+
+  test('a value that cannot become JSON is logged as an error and not written', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    saveToLocalStorage('game', circular);
+    saveToLocalStorage('players', undefined);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(error.mock.calls.map((call) => call[1])).toEqual(['game', 'players']);
+  });
+});
+
+describe('the saver', () => {
+  function startedStore() {
+    const store = createAppStore({
+      game: { ...GAME_DEFAULT_STATE, vunkaLevel: 2 },
+      players: PLAYERS_DEFAULT_STATE,
+    });
+    store.subscribe(getSubscriberSaveState(store));
+    return store;
+  }
+  const startFour = {
+    type: 'INIT_GAME',
+    payload: {
+      playersIni: ['Ana', '', 'Luis', 'Ñandú 🍹'],
+      players: [1, 2, 3, 4].map((id) => ({ id, name: `p${id}`, color: '#2e86c1' })),
+    },
+  } as const;
+
+  test('writes both entries in their exact formats 500 ms after the last action', async () => {
+    jest.useFakeTimers();
+    const store = startedStore();
+    store.dispatch(startFour);
+    jest.advanceTimersByTime(499);
+    expect(setItem).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(setItem.mock.calls.map(([key, text]) => [key, text])).toEqual([
+      ['game', '{"vunkaLevel":2,"minShots":4,"points":60}'],
+      ['players', '{"playersIni":["Ana","","Luis","Ñandú 🍹"]}'],
+    ]);
+    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60}');
+  });
+
+  test('a burst of actions is saved once, after the last of them, with no leading write', () => {
+    jest.useFakeTimers();
+    const store = startedStore();
+    for (let i = 0; i < 5; i += 1) {
+      store.dispatch({ type: 'DISPLAY_VUNKA_SHARE' });
+      jest.advanceTimersByTime(400);
+    }
+    expect(setItem).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    expect(setItem).toHaveBeenCalledTimes(2);
+  });
+
+  test('a pending save is written at once when the app goes to the background', () => {
+    jest.useFakeTimers();
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const store = startedStore();
+    store.dispatch(startFour);
+    listeners.forEach((listener) => listener('background'));
+    expect(setItem).toHaveBeenCalledWith('game', '{"vunkaLevel":2,"minShots":4,"points":60}');
+    jest.advanceTimersByTime(1000);
+    expect(setItem).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('tutorial flags', () => {
+  test.each([
+    [undefined, 'due', '0'],
+    ['0', 'due', '1'],
+    ['1', 'done', '1'],
+    ['junk', 'done', 'junk'],
+  ])('on an occasion a flag of %p shows (%p) and becomes %p', async (stored, outcome, after) => {
+    if (stored !== undefined) seedStorage({ GAME_TUTORIAL: stored });
+    await expect(advanceTutorialFlag('GAME_TUTORIAL')).resolves.toBe(outcome);
+    expect(storedText('GAME_TUTORIAL')).toBe(after);
+  });
+
+  test('the tutorial shows only once its flag has been written', async () => {
+    let finishWrite!: () => void;
+    setItem.mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    let outcome: string | undefined;
+    void advanceTutorialFlag('GAME_VUNKAMSG_TUTORIAL').then((value) => (outcome = value));
+    await settle();
+    expect(setItem).toHaveBeenCalledWith('GAME_VUNKAMSG_TUTORIAL', '0');
+    expect(outcome).toBeUndefined();
+    finishWrite();
+    await settle();
+    expect(outcome).toBe('due');
+  });
+
+  test.each([
+    ['read', () => getItem.mockRejectedValueOnce(new Error('read'))],
+    ['write', () => setItem.mockRejectedValueOnce(new Error('write'))],
+  ])('a failed %s shows the tutorial anyway', async (_, fail) => {
+    fail();
+    await expect(advanceTutorialFlag('GAME_TUTORIAL')).resolves.toBe('failed');
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(/^storage/),
+      'GAME_TUTORIAL',
+      expect.any(Error),
+    );
+  });
+
+  test('the card view counter shows the card tutorial on its first two occasions only', async () => {
+    const shown: boolean[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      shown.push(await countTutorialFlag('GAME_CARD_TUTORIAL'));
+      await settle();
+    }
+    expect(shown).toEqual([true, true, false]);
+    expect(storedText('GAME_CARD_TUTORIAL')).toBe('1');
+  });
+
+  test('help makes every tutorial due once more, writing in the fixed order', async () => {
+    seedStorage({
+      GAME_TUTORIAL: '1',
+      GAME_CARD_TUTORIAL: '1',
+      GAME_VUNKACARD_TUTORIAL: '1',
+      GAME_VUNKAMSG_TUTORIAL: '1',
+    });
+    resetTutorialFlags();
+    expect(setItem.mock.calls).toEqual([
+      ['GAME_TUTORIAL', '0'],
+      ['GAME_VUNKACARD_TUTORIAL', '0'],
+      ['GAME_CARD_TUTORIAL', '0'],
+      ['GAME_VUNKAMSG_TUTORIAL', '0'],
+    ]);
+    await settle();
+    await expect(countTutorialFlag('GAME_CARD_TUTORIAL')).resolves.toBe(true);
+    await settle();
+    expect(storedText('GAME_CARD_TUTORIAL')).toBe('1');
+    await expect(countTutorialFlag('GAME_CARD_TUTORIAL')).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,56 @@
+import { readResult, writeText } from './keyValue';
+
+export const GAME_TUTORIAL = 'GAME_TUTORIAL';
+export const GAME_CARD_TUTORIAL = 'GAME_CARD_TUTORIAL';
+export const GAME_VUNKACARD_TUTORIAL = 'GAME_VUNKACARD_TUTORIAL';
+export const GAME_VUNKAMSG_TUTORIAL = 'GAME_VUNKAMSG_TUTORIAL';
+
+export type TutorialKey =
+  | typeof GAME_TUTORIAL
+  | typeof GAME_CARD_TUTORIAL
+  | typeof GAME_VUNKACARD_TUTORIAL
+  | typeof GAME_VUNKAMSG_TUTORIAL;
+
+/** The help button's reset order. */
+export const TUTORIAL_KEYS: readonly TutorialKey[] = [
+  GAME_TUTORIAL,
+  GAME_VUNKACARD_TUTORIAL,
+  GAME_CARD_TUTORIAL,
+  GAME_VUNKAMSG_TUTORIAL,
+];
+
+/**
+ * "due": the flag was advanced and the tutorial shows; "failed": storage failed and the
+ * tutorial shows anyway, at once; "done": it is not shown.
+ */
+export type TutorialOutcome = 'due' | 'failed' | 'done';
+
+/**
+ * The game screen's and the invitation's occasion: absent becomes "0", "0" becomes "1", and
+ * either shows the tutorial once the write has finished.
+ */
+export async function advanceTutorialFlag(key: TutorialKey): Promise<TutorialOutcome> {
+  const read = await readResult(key);
+  if (!read.ok) return 'failed';
+  const next = read.text === undefined ? '0' : read.text === '0' ? '1' : undefined;
+  if (next === undefined) return 'done';
+  return (await writeText(key, next)) ? 'due' : 'failed';
+}
+
+/**
+ * The card view's occasion: the stored count (absent is -1) plus one is written back and the
+ * tutorial shown while it stays below 2. The write is not awaited.
+ */
+export async function countTutorialFlag(key: TutorialKey): Promise<boolean> {
+  const read = await readResult(key);
+  if (!read.ok) return true;
+  const count = (read.text === undefined ? -1 : parseInt(read.text, 10)) + 1;
+  if (!(count < 2)) return false;
+  void writeText(key, String(count));
+  return true;
+}
+
+/** The help button: every tutorial is due once more. Writes are started in order, not awaited. */
+export function resetTutorialFlags(): void {
+  for (const key of TUTORIAL_KEYS) void writeText(key, '0');
+}

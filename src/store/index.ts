@@ -1,0 +1,15 @@
+export { createAppStore, type AppStore, type RootState, type AppDispatch } from './createAppStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export * from './actionTypes';
+export { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from './players';
+export { DEFAULT_STATE as GAME_DEFAULT_STATE, POINTS_PER_PLAYER } from './game';
+export type {
+  AppAction,
+  GameState,
+  Player,
+  PlayerEntry,
+  PlayersState,
+  StartupState,
+  VunkaLevel,
+  VunkamamaProps,
+} from './types';

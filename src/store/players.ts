@@ -1,0 +1,44 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { getLS } from '../i18n';
+import { COMPLETE_CURRENT_CARD, COMPLETE_VUNKA_SHARE, INIT_GAME } from './actionTypes';
+import type { AppAction, PlayersState } from './types';
+
+export const DEFAULT_STATE: PlayersState = {
+  playersIni: [],
+  list: [],
+};
+
+export function playersReducer(
+  state: PlayersState = DEFAULT_STATE,
+  received: UnknownAction,
+): PlayersState {
+  // Only this program's six types carry payloads; any other type falls to the default.
+  const action = received as AppAction;
+  switch (action.type) {
+    case INIT_GAME:
+      return {
+        ...state,
+        playersIni: action.payload.playersIni,
+        list: action.payload.players.map((player) => ({
+          ...player,
+          points: 0,
+          // The default name takes the language in force now and keeps it for the game.
+          name: player.name === '' ? `${getLS('ls_player')} ${player.id}` : player.name,
+        })),
+      };
+    case COMPLETE_CURRENT_CARD:
+    case COMPLETE_VUNKA_SHARE: {
+      const { playerOnMove, pointsWon } = action.payload;
+      if (!state.list.some((player) => player.id === playerOnMove)) return state;
+      return {
+        ...state,
+        list: state.list.map((player) =>
+          player.id === playerOnMove ? { ...player, points: player.points + pointsWon } : player,
+        ),
+      };
+    }
+    default:
+      return state;
+  }
+}

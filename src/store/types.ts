@@ -1,0 +1,100 @@
+import type { Card } from '../i18n';
+import type {
+  COMPLETE_CURRENT_CARD,
+  COMPLETE_VUNKA_SHARE,
+  DISPLAY_VUNKA_SHARE,
+  INIT_DECK,
+  INIT_GAME,
+  SAVE_GAME_DATA,
+} from './actionTypes';
+
+export type { Card };
+
+export interface Player {
+  /** 1-based row of the player page; unique within a game. */
+  id: number;
+  name: string;
+  color: string;
+  points: number;
+}
+
+/** A player as the player page hands it over, before scores exist. */
+export type PlayerEntry = Pick<Player, 'id' | 'name' | 'color'>;
+
+export interface PlayersState {
+  playersIni: string[];
+  list: Player[];
+}
+
+export type VunkaLevel = 1 | 2 | 3;
+
+export interface GameState {
+  points: number;
+  vunkaLevel: VunkaLevel;
+  playerOnMove: number;
+  cards: Card[];
+  deckIds: string[];
+  minShots: number;
+  vunkashots: number;
+  vunkaShares: boolean;
+  playerDrinkId: number;
+  playerDrinkName: string;
+  playersLength: number;
+  language: string;
+}
+
+export interface VunkamamaProps {
+  playerDrinkId: number;
+  playerDrinkName: string;
+}
+
+// Type aliases rather than interfaces, so each action is also a plain redux action.
+export type InitGameAction = {
+  type: typeof INIT_GAME;
+  payload: { playersIni: string[]; players: PlayerEntry[] };
+};
+
+export type InitDeckAction = {
+  type: typeof INIT_DECK;
+  payload: { cards: Card[]; deckIds: string[] };
+};
+
+export type CompleteCurrentCardAction = {
+  type: typeof COMPLETE_CURRENT_CARD;
+  payload: {
+    vunkashots: number;
+    playerOnMove: number;
+    pointsWon: number;
+    nextPlayerIndex: number;
+    vunkamamaProps: Partial<GameState>;
+    insertCardIndex: number;
+    insertCard: boolean;
+  };
+};
+
+export type CompleteVunkaShareAction = {
+  type: typeof COMPLETE_VUNKA_SHARE;
+  payload: { pointsWon: number; playerOnMove: number };
+};
+
+export type DisplayVunkaShareAction = {
+  type: typeof DISPLAY_VUNKA_SHARE;
+};
+
+export type SaveGameDataAction = {
+  type: typeof SAVE_GAME_DATA;
+  payload: Partial<GameState>;
+};
+
+export type AppAction =
+  | InitGameAction
+  | InitDeckAction
+  | CompleteCurrentCardAction
+  | CompleteVunkaShareAction
+  | DisplayVunkaShareAction
+  | SaveGameDataAction;
+
+export interface StartupState {
+  players?: PlayersState;
+  game?: GameState;
+}
