@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
 import { createAppStore, GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE } from '../store';
+import { seededRandom } from '../testing/random';
 import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
 import {
   advanceTutorialFlag,
@@ -24,17 +25,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** A small deterministic generator, so the random entries are the same on every run. */
-function seededRandom(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function randomJson(random: () => number, depth = 0): unknown {
   const pick = Math.floor(random() * (depth > 2 ? 6 : 8));

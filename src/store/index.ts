@@ -13,3 +13,15 @@ export type {
   VunkaLevel,
   VunkamamaProps,
 } from './types';
+export {
+  initGame,
+  getDecks,
+  initDecks,
+  completeCard,
+  displayVunkaShare,
+  completeVunkaShare,
+  saveGameData,
+  type CardCompletion,
+  type ExtraDecks,
+} from './actions';
+export { arrayShuffle, filterPlayers } from './rules';

@@ -1,0 +1,208 @@
+import type { Deck } from '../../types';
+
+const deck: Deck = {
+  title: 'Heroes Only',
+  desc: 'Challengues for heroes, daredevil, adventurer,pirate.',
+  data: [
+    {
+      title: "Hero's toast",
+      desc: 'Stand up and give an epic thirty-second toast to the friendship in this group, like a general before battle. Then take your shot.',
+      pts: 3,
+      shots: 1,
+    },
+    {
+      title: "Builder's arms",
+      desc: 'Do ten push-ups right now while the group counts out loud. Knees on the floor is fine, but it has to be all ten.',
+      pts: 4,
+      shots: 2,
+    },
+    {
+      title: 'War cry',
+      desc: 'Let out your best war cry, loud and proud. Then take your shot in one go.',
+      pts: 2,
+      shots: 1,
+    },
+    {
+      title: 'Opera shot',
+      desc: 'Announce your shot by singing it like an opera star, at least two lines. Then drink it and finish with a dramatic bow.',
+      pts: 3,
+      shots: 2,
+    },
+    {
+      title: 'Movie death scene',
+      desc: 'Act out the most dramatic death in film history. Sink slowly to the floor, give the group your last words for twenty seconds, then come back to life.',
+      pts: 5,
+      shots: 2,
+    },
+    {
+      title: 'Sports commentator',
+      desc: "Take your shot while you commentate on it yourself, like it's the big final. Shout goal when the glass is empty.",
+      pts: 3,
+      shots: 1,
+    },
+    {
+      title: 'Steel plank',
+      desc: 'Hold a plank for forty-five seconds while the others try to make you laugh without touching you.',
+      pts: 4,
+      shots: 1,
+    },
+    {
+      title: 'Slow-motion shot',
+      desc: 'Take your shot in full slow motion, with action-movie sound effects, from lifting the glass to the very last drop.',
+      pts: 2,
+      shots: 1,
+    },
+    {
+      title: 'Superhero landing',
+      desc: 'From standing, without jumping off anything, drop into your best superhero landing pose. Hold it for ten seconds while the group applauds.',
+      pts: 3,
+      shots: 2,
+    },
+    {
+      title: 'Three truths',
+      desc: 'The group asks you any three questions they like, and you answer all three honestly. No skipping.',
+      pts: 6,
+      shots: 2,
+    },
+    {
+      title: 'Oath of loyalty',
+      desc: 'With your hand on your heart and your most serious voice, swear eternal loyalty to this group. Seal the oath with your shot.',
+      pts: 3,
+      shots: 1,
+    },
+    {
+      title: "Champion's entrance",
+      desc: 'Step out of the room and come back in like a wrestler heading to the ring, singing your own entrance music and greeting your fans.',
+      pts: 4,
+      shots: 2,
+    },
+    {
+      title: 'Action movie mime',
+      desc: 'Act out an action movie in mime for thirty seconds, without a single sound. It counts if the group guesses which one it is.',
+      pts: 3,
+      shots: 2,
+    },
+    {
+      title: 'Hero name',
+      desc: 'The group picks a hero name for you. Introduce yourself with it in a deep voice. Everyone has to call you that until your next turn.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Knighted with a spoon',
+      desc: 'Kneel before a player who agrees. They knight you by tapping your shoulders with a spoon. Rise, thank them solemnly and take your shot.',
+      pts: 3,
+      shots: 1,
+    },
+    {
+      title: 'Full-volume chorus',
+      desc: 'Stand in the middle of the room and belt out the chorus of a song the group picks, at full volume and with all your heart.',
+      pts: 4,
+      shots: 2,
+    },
+    {
+      title: 'One-minute stand-up',
+      desc: "Do one minute of stand-up comedy about tonight's party, with affection and no mean jokes. It counts if at least one person laughs.",
+      pts: 5,
+      shots: 2,
+    },
+    {
+      title: 'Pep talk for an object',
+      desc: 'Pick the most boring object in the room and give it a thirty-second pep talk, as if it were heading into its final battle.',
+      pts: 3,
+      shots: 2,
+    },
+    {
+      title: 'Trophy shot',
+      desc: "Before you drink, raise your glass and name three wins from your week out loud, however small. Then take your shot like you're lifting a trophy.",
+      pts: 2,
+      shots: 1,
+    },
+    {
+      title: 'Bodyguard duty',
+      desc: "Until your next turn, you are the group's bodyguard. Whenever someone stands up, you clear the way and announce their name out loud.",
+      pts: 3,
+      shots: 1,
+    },
+    {
+      title: 'Heroic rescue',
+      desc: 'Rescue a cushion from an imaginary danger for twenty seconds, with sound effects, dialogue and a heroic ending.',
+      pts: 4,
+      shots: 2,
+    },
+    {
+      title: 'Thumb duel',
+      desc: 'Challenge a player who agrees to a thumb-wrestling duel. Announce it like a boxing match first. Win or lose, it counts if you fight fair.',
+      pts: 3,
+      shots: 2,
+    },
+    {
+      title: 'Hero makeover',
+      desc: 'The group gets two minutes to style you with whatever is in the room: hair, accessories, a cape. Open with a catwalk strut, then keep the look until your next turn.',
+      pts: 6,
+      shots: 3,
+    },
+    {
+      title: 'Rock star shot',
+      desc: 'Take your shot like a rock star at the end of a concert. Thank the crowd, blow kisses and pretend to toss your guitar to the fans.',
+      pts: 2,
+      shots: 1,
+    },
+    {
+      title: 'Pirate talk',
+      desc: "Until your next turn, you can only talk like a pirate captain, arrr included. Slip up once and it doesn't count.",
+      pts: 4,
+      shots: 1,
+    },
+    {
+      title: 'Arm-in-arm toast',
+      desc: 'Link arms with a player who agrees, look each other in the eye and say cheers. You take your shot without letting go. They just raise their free hand.',
+      pts: 3,
+      shots: 1,
+    },
+    {
+      title: 'Most embarrassing story',
+      desc: 'Tell the group your most embarrassing story in under a minute, with every detail you dare to share.',
+      pts: 3,
+      shots: 2,
+    },
+    {
+      title: 'Mariachi serenade',
+      desc: 'Go down on one knee and sing the whole group a twenty-second mariachi serenade, with a proud shout in the middle at the top of your lungs.',
+      pts: 5,
+      shots: 2,
+    },
+    {
+      title: 'Star solo',
+      desc: 'Dance alone in the middle of the room for thirty seconds to a song the group picks, as if you were the star of the show.',
+      pts: 4,
+      shots: 2,
+    },
+    {
+      title: 'Royal sip',
+      desc: 'Take your shot with your weaker hand and your pinky up, like the most elegant royal in the kingdom. When you finish, say exquisite.',
+      pts: 2,
+      shots: 1,
+    },
+    {
+      title: 'Freestyle tribute',
+      desc: 'Freestyle a rap of at least four lines praising the player on your left, kind words only, while the others drum a beat on the table.',
+      pts: 3,
+      shots: 2,
+    },
+    {
+      title: 'Silverback',
+      desc: 'Stomp around the room like a silverback gorilla, beating your chest and roaring. Finish by taking your shot with one last roar.',
+      pts: 4,
+      shots: 2,
+    },
+    {
+      title: "Captain's orders",
+      desc: "For one minute, you're in charge. Give each player a harmless order, like saluting or singing one note, and the group plays along.",
+      pts: 3,
+      shots: 1,
+    },
+  ],
+};
+
+export default deck;

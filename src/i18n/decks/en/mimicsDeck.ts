@@ -1,0 +1,196 @@
+import type { Deck } from '../../types';
+
+const deck: Deck = {
+  title: 'The Miming Game',
+  desc: 'Challenges to explain things without speaking.',
+  data: [
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without speaking or making a sound, act out a penguin who is running late for work. The group has one minute to guess you are a penguin.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Keep this card to yourself. Without a word, act out a horror film: you hear a noise in the basement and, of course, you go down to check. The group has one minute to guess it is a horror film.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently and say nothing at all. You are a dentist with a patient who will not keep still. The group has one minute to guess your job.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without speaking, put together a piece of furniture from instructions that make no sense, and end up with one screw left over. The group has one minute to guess what you are doing.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. No meowing and no talking: you are a cat chasing a little dot of light that keeps jumping around. The group has one minute to guess you are a cat.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Keep this card to yourself. Without words or sounds, act out a showdown from a western: sun in your eyes, cold stare, hand hovering over your holster. The group has one minute to guess the film genre.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without speaking, you are an astronaut taking the first steps on the Moon, in low gravity and a giant suit. The group has one minute to guess who you are.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without a word, you are a waiter crossing a packed restaurant with far too many plates stacked up your arms. The group has one minute to guess your job.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without speaking, you sprint for the bus and the doors close right in your face. The group has one minute to guess you just missed the bus.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Keep this card to yourself. Without a sound, you are an octopus trying to put socks on all eight arms. The group has one minute to guess which animal you are.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without words, act out the ending of a romantic film: it is raining, you run to the love of your life and you embrace. Hugging thin air is fine. The group has one minute to guess the film genre.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without speaking, you are a surgeon in the middle of an operation, with gloves, a scalpel and enormous concentration. The group has one minute to guess your job.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. No talking and no yelling: you are walking barefoot in the dark and you step on a toy brick. The group has one minute to guess what just happened to you.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without a sound, you are a kangaroo who thinks it is a professional boxer. Hop gently and do not bump into anything. The group has one minute to guess which animal you are.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Keep this card to yourself. Without speaking, you are the hero of an action film defusing a bomb, with ten seconds left and a wire to choose. The group has one minute to guess what you are doing.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without a word, you are a hairdresser cutting the hair of a customer who keeps turning their head. The group has one minute to guess your job.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without speaking, you try to open a jar that will not budge, try every trick and finally win. The group has one minute to guess what you are opening.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without a sound, you are a giraffe trying to drink from a puddle. The group has one minute to guess which animal you are.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. No talking and no groaning: you are a film zombie who has just caught the smell of people nearby. The group has one minute to guess what you are.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Keep this card to yourself. Without words, you are conducting a huge orchestra when the wind blows your sheet music away mid-concert. The group has one minute to guess your job.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. No talking and no screaming: you step into the shower half asleep and the water comes out ice cold. The group has one minute to guess what just happened to you.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: "Read this silently. Without a sound, you are a monkey who steals a tourist's sunglasses and teases them from a safe distance. The group has one minute to guess which animal you are.",
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without speaking, you are an alien who lands on Earth and sees a dog for the very first time. The group has one minute to guess who you are.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without a word, you are a magician mid-show and the rabbit refuses to come out of the hat. The group has one minute to guess your job.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without speaking, you hunt for phone signal all over the house: up high, by the window, standing on one foot. The group has one minute to guess what you are looking for.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. No clucking and no sounds: you are a very proud hen who has just laid an egg. The group has one minute to guess which animal you are.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Keep this card to yourself. Without words, you are a pirate with a parrot on your shoulder, following a treasure map to the X. The group has one minute to guess who you are.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without speaking, you are a wedding photographer trying to get the whole family looking good in the same shot. The group has one minute to guess your job.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without a word, it is your first time ice skating and you will not let go of the rail. Stay on your feet and do not really fall. The group has one minute to guess what you are doing.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Read this silently. Without a sound, you are a snail giving everything it has to win a race. The group has one minute to guess which animal you are.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mime',
+      desc: 'Keep this card to yourself. Without speaking, you are a film spy dodging laser beams to reach a diamond. The group has one minute to guess who you are.',
+      pts: 2,
+      shots: 2,
+    },
+  ],
+};
+
+export default deck;

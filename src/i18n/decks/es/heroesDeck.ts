@@ -1,0 +1,208 @@
+import type { Deck } from '../../types';
+
+const deck: Deck = {
+  title: 'Solo Heroes',
+  desc: 'Cartas solo para heroes, lomo plateado, brazos de albañil, semental andino.',
+  data: [
+    {
+      title: 'Brindis heroico',
+      desc: '¡De pie! Da un brindis épico de treinta segundos por la amistad de este grupo, con voz de general antes de la batalla. Luego tómate tu shot.',
+      pts: 3,
+      shots: 1,
+    },
+    {
+      title: 'Brazos de albañil',
+      desc: 'Haz diez flexiones ahora mismo mientras el grupo cuenta en voz alta. Valen con las rodillas en el piso, pero tienen que ser las diez.',
+      pts: 4,
+      shots: 2,
+    },
+    {
+      title: 'Grito de guerra',
+      desc: 'Suelta tu mejor grito de guerra, fuerte y con orgullo. Después tómate tu shot de un solo trago.',
+      pts: 2,
+      shots: 1,
+    },
+    {
+      title: 'Shot de ópera',
+      desc: 'Anuncia tu shot cantando como en la ópera, por lo menos dos frases. Luego tómatelo y cierra con una reverencia dramática.',
+      pts: 3,
+      shots: 2,
+    },
+    {
+      title: 'Muerte de película',
+      desc: 'Actúa la muerte más dramática de la historia del cine. Baja despacio hasta el piso, dile al grupo tus últimas palabras durante veinte segundos y luego resucita.',
+      pts: 5,
+      shots: 2,
+    },
+    {
+      title: 'Narrador deportivo',
+      desc: 'Tómate tu shot narrándolo tú con voz de locutor, como si fuera la final del campeonato. El gol se grita cuando el vaso queda vacío.',
+      pts: 3,
+      shots: 1,
+    },
+    {
+      title: 'Plancha de acero',
+      desc: 'Aguanta en plancha cuarenta y cinco segundos mientras los demás intentan hacerte reír, sin tocarte.',
+      pts: 4,
+      shots: 1,
+    },
+    {
+      title: 'Shot en cámara lenta',
+      desc: 'Tómate tu shot en cámara lenta total, con efectos de sonido de película de acción, desde que levantas el vaso hasta la última gota.',
+      pts: 2,
+      shots: 1,
+    },
+    {
+      title: 'Aterrizaje de superhéroe',
+      desc: 'De pie y sin saltar de ningún lado, baja a tu mejor pose de aterrizaje de superhéroe. Mantenla diez segundos mientras el grupo aplaude.',
+      pts: 3,
+      shots: 2,
+    },
+    {
+      title: 'Tres verdades',
+      desc: 'El grupo te hace tres preguntas, las que quiera, y tú respondes las tres con la verdad. No puedes saltarte ninguna.',
+      pts: 6,
+      shots: 2,
+    },
+    {
+      title: 'Juramento de honor',
+      desc: 'Con la mano en el corazón y tu voz más seria, jura lealtad eterna a este grupo. Sella el juramento con tu shot.',
+      pts: 3,
+      shots: 1,
+    },
+    {
+      title: 'Entrada de campeón',
+      desc: 'Sal de la sala y vuelve a entrar como si subieras al ring de lucha libre, cantando tu propia música de entrada y saludando a tu público.',
+      pts: 4,
+      shots: 2,
+    },
+    {
+      title: 'Película en mímica',
+      desc: 'Actúa en mímica una película de acción durante treinta segundos, sin hacer ni un ruido. Cuenta si el grupo adivina cuál es.',
+      pts: 3,
+      shots: 2,
+    },
+    {
+      title: 'Nombre de héroe',
+      desc: 'El grupo te pone un nombre de héroe. Preséntate con él y con voz grave. Todos deben llamarte así hasta tu próximo turno.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Ceremonia de la cuchara',
+      desc: 'Arrodíllate ante alguien que acepte. Esa persona te nombra parte de la orden de los héroes tocándote los hombros con una cuchara. Levántate, dale las gracias con solemnidad y tómate tu shot.',
+      pts: 3,
+      shots: 1,
+    },
+    {
+      title: 'Concierto a todo pulmón',
+      desc: 'Párate en medio de la sala y canta a todo pulmón el coro de una canción que elija el grupo, con todo el sentimiento.',
+      pts: 4,
+      shots: 2,
+    },
+    {
+      title: 'Un minuto de comedia',
+      desc: 'Haz un minuto de comedia en vivo sobre la fiesta de esta noche, con cariño y sin burlas pesadas. Cuenta si al menos una persona se ríe.',
+      pts: 5,
+      shots: 2,
+    },
+    {
+      title: 'Discurso motivador',
+      desc: 'Elige el objeto más aburrido de la sala y dale un discurso motivador de treinta segundos, como si fuera a su batalla final.',
+      pts: 3,
+      shots: 2,
+    },
+    {
+      title: 'Shot del trofeo',
+      desc: 'Antes de beber, alza tu vaso y cuenta en voz alta tres victorias de tu semana, por pequeñas que sean. Luego tómate tu shot como quien levanta un trofeo.',
+      pts: 2,
+      shots: 1,
+    },
+    {
+      title: 'Guardaespaldas',
+      desc: 'Hasta tu próximo turno cuidas al grupo como guardaespaldas. Cada vez que alguien se levante, le abres paso y anuncias su nombre en voz alta.',
+      pts: 3,
+      shots: 1,
+    },
+    {
+      title: 'Rescate heroico',
+      desc: 'Rescata un cojín de un peligro imaginario durante veinte segundos, con efectos de sonido, diálogos y un final heroico.',
+      pts: 4,
+      shots: 2,
+    },
+    {
+      title: 'Duelo de pulgares',
+      desc: 'Reta a un duelo de pulgares a alguien que acepte. Primero anúncialo como una pelea de box. Ganes o pierdas, cuenta si peleas limpio.',
+      pts: 3,
+      shots: 2,
+    },
+    {
+      title: 'Cambio de look heroico',
+      desc: 'El grupo tiene dos minutos para arreglarte con lo que haya en la sala: peinado, accesorios, una capa. Empiezas con un desfile de pasarela y te quedas así hasta tu próximo turno.',
+      pts: 6,
+      shots: 3,
+    },
+    {
+      title: 'Shot de estrella de rock',
+      desc: 'Tómate tu shot como estrella de rock al final del concierto. Agradécele al público, manda besos y haz como que le lanzas tu guitarra a tus fans.',
+      pts: 2,
+      shots: 1,
+    },
+    {
+      title: 'Habla de pirata',
+      desc: 'Hasta tu próximo turno solo puedes hablar como capitán pirata, con tu ¡arrr! incluido. Si se te olvida una sola vez, no cuenta.',
+      pts: 4,
+      shots: 1,
+    },
+    {
+      title: 'Brindis de compadres',
+      desc: 'Entrelaza tu brazo con el de alguien que acepte y brinden mirándose a los ojos. Tú te tomas tu shot sin soltarte. La otra persona solo levanta su mano libre.',
+      pts: 3,
+      shots: 1,
+    },
+    {
+      title: 'Historia vergonzosa',
+      desc: 'Cuéntale al grupo tu historia más vergonzosa en menos de un minuto, con todos los detalles que te atrevas a dar.',
+      pts: 3,
+      shots: 2,
+    },
+    {
+      title: 'Serenata de mariachi',
+      desc: 'Con una rodilla en el piso, cántale al grupo entero una serenata de mariachi de veinte segundos, con grito incluido y a todo pecho.',
+      pts: 5,
+      shots: 2,
+    },
+    {
+      title: 'Baile de estrella',
+      desc: 'Baila a solas en el centro de la sala durante treinta segundos una canción que elija el grupo, como si fueras la estrella del show.',
+      pts: 4,
+      shots: 2,
+    },
+    {
+      title: 'Shot de la realeza',
+      desc: 'Tómate tu shot con la mano que menos usas y el meñique levantado, con toda la elegancia de la realeza. Al terminar, di: ¡exquisito!',
+      pts: 2,
+      shots: 1,
+    },
+    {
+      title: 'Rap improvisado',
+      desc: 'Improvisa un rap de al menos cuatro versos en honor a la persona a tu izquierda, solo cosas bonitas, mientras los demás hacen el ritmo en la mesa.',
+      pts: 3,
+      shots: 2,
+    },
+    {
+      title: 'Lomo plateado',
+      desc: 'Recorre la sala como un gorila lomo plateado, golpeándote el pecho y rugiendo. Termina tomándote tu shot con un último rugido.',
+      pts: 4,
+      shots: 2,
+    },
+    {
+      title: 'Órdenes del capitán',
+      desc: 'Durante un minuto mandas tú. Dale a cada persona una orden inofensiva, como hacer un saludo militar o cantar una nota, y el grupo te sigue el juego.',
+      pts: 3,
+      shots: 1,
+    },
+  ],
+};
+
+export default deck;

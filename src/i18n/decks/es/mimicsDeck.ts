@@ -1,0 +1,196 @@
+import type { Deck } from '../../types';
+
+const deck: Deck = {
+  title: 'Mimicas',
+  desc: 'Cartas con retos para hacer de mimo.',
+  data: [
+    {
+      title: 'Mímica',
+      desc: 'Lee esto en silencio. Sin hablar ni hacer sonidos, actúa como un pingüino que llega tarde al trabajo. El grupo tiene un minuto para adivinar que eres un pingüino.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee esto solo para ti. Sin decir nada, actúa una película de terror: oyes un ruido en el sótano y, claro, bajas a ver. El grupo tiene un minuto para adivinar que es una película de terror.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio y no digas ni una palabra. Eres un dentista con un paciente que no para de moverse. El grupo tiene un minuto para adivinar tu profesión.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee esto en silencio. Sin hablar, arma un mueble siguiendo unas instrucciones que no entiendes, y al final te sobra un tornillo. El grupo tiene un minuto para adivinar qué estás haciendo.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin maullar ni hablar, eres un gato persiguiendo un puntito de luz que salta por todas partes. El grupo tiene un minuto para adivinar que eres un gato.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee esto solo para ti. Sin palabras ni sonidos, representa un duelo de película del oeste: el sol de frente, la mirada fija y la mano cerca de la pistola. El grupo tiene un minuto para adivinar el género de la película.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin hablar, eres un astronauta dando sus primeros pasos en la Luna, con poca gravedad y un traje enorme. El grupo tiene un minuto para adivinar quién eres.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee esto en silencio. Sin decir nada, eres un mesero cruzando un restaurante lleno con demasiados platos en los brazos. El grupo tiene un minuto para adivinar tu trabajo.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin hablar, corres para alcanzar el autobús y las puertas se cierran justo frente a tu cara. El grupo tiene un minuto para adivinar que perdiste el autobús.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee esto solo para ti. Sin hacer sonidos, eres un pulpo intentando ponerse calcetines en sus ocho brazos. El grupo tiene un minuto para adivinar qué animal eres.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin palabras, actúa el final de una película romántica: llueve, corres hacia tu gran amor y se abrazan. Puedes abrazar al aire. El grupo tiene un minuto para adivinar el género de la película.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin hablar, eres un cirujano en plena operación, con guantes, bisturí y muchísima concentración. El grupo tiene un minuto para adivinar tu profesión.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee esto en silencio. Sin hablar ni gritar, caminas descalzo a oscuras y pisas una pieza de juguete. El grupo tiene un minuto para adivinar qué te pasó.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin hacer sonidos, eres un canguro que se cree boxeador profesional. Salta suave y sin chocar con nada. El grupo tiene un minuto para adivinar qué animal eres.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee esto solo para ti. Sin hablar, eres el héroe de una película de acción que desactiva una bomba: quedan diez segundos y hay que elegir qué cable cortar. El grupo tiene un minuto para adivinar qué estás haciendo.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin decir nada, eres un peluquero cortándole el pelo a un cliente que no deja de girar la cabeza. El grupo tiene un minuto para adivinar tu oficio.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin hablar, intentas abrir un frasco que no cede, pruebas de todo y al final lo logras. El grupo tiene un minuto para adivinar qué estás abriendo.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee esto en silencio. Sin hacer sonidos, eres una jirafa que intenta tomar agua de un charco. El grupo tiene un minuto para adivinar qué animal eres.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin hablar ni gruñir, eres el zombi de una película que acaba de oler gente cerca. El grupo tiene un minuto para adivinar qué eres.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee esto solo para ti. Sin palabras, diriges una orquesta enorme y el viento se lleva tu partitura en pleno concierto. El grupo tiene un minuto para adivinar tu profesión.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin hablar ni gritar, te metes a la ducha medio dormido y sale el agua helada. El grupo tiene un minuto para adivinar qué te pasó.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin hacer sonidos, eres un mono que le roba los lentes de sol a un turista y se burla desde lejos. El grupo tiene un minuto para adivinar qué animal eres.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee esto en silencio. Sin hablar, eres un extraterrestre que aterriza en la Tierra y ve un perro por primera vez. El grupo tiene un minuto para adivinar quién eres.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin decir nada, eres un mago en pleno show y el conejo no quiere salir del sombrero. El grupo tiene un minuto para adivinar tu oficio.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee esto en silencio. Sin hablar, buscas señal con el celular por toda la casa: en lo alto, junto a la ventana, parado en un pie. El grupo tiene un minuto para adivinar qué buscas.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin cacarear ni hacer sonidos, eres una gallina muy orgullosa que acaba de poner un huevo. El grupo tiene un minuto para adivinar qué animal eres.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee esto solo para ti. Sin palabras, eres un pirata con un loro en el hombro que sigue un mapa del tesoro hasta la equis. El grupo tiene un minuto para adivinar quién eres.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin hablar, eres el fotógrafo de una boda intentando que toda la familia salga bien en la misma foto. El grupo tiene un minuto para adivinar tu trabajo.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee esto en silencio. Sin decir nada, es tu primera vez patinando sobre hielo y no sueltas la baranda. Hazlo de pie y sin caerte de verdad. El grupo tiene un minuto para adivinar qué estás haciendo.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee en silencio. Sin hacer sonidos, eres un caracol que da todo lo que tiene para ganar una carrera. El grupo tiene un minuto para adivinar qué animal eres.',
+      pts: 2,
+      shots: 2,
+    },
+    {
+      title: 'Mímica',
+      desc: 'Lee esto solo para ti. Sin hablar, eres un espía de película que esquiva rayos láser para llegar hasta un diamante. El grupo tiene un minuto para adivinar quién eres.',
+      pts: 2,
+      shots: 2,
+    },
+  ],
+};
+
+export default deck;

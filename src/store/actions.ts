@@ -1,0 +1,131 @@
+import { getDecksLS, type Card, type Deck, type ExtraDeckKey, EXTRA_DECK_KEYS } from '../i18n';
+import { logEvent } from '../platform/analytics';
+import {
+  COMPLETE_CURRENT_CARD,
+  COMPLETE_VUNKA_SHARE,
+  DISPLAY_VUNKA_SHARE,
+  INIT_DECK,
+  INIT_GAME,
+  SAVE_GAME_DATA,
+} from './actionTypes';
+import type { AppDispatch, RootState } from './createAppStore';
+import { arrayShuffle } from './rules';
+import type { GameState, PlayerEntry } from './types';
+
+type Thunk<Result = void> = (dispatch: AppDispatch, getState: () => RootState) => Result;
+
+export type ExtraDecks = Record<ExtraDeckKey, Deck>;
+
+/** After an inserted Vunkamama card, this many completions skip the look-ahead. */
+const INSERT_COOLDOWN = 6;
+/** The look-ahead never reaches further than this many upcoming players. */
+const LOOK_AHEAD_LIMIT = 6;
+
+// Lives for the whole run: a new game inherits the count the last one left.
+let insertCooldown = 0;
+
+/** Starts a game: the names as typed become `playersIni`, the turn order is shuffled. */
+export function initGame(entries: readonly PlayerEntry[]): Thunk {
+  return (dispatch) => {
+    const playersIni = entries.map((entry) => entry.name);
+    const players = arrayShuffle(entries.map((entry) => ({ ...entry })));
+    dispatch({ type: INIT_GAME, payload: { playersIni, players } });
+    logEvent('INIT_GAME', { players: entries.length, names: playersIni.join(',') });
+  };
+}
+
+/** The six extra decks of the language in force now, delivered after the current step. */
+export function getDecks(): Thunk<Promise<ExtraDecks>> {
+  return () => {
+    const catalogue = getDecksLS();
+    const decks = Object.fromEntries(EXTRA_DECK_KEYS.map((key) => [key, catalogue[key]]));
+    return Promise.resolve(decks as ExtraDecks);
+  };
+}
+
+/** Builds and installs the pile: the base deck and the given decks (or the current ones), shuffled. */
+export function initDecks(deckIds?: readonly string[]): Thunk {
+  return (dispatch, getState) => {
+    const keys = [...(deckIds ?? getState().game.deckIds)];
+    const catalogue = getDecksLS();
+    const decksByKey: Partial<Record<string, Deck>> = catalogue;
+    const cards: Card[] = [
+      ...catalogue.defaultCards.data,
+      ...keys.flatMap((key) => decksByKey[key]?.data ?? []),
+    ];
+    arrayShuffle(cards);
+    arrayShuffle(cards);
+    dispatch({ type: INIT_DECK, payload: { cards, deckIds: keys } });
+  };
+}
+
+export interface CardCompletion {
+  /** The `id` of the player who completed the card. */
+  playerOnMove: number;
+  pointsWon: number;
+  nextPlayerIndex: number;
+  vunkashots: number;
+  vunkamamaProps: Partial<GameState>;
+  /** Position in the pile of the card just completed. */
+  cardsIndex: number;
+}
+
+/**
+ * Completes a card. Unless cooling down, looks ahead over the next players for the leader and
+ * inserts a Vunkamama card so that the leader draws it.
+ */
+export function completeCard(completion: CardCompletion): Thunk {
+  return (dispatch, getState) => {
+    const { list } = getState().players;
+    let offset = 0;
+    if (insertCooldown === 0) {
+      const window = Math.min(list.length - 1, LOOK_AHEAD_LIMIT);
+      let best = 0;
+      for (let j = 0; j < window; j += 1) {
+        const upcoming = list[(completion.nextPlayerIndex + j) % list.length];
+        if (upcoming && upcoming.points > best) {
+          best = upcoming.points;
+          offset = j + 1;
+        }
+      }
+      if (best !== 0) insertCooldown = INSERT_COOLDOWN;
+    } else {
+      insertCooldown -= 1;
+    }
+    dispatch({
+      type: COMPLETE_CURRENT_CARD,
+      payload: {
+        vunkashots: completion.vunkashots,
+        playerOnMove: completion.playerOnMove,
+        pointsWon: completion.pointsWon,
+        nextPlayerIndex: completion.nextPlayerIndex,
+        vunkamamaProps: completion.vunkamamaProps,
+        insertCardIndex: completion.cardsIndex + offset,
+        insertCard: offset !== 0,
+      },
+    });
+  };
+}
+
+export function displayVunkaShare(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: DISPLAY_VUNKA_SHARE });
+  };
+}
+
+/** The invited player drinks the shared glass: its shots score for them and it is emptied. */
+export function completeVunkaShare(): Thunk {
+  return (dispatch, getState) => {
+    const { vunkashots, playerDrinkId } = getState().game;
+    dispatch({
+      type: COMPLETE_VUNKA_SHARE,
+      payload: { pointsWon: vunkashots, playerOnMove: playerDrinkId },
+    });
+  };
+}
+
+export function saveGameData(settings: Partial<GameState>): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SAVE_GAME_DATA, payload: settings });
+  };
+}
