@@ -1,3 +1,7 @@
+import { ArchitectsDaughter_400Regular } from '@expo-google-fonts/architects-daughter/400Regular';
+import { Dosis_400Regular } from '@expo-google-fonts/dosis/400Regular';
+import { Dosis_700Bold } from '@expo-google-fonts/dosis/700Bold';
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
@@ -8,7 +12,7 @@ import { getInitialState, getSubscriberSaveState } from '../storage';
 import { createAppStore, type AppStore } from '../store';
 import { AppRoutes } from './AppRoutes';
 
-// Until the startup state is in, the platform's splash screen stays.
+// Until the startup state and the fonts are in, the platform's splash screen stays.
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 async function startStore(): Promise<AppStore> {
@@ -18,22 +22,33 @@ async function startStore(): Promise<AppStore> {
   return store;
 }
 
+const FONTS = {
+  'Dosis-Regular': Dosis_400Regular,
+  'Dosis-Bold': Dosis_700Bold,
+  'ArchitectsDaughter-Regular': ArchitectsDaughter_400Regular,
+};
+
 export function App() {
   const [store, setStore] = useState<AppStore | undefined>(undefined);
+  // A font that fails to load falls back to the system font rather than keeping the splash up.
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const ready = store !== undefined && (fontsLoaded || fontError !== null);
 
   useEffect(() => {
     let shown = true;
     void startStore().then((created) => {
-      if (!shown) return;
-      setStore(created);
-      void SplashScreen.hideAsync().catch(() => {});
+      if (shown) setStore(created);
     });
     return () => {
       shown = false;
     };
   }, []);
 
-  if (store === undefined) return null;
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) return null;
   return (
     <Provider store={store}>
       <MemoryRouter initialEntries={['/']}>

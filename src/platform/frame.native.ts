@@ -1,0 +1,4 @@
+/** Phones show the app itself. */
+export function mountPhoneFrame(): boolean {
+  return false;
+}

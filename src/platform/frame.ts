@@ -1,0 +1,90 @@
+import { BACK_MESSAGE } from './backButton';
+import { FRAME_QUERY, frameParam, INNER_FRAME, NO_FRAME, ORIENTATION_MESSAGE } from './webFrame';
+
+const PORTRAIT = { width: 390, height: 844 };
+const MARGIN = 32;
+const TURN_MS = 350;
+
+const FRAME_STYLE = `
+html, body { height: 100%; margin: 0; }
+body { background: radial-gradient(circle at 50% 30%, #3b2f52, #031d1e 70%); overflow: hidden; }
+#root { display: none; }
+.phone-frame { position: absolute; left: 50%; top: 50%; box-sizing: content-box;
+  border: 12px solid #111; border-radius: 44px; background: #111; overflow: hidden;
+  box-shadow: 0 24px 60px rgba(0,0,0,0.55), 0 0 0 2px #333; }
+.phone-frame iframe { display: block; width: 100%; height: 100%; border: 0; border-radius: 32px; background: #fff; }
+`;
+
+/** A wide screen that is not a phone: the app is shown in a phone-shaped frame. */
+function wantsFrame(): boolean {
+  if (window.top !== window.self) return false;
+  const param = frameParam();
+  if (param === NO_FRAME || param === INNER_FRAME) return false;
+  return !window.matchMedia('(pointer: coarse)').matches && window.innerWidth >= 700;
+}
+
+/**
+ * On a desktop browser, draws the phone frame and loads the app inside it, where the app's
+ * window is the frame. Returns false where the app should run in this page itself.
+ */
+export function mountPhoneFrame(): boolean {
+  if (typeof window === 'undefined' || !wantsFrame()) return false;
+
+  const style = document.createElement('style');
+  style.textContent = FRAME_STYLE;
+  document.head.appendChild(style);
+
+  const frame = document.createElement('div');
+  frame.className = 'phone-frame';
+  frame.dataset.testid = 'phone-frame';
+  const iframe = document.createElement('iframe');
+  const inner = new URL(window.location.href);
+  inner.searchParams.set(FRAME_QUERY, INNER_FRAME);
+  iframe.src = inner.toString();
+  iframe.title = 'vunkashots';
+  frame.appendChild(iframe);
+  document.body.appendChild(frame);
+
+  let size = PORTRAIT;
+  const scale = () =>
+    Math.min(
+      1,
+      (window.innerWidth - MARGIN) / (size.width + 24),
+      (window.innerHeight - MARGIN) / (size.height + 24),
+    );
+  const place = (turn = 0) => `translate(-50%, -50%) scale(${scale()}) rotate(${turn}deg)`;
+  const layout = () => {
+    frame.style.width = `${size.width}px`;
+    frame.style.height = `${size.height}px`;
+    frame.style.transform = place();
+  };
+  layout();
+  window.addEventListener('resize', layout);
+
+  window.addEventListener('message', (event) => {
+    if (event.source !== iframe.contentWindow || event.data?.type !== ORIENTATION_MESSAGE) return;
+    const next =
+      event.data.lock === 'landscape'
+        ? { width: PORTRAIT.height, height: PORTRAIT.width }
+        : PORTRAIT;
+    if (next.width === size.width) return;
+    size = next;
+    layout();
+    // The new shape starts turned back to the old one and turns into place.
+    frame.animate(
+      [{ transform: place(next.width > next.height ? -90 : 90) }, { transform: place() }],
+      {
+        duration: TURN_MS,
+        easing: 'ease-out',
+      },
+    );
+  });
+
+  // Keys pressed while the page around the frame has the focus still reach the app.
+  window.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape')
+      iframe.contentWindow?.postMessage(BACK_MESSAGE, window.location.origin);
+  });
+  iframe.addEventListener('load', () => iframe.focus());
+  return true;
+}

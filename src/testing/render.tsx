@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { Text } from 'react-native';
+
+import { createAppStore, type StartupState } from '../store';
+
+/** Shows the current path, so tests can see where a navigation went. */
+function CurrentPath() {
+  return <Text testID="current-path">{useLocation().pathname}</Text>;
+}
+
+/**
+ * Renders a screen or part with the real store (from this startup state) inside a memory
+ * router at `path`. The other path renders nothing but the current-path probe.
+ */
+export function renderWithStore(
+  ui: ReactElement,
+  { startupState = {}, path = '/' }: { startupState?: StartupState; path?: '/' | '/game' } = {},
+) {
+  const store = createAppStore(startupState);
+  const other = path === '/' ? '/game' : '/';
+  const utils = render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[path]}>
+        <Routes>
+          <Route path={path} element={ui} />
+          <Route path={other} element={null} />
+        </Routes>
+        <CurrentPath />
+      </MemoryRouter>
+    </Provider>,
+  );
+  return { store, ...utils };
+}

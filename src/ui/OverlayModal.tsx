@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { kitColors, mainColors } from './colors';
+import { ModalLayer } from './ModalLayer';
+import { normalize } from './scale';
+
+interface Props {
+  visible: boolean;
+  children: ReactNode;
+  /** Carried by the card. */
+  testID?: string;
+}
+
+/** A dimmed full-screen overlay centring a card whose items spread from top to bottom. */
+export function OverlayModal({ visible, children, testID }: Props) {
+  const { height } = useWindowDimensions();
+  return (
+    <ModalLayer visible={visible} supportedOrientations={['landscape']}>
+      <View style={[styles.backdrop, { minHeight: height }]}>
+        <View testID={testID} style={styles.card}>
+          {children}
+        </View>
+      </View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    width: '100%',
+    backgroundColor: kitColors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: mainColors.c5,
+    width: '95%',
+    maxWidth: normalize(360, true),
+    padding: normalize(18, true),
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    borderRadius: 8,
+    shadowColor: kitColors.shadow,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+});

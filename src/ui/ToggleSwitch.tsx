@@ -1,0 +1,136 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  useAnimatedValue,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { kitColors, mainColors } from './colors';
+import { normalize } from './scale';
+
+const KNOB_INSET = 4;
+
+export interface SwitchDimensions {
+  width: number;
+  padding: number;
+  circleWidth: number;
+  circleHeight: number;
+  translateX: number;
+}
+
+/** Every size gives the same switch. */
+export function calculateDimensions(_size: string): SwitchDimensions {
+  return {
+    width: normalize(50),
+    padding: normalize(10),
+    circleWidth: normalize(15),
+    circleHeight: normalize(15),
+    translateX: normalize(22),
+  };
+}
+
+interface Props {
+  isOn?: boolean;
+  onColor?: string;
+  offColor?: string;
+  size?: string;
+  /** Without it the switch only displays. */
+  onToggle?: (isOn: boolean) => void;
+  icon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn in the same row, before the switch. */
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** An on/off switch that never flips itself: the owner passes the new `isOn` back. */
+export function ToggleSwitch({
+  isOn = false,
+  onColor = kitColors.switchOn,
+  offColor = kitColors.switchOff,
+  size = 'medium',
+  onToggle,
+  icon,
+  style,
+  children,
+  testID,
+  accessibilityLabel,
+}: Props) {
+  const [dimensions] = useState(() => calculateDimensions(size));
+  const offsetX = useAnimatedValue(0);
+
+  // Every draw puts the knob where `isOn` says, at once.
+  useEffect(() => {
+    Animated.timing(offsetX, {
+      toValue: isOn ? dimensions.width - dimensions.translateX : 0,
+      duration: 0,
+      useNativeDriver: true,
+    }).start();
+  });
+
+  const trackStyle = {
+    width: dimensions.width,
+    padding: dimensions.padding,
+    backgroundColor: isOn ? onColor : offColor,
+  };
+  const knob = (
+    <Animated.View
+      testID={testID && `${testID}-knob`}
+      style={[
+        styles.knob,
+        {
+          width: dimensions.circleWidth,
+          height: dimensions.circleHeight,
+          borderRadius: dimensions.circleWidth / 2,
+          transform: [{ translateX: offsetX }],
+        },
+      ]}
+    >
+      {icon}
+    </Animated.View>
+  );
+  const a11y = {
+    testID,
+    accessibilityRole: 'switch' as const,
+    accessibilityLabel,
+    accessibilityState: { checked: isOn },
+  };
+
+  return (
+    <View style={[styles.row, style]}>
+      {children}
+      {onToggle ? (
+        <Pressable
+          {...a11y}
+          onPress={() => onToggle(!isOn)}
+          style={({ pressed }) => [styles.track, trackStyle, pressed && styles.pressed]}
+        >
+          {knob}
+        </Pressable>
+      ) : (
+        <View {...a11y} style={[styles.track, trackStyle]}>
+          {knob}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  track: { borderRadius: 20, justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  knob: {
+    position: 'absolute',
+    top: KNOB_INSET,
+    left: KNOB_INSET,
+    backgroundColor: mainColors.w,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

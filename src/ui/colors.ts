@@ -1,0 +1,49 @@
+export const mainColors = {
+  c1: '#031d1e',
+  c2: '#5de0bf',
+  c3: '#76ffd9',
+  c4: '#766098',
+  c5: '#e1eaf8',
+  w: '#ffffff',
+  b: '#000000',
+} as const;
+
+/** Row n (from 0) takes entry n mod 14. */
+export const playerColors: readonly { color1: string }[] = [
+  { color1: '#2e86c1' },
+  { color1: '#884ea0' },
+  { color1: '#cb4335' },
+  { color1: '#17a589' },
+  { color1: '#d4ac0d' },
+  { color1: '#229954' },
+  { color1: '#ca6f1e' },
+  { color1: '#2471a3' },
+  { color1: '#7d3c98' },
+  { color1: '#a93226' },
+  { color1: '#138d75' },
+  { color1: '#ba4a00' },
+  { color1: '#28b463' },
+  { color1: '#d68910' },
+];
+
+export function playerColor(row: number): string {
+  return playerColors[row % playerColors.length]!.color1;
+}
+
+/** Colours the kit's widgets and overlays draw with beyond the palette. */
+export const kitColors = {
+  backdrop: 'rgba(0,0,0,0.5)',
+  tutorialBackdrop: 'rgba(0,0,0,0.7)',
+  inputText: '#111',
+  restingLabel: '#777777',
+  switchOn: '#634fc9',
+  switchOff: '#ddd',
+  shadow: '#000000',
+  translucentWhite: 'rgba(255,255,255,0.6)',
+} as const;
+
+export const fonts = {
+  regular: 'Dosis-Regular',
+  bold: 'Dosis-Bold',
+  hand: 'ArchitectsDaughter-Regular',
+} as const;
