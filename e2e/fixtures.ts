@@ -17,3 +17,14 @@ export const test = base.extend<{ pageErrors: string[] }>({
 });
 
 export { expect };
+
+/** A touch phone held upright. */
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+} as const;
+
+/** The same phone turned on its side. */
+export const phoneLandscape = { ...phone, viewport: { width: 844, height: 390 } } as const;

@@ -1,6 +1,4 @@
-import { devices } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { expect, phone, test } from './fixtures';
 
 test.describe('on a desktop window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
@@ -17,7 +15,7 @@ test.describe('on a desktop window', () => {
 });
 
 test.describe('on a phone', () => {
-  test.use({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 } });
+  test.use(phone);
 
   test('the app fills the screen without a frame', async ({ page }) => {
     await page.goto('/');

@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, phone, test } from './fixtures';
+
+test.use(phone);
 
 test('opens on the home screen with nothing stored', async ({ page }) => {
   await page.goto('/');

@@ -3,8 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router';
 
+import { createAppStore } from '../store';
 import { resetStorage, seedStorage, settle } from '../testing/storage';
 import { App } from './App';
 import { AppRoutes } from './AppRoutes';
@@ -38,6 +40,7 @@ describe('App', () => {
     expect(screen.getByTestId('screen-home')).toBeTruthy();
     expect(screen.queryByTestId('screen-game')).toBeNull();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    await act(settle);
   });
 
   test('issues the language read as the modules load, before the startup reads', async () => {
@@ -53,6 +56,7 @@ describe('App', () => {
     seedStorage({ game: '{"vunkaLevel":7', players: '{"playersIni":5}', language: '[]' });
     render(<App />);
     expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    await act(settle);
   });
 });
 
@@ -60,22 +64,27 @@ describe('routes', () => {
   test.each([
     ['/', 'screen-home', 'screen-game'],
     ['/game', 'screen-game', 'screen-home'],
-  ])('at %p only %p is shown', (path, shown, hidden) => {
+  ])('at %p only %p is shown', async (path, shown, hidden) => {
     render(
-      <MemoryRouter initialEntries={[path]}>
-        <AppRoutes />
-      </MemoryRouter>,
+      <Provider store={createAppStore()}>
+        <MemoryRouter initialEntries={[path]}>
+          <AppRoutes />
+        </MemoryRouter>
+      </Provider>,
     );
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
+    await act(settle);
   });
 
   test('a path that is not exactly one of the two shows neither screen', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(
-      <MemoryRouter initialEntries={['/game/extra']}>
-        <AppRoutes />
-      </MemoryRouter>,
+      <Provider store={createAppStore()}>
+        <MemoryRouter initialEntries={['/game/extra']}>
+          <AppRoutes />
+        </MemoryRouter>
+      </Provider>,
     );
     expect(screen.queryByTestId('screen-home')).toBeNull();
     expect(screen.queryByTestId('screen-game')).toBeNull();

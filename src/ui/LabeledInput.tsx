@@ -1,7 +1,9 @@
-import { useEffect, useState, type Ref } from 'react';
-import { Animated, StyleSheet, TextInput, useAnimatedValue, View } from 'react-native';
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts, kitColors } from './colors';
+import { NATIVE_DRIVER } from './nativeDriver';
+import { useAnimatedValue } from './useAnimatedValue';
 import { normalize, normalizeFont } from './scale';
 
 const LABEL_MOVE_MS = 300;
@@ -35,11 +37,15 @@ export function LabeledInput({
   const position = useAnimatedValue(value === '' ? 0 : 1);
   const raised = isFocused || value !== '';
 
+  // Moves only when the label has somewhere to go; a new field starts where it belongs.
+  const wasRaised = useRef(raised);
   useEffect(() => {
+    if (wasRaised.current === raised) return;
+    wasRaised.current = raised;
     const move = Animated.timing(position, {
       toValue: raised ? 1 : 0,
       duration: LABEL_MOVE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     move.start();
     return () => move.stop();

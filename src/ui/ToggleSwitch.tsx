@@ -3,13 +3,14 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  useAnimatedValue,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { kitColors, mainColors } from './colors';
+import { NATIVE_DRIVER } from './nativeDriver';
+import { useAnimatedValue } from './useAnimatedValue';
 import { normalize } from './scale';
 
 const KNOB_INSET = 4;
@@ -69,7 +70,7 @@ export function ToggleSwitch({
     Animated.timing(offsetX, {
       toValue: isOn ? dimensions.width - dimensions.translateX : 0,
       duration: 0,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   });
 
@@ -94,11 +95,12 @@ export function ToggleSwitch({
       {icon}
     </Animated.View>
   );
+  // aria props: the one form both the native toolkit and the browser understand.
   const a11y = {
     testID,
-    accessibilityRole: 'switch' as const,
-    accessibilityLabel,
-    accessibilityState: { checked: isOn },
+    role: 'switch' as const,
+    'aria-label': accessibilityLabel,
+    'aria-checked': isOn,
   };
 
   return (

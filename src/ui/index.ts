@@ -4,3 +4,7 @@ export { OverlayModal } from './OverlayModal';
 export { ModalLayer, logModalClosed } from './ModalLayer';
 export { LabeledInput } from './LabeledInput';
 export { ToggleSwitch, calculateDimensions, type SwitchDimensions } from './ToggleSwitch';
+export { useTimeouts } from './useTimeouts';
+export { useAnimatedValue } from './useAnimatedValue';
+export { NATIVE_DRIVER } from './nativeDriver';
+export { clipOverflow } from './clip';

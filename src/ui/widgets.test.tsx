@@ -88,12 +88,12 @@ describe('ToggleSwitch', () => {
     const { rerender } = render(<ToggleSwitch testID="switch" onToggle={onToggle} />);
     fireEvent.press(screen.getByTestId('switch'));
     expect(onToggle).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('switch').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('switch')).not.toBeChecked();
     expect(knobOffset()).toBeCloseTo(0);
 
     rerender(<ToggleSwitch testID="switch" isOn onToggle={onToggle} />);
     const { width, translateX } = calculateDimensions('medium');
-    expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('switch')).toBeChecked();
     expect(knobOffset()).toBe(width - translateX);
     fireEvent.press(screen.getByTestId('switch'));
     expect(onToggle).toHaveBeenLastCalledWith(false);
@@ -101,9 +101,10 @@ describe('ToggleSwitch', () => {
 
   test('without a callback it only displays', () => {
     render(<ToggleSwitch testID="switch" isOn />);
+    const { width, translateX } = calculateDimensions('medium');
     expect(screen.getByTestId('switch').props.onClick).toBeUndefined();
     fireEvent.press(screen.getByTestId('switch'));
-    expect(screen.getByTestId('switch').props.accessibilityState).toEqual({ checked: true });
+    expect(knobOffset()).toBe(width - translateX);
   });
 
   test('draws its content before the switch, and every size looks the same', () => {

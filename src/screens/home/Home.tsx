@@ -1,15 +1,107 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
-/** The home screen; the player and deck pages arrive with the home flow. */
+import { useNavigator } from '../../app/navigation';
+import { logScreenView } from '../../platform/analytics';
+import { onBackPress } from '../../platform/backButton';
+import { lockOrientation } from '../../platform/orientation';
+import {
+  clipOverflow,
+  kitColors,
+  mainColors,
+  NATIVE_DRIVER,
+  normalize,
+  useAnimatedValue,
+} from '../../ui';
+import { DeckSelection } from './DeckSelection';
+import { HomeTutorial } from './HomeTutorial';
+import { PlayersSetup } from './PlayersSetup';
+
+const SLIDE_MS = 1000;
+const LOGO_SIZE = { width: 300, height: 96 };
+
+/** The portrait home screen: the player page and the deck page slide against each other. */
 export function Home() {
+  const navigator = useNavigator();
+  const anim = useAnimatedValue(0);
+  const [page, setPage] = useState<0 | 1>(0);
+  const [displayTutorial, setDisplayTutorial] = useState(false);
+
+  const onChangePage = useCallback(
+    (target: 0 | 1) => {
+      Animated.timing(anim, {
+        toValue: target === 1 ? 1 : 0,
+        duration: SLIDE_MS,
+        easing: Easing.inOut(Easing.exp),
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
+      // The flags change as the slide starts, so the tutorial shows from its first frame.
+      setPage(target);
+      setDisplayTutorial(target === 1);
+    },
+    [anim],
+  );
+
+  useEffect(() => {
+    lockOrientation('portrait');
+    logScreenView('Home', 'MainActivity');
+    return onBackPress(() => {
+      onChangePage(0);
+      return true;
+    });
+  }, [onChangePage]);
+
   return (
     <View testID="screen-home" style={styles.screen}>
-      <Text style={styles.title}>vunkashots</Text>
+      <Image
+        source={require('../../assets/glass-background.png')}
+        resizeMode="cover"
+        blurRadius={0.9}
+        style={styles.background}
+      />
+      <PlayersSetup anim={anim} active={page === 0} onNext={() => onChangePage(1)} />
+      <DeckSelection
+        anim={anim}
+        page={page}
+        displayTutorial={displayTutorial}
+        onNext={() => navigator.replace('/game')}
+        onPrev={() => onChangePage(0)}
+      />
+      <View style={styles.logoBar}>
+        <Image
+          source={require('../../assets/vunkashots.png')}
+          resizeMode="contain"
+          style={styles.logo}
+        />
+      </View>
+      <HomeTutorial visible={displayTutorial} onCompleteClick={() => setDisplayTutorial(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: 'bold', color: '#766098' },
+  screen: { flex: 1, backgroundColor: mainColors.w, ...clipOverflow },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.3 },
+  logoBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: normalize(140, true),
+    backgroundColor: mainColors.w,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: kitColors.shadow,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  // Its own size, or smaller where the frame is smaller.
+  logo: {
+    width: LOGO_SIZE.width,
+    height: LOGO_SIZE.height,
+    maxWidth: '90%',
+    maxHeight: normalize(100, true),
+  },
 });

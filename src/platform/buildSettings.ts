@@ -1,0 +1,4 @@
+// Build settings, read from EXPO_PUBLIC_ variables when the bundle is built.
+
+/** The publisher's notice under the settings panel and the end-of-game overlay; empty hides it. */
+export const PUBLISHER_NOTICE = process.env.EXPO_PUBLIC_PUBLISHER_NOTICE ?? '';

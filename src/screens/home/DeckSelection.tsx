@@ -1,0 +1,235 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { getLabel, type Deck, type ExtraDeckKey } from '../../i18n';
+import { AdBanner } from '../../platform/AdBanner';
+import { logEvent } from '../../platform/analytics';
+import { getDecks, initDecks, useAppDispatch, useAppSelector } from '../../store';
+import {
+  fonts,
+  mainColors,
+  normalize,
+  normalizeFont,
+  ToggleSwitch,
+  useAnimatedValue,
+} from '../../ui';
+
+const BACK_TO_TOP_MS = 2000;
+const CLEAR_OF_BUTTONS = 95;
+
+export interface DeckEntry extends Deck {
+  id: ExtraDeckKey;
+  selected: boolean;
+}
+
+/** The first "$cards$" becomes the number of cards; any later one stays as written. */
+export function deckDescription(deck: Deck): string {
+  return deck.desc.replace('$cards$', String(deck.data.length));
+}
+
+interface CardProps {
+  entry: DeckEntry;
+  onToggle: (id: ExtraDeckKey) => void;
+}
+
+function DeckCard({ entry, onToggle }: CardProps) {
+  const toggle = () => onToggle(entry.id);
+  return (
+    <Pressable
+      testID={`deck-card-${entry.id}`}
+      role="button"
+      aria-selected={entry.selected}
+      onPress={toggle}
+      style={styles.card}
+    >
+      <Text style={styles.cardTitle}>{entry.title}</Text>
+      <ToggleSwitch
+        testID={`deck-switch-${entry.id}`}
+        accessibilityLabel={entry.title}
+        isOn={entry.selected}
+        onColor={mainColors.c4}
+        onToggle={toggle}
+        style={styles.cardRow}
+      >
+        <Text style={styles.cardDesc}>{deckDescription(entry)}</Text>
+      </ToggleSwitch>
+    </Pressable>
+  );
+}
+
+function Banner() {
+  return (
+    <View style={styles.banner}>
+      <AdBanner />
+    </View>
+  );
+}
+
+interface Props {
+  anim: Animated.Value;
+  page: 0 | 1;
+  displayTutorial: boolean;
+  onNext: () => void;
+  onPrev: () => void;
+}
+
+export function DeckSelection({ anim, page, displayTutorial, onNext, onPrev }: Props) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.game.language);
+  const [entries, setEntries] = useState<DeckEntry[]>([]);
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const scrollY = useRef(0);
+  const scrollBack = useAnimatedValue(0);
+  const previous = useRef({ page, displayTutorial });
+
+  // The decks of the current language, all unselected; again whenever the language changes.
+  useEffect(() => {
+    let shown = true;
+    void dispatch(getDecks()).then((decks) => {
+      if (!shown) return;
+      const keys = Object.keys(decks) as ExtraDeckKey[];
+      setEntries(keys.map((id) => ({ ...decks[id], id, selected: false })));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, language]);
+
+  // Coming from the player page the list starts at its end; once the tutorial closes it
+  // travels back to the top.
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { page, displayTutorial };
+    if (displayTutorial && before.page === 0) {
+      scroller.current?.scrollToEnd({ animated: false });
+    } else if (before.displayTutorial && !displayTutorial) {
+      scrollBack.setValue(scrollY.current);
+      const id = scrollBack.addListener(({ value }) =>
+        scroller.current?.scrollTo({ y: value, animated: false }),
+      );
+      const travel = Animated.timing(scrollBack, {
+        toValue: 0,
+        duration: BACK_TO_TOP_MS,
+        useNativeDriver: false,
+      });
+      travel.start(() => scrollBack.removeListener(id));
+      return () => {
+        travel.stop();
+        scrollBack.removeListener(id);
+      };
+    }
+  }, [page, displayTutorial, scrollBack]);
+
+  const onDeckToggleChange = (id: ExtraDeckKey) =>
+    setEntries((current) =>
+      current.map((entry) => (entry.id === id ? { ...entry, selected: !entry.selected } : entry)),
+    );
+
+  const chosen = entries.filter((entry) => entry.selected);
+
+  const onComplete = () => {
+    for (const entry of chosen) logEvent('DECK_SELECTED', { id: entry.id });
+    dispatch(initDecks(chosen.map((entry) => entry.id)));
+    onNext();
+  };
+
+  const card = (entry: DeckEntry) => (
+    <DeckCard key={entry.id} entry={entry} onToggle={onDeckToggleChange} />
+  );
+
+  return (
+    <Animated.View
+      pointerEvents={page === 1 ? 'auto' : 'none'}
+      style={[
+        styles.page,
+        { top: normalize(140, true), width },
+        {
+          opacity: anim,
+          transform: [{ translateX: Animated.multiply(Animated.subtract(1, anim), width) }],
+        },
+      ]}
+    >
+      <ScrollView
+        ref={scroller}
+        style={{ width }}
+        contentContainerStyle={styles.content}
+        onScroll={(event) => {
+          scrollY.current = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={16}
+      >
+        {entries.slice(0, 2).map(card)}
+        <Banner />
+        {entries.slice(2, 3).map(card)}
+        <Banner />
+        {entries.slice(3).map(card)}
+      </ScrollView>
+      <Pressable
+        testID="decks-prev"
+        accessibilityRole="button"
+        accessibilityLabel={getLabel('back')}
+        onPress={onPrev}
+        style={[styles.corner, styles.prev]}
+      >
+        <Image source={require('../../assets/prev.png')} style={styles.cornerPicture} />
+      </Pressable>
+      <Pressable
+        testID="decks-next"
+        accessibilityRole="button"
+        accessibilityLabel={getLabel('start')}
+        aria-disabled={chosen.length === 0}
+        disabled={chosen.length === 0}
+        onPress={onComplete}
+        style={[styles.corner, styles.next, chosen.length === 0 && styles.disabled]}
+      >
+        <Image source={require('../../assets/next.png')} style={styles.cornerPicture} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', left: 0, bottom: 0 },
+  content: { paddingBottom: CLEAR_OF_BUTTONS },
+  card: {
+    width: '90%',
+    marginHorizontal: '5%',
+    marginTop: '4%',
+    minHeight: 100,
+    padding: normalize(10),
+    backgroundColor: mainColors.w,
+    borderWidth: 2,
+    borderColor: mainColors.c5,
+    borderRadius: 8,
+  },
+  cardTitle: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(18),
+    color: mainColors.c1,
+    marginBottom: normalize(4),
+  },
+  cardRow: { flex: 1 },
+  cardDesc: {
+    flex: 1,
+    fontFamily: fonts.hand,
+    fontSize: normalizeFont(13),
+    color: mainColors.c1,
+    marginRight: normalize(10),
+  },
+  banner: { marginTop: '4%', backgroundColor: mainColors.w },
+  corner: { position: 'absolute', bottom: normalize(14) },
+  prev: { left: normalize(14) },
+  next: { right: normalize(14) },
+  disabled: { opacity: 0.4 },
+  cornerPicture: { width: normalize(50), height: normalize(50) },
+});

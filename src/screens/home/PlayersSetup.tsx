@@ -1,0 +1,186 @@
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import { getLabel, getLS } from '../../i18n';
+import { initGame, useAppDispatch, useAppSelector, type PlayerEntry } from '../../store';
+import { LabeledInput, normalize, playerColor, useTimeouts } from '../../ui';
+import { SettingsPanel } from './SettingsPanel';
+
+const SCROLL_TO_NEW_ROW_MS = 200;
+
+/** The starting rows: at least two, filled with the names of the last game in entry order. */
+export function initialRows(playersIni: readonly string[]): PlayerEntry[] {
+  const count = Math.max(2, playersIni.length);
+  return Array.from({ length: count }, (_, row) => ({
+    id: row + 1,
+    name: playersIni[row] ?? '',
+    color: playerColor(row),
+  }));
+}
+
+interface Props {
+  anim: Animated.Value;
+  onNext: () => void;
+  /** The page is the one on screen and takes touches. */
+  active: boolean;
+}
+
+export function PlayersSetup({ anim, onNext, active }: Props) {
+  const dispatch = useAppDispatch();
+  const playersIni = useAppSelector((state) => state.players.playersIni);
+  // Drawing again on a language change relabels every row.
+  const language = useAppSelector((state) => state.game.language);
+  const [rows, setRows] = useState(() => initialRows(playersIni));
+  const [openSettings, setOpenSettings] = useState(false);
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const lastIndex = useRef(0);
+  const list = useRef<ScrollView>(null);
+  const schedule = useTimeouts();
+  const { width, height } = useWindowDimensions();
+  const shortSide = Math.min(width, height);
+  const longSide = Math.max(width, height);
+
+  const addPlayer = () => {
+    setRows((current) => [
+      ...current,
+      { id: current.length + 1, name: '', color: playerColor(current.length) },
+    ]);
+    list.current?.flashScrollIndicators();
+    schedule(() => list.current?.scrollToEnd(), SCROLL_TO_NEW_ROW_MS);
+  };
+
+  const removePlayer = () => {
+    // The removed row's field hands back null to its ref slot, dropping its focus handle.
+    setRows((current) => (current.length > 2 ? current.slice(0, -1) : current));
+  };
+
+  const onChangePlayerName = (position: number, name: string) =>
+    setRows((current) => current.map((row, i) => (i === position ? { ...row, name } : row)));
+
+  const focusPlayer = (position: number) => inputs.current[position]?.focus();
+
+  const onBlur = () => inputs.current[lastIndex.current]?.blur();
+
+  const onComplete = () => {
+    dispatch(initGame(rows.map(({ id, name, color }) => ({ id, name, color }))));
+    onNext();
+  };
+
+  console.log('render language test', language);
+
+  const boxHeight = Math.min(
+    rows.length * normalize(42, true) + normalize(30),
+    longSide - normalize(240, true),
+  );
+
+  return (
+    <Animated.View
+      pointerEvents={active ? 'auto' : 'none'}
+      style={[
+        styles.page,
+        { top: normalize(180, true), width },
+        {
+          opacity: Animated.subtract(1, anim),
+          transform: [{ translateX: Animated.multiply(anim, -shortSide) }],
+        },
+      ]}
+    >
+      <Pressable
+        accessible={false}
+        onPress={onBlur}
+        style={[styles.tapArea, { width: shortSide, height: longSide }]}
+      />
+      <View style={[styles.box, { height: boxHeight }]}>
+        <ScrollView ref={list} style={styles.rows} keyboardShouldPersistTaps="handled">
+          {rows.map((row, position) => (
+            <LabeledInput
+              key={row.id}
+              ref={(input) => {
+                inputs.current[position] = input;
+              }}
+              testID={`player-input-${position + 1}`}
+              label={`${getLS('ls_player')} ${position + 1}`}
+              value={row.name}
+              color={row.color}
+              onChangeText={(text) => onChangePlayerName(position, text)}
+              onFocus={() => {
+                if (lastIndex.current !== position) lastIndex.current = position;
+              }}
+              onSubmitEditing={() => focusPlayer(position + 1)}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.rowButtons}>
+          <Pressable
+            testID="player-add"
+            accessibilityRole="button"
+            accessibilityLabel={getLabel('addPlayer')}
+            onPress={addPlayer}
+          >
+            <Image source={require('../../assets/plus.png')} style={styles.rowButton} />
+          </Pressable>
+          {rows.length > 2 && (
+            <Pressable
+              testID="player-remove"
+              accessibilityRole="button"
+              accessibilityLabel={getLabel('removePlayer')}
+              onPress={removePlayer}
+            >
+              <Image source={require('../../assets/minus.png')} style={styles.rowButton} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <Pressable
+        testID="players-settings"
+        accessibilityRole="button"
+        accessibilityLabel={getLabel('settings')}
+        onPress={() => setOpenSettings(true)}
+        style={[styles.corner, styles.settings]}
+      >
+        <Image source={require('../../assets/settings.png')} style={styles.cornerPicture} />
+        <Image source={require('../../assets/translate.png')} style={styles.cornerPicture} />
+      </Pressable>
+      <Pressable
+        testID="players-next"
+        accessibilityRole="button"
+        accessibilityLabel={getLabel('next')}
+        onPress={onComplete}
+        style={[styles.corner, styles.next]}
+      >
+        <Image source={require('../../assets/next.png')} style={styles.cornerPicture} />
+      </Pressable>
+      {openSettings && <SettingsPanel closeSettings={() => setOpenSettings(false)} />}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', left: 0, bottom: 0, alignItems: 'center' },
+  tapArea: { position: 'absolute', left: 0, top: 0 },
+  box: {
+    width: '80%',
+    maxWidth: normalize(150),
+    marginBottom: normalize(100, true),
+  },
+  rows: { flex: 1 },
+  rowButtons: {
+    height: normalize(30),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  rowButton: { width: normalize(30), height: normalize(30) },
+  corner: { position: 'absolute', bottom: normalize(14), flexDirection: 'row' },
+  settings: { left: normalize(14), height: normalize(50), width: normalize(100) },
+  next: { right: normalize(14), height: normalize(50), width: normalize(50) },
+  cornerPicture: { width: normalize(50), height: normalize(50) },
+});

@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { getLanguage, setLanguage } from '../../i18n';
+import { GAME_DEFAULT_STATE, type GameState, type Player } from '../../store';
+import { renderWithStore } from '../../testing/render';
+import { resetStorage, settle, storedText } from '../../testing/storage';
+import { SettingsPanel } from './SettingsPanel';
+
+const four: Player[] = [1, 2, 3, 4].map((id) => ({
+  id,
+  name: `P${id}`,
+  color: '#2e86c1',
+  points: 0,
+}));
+
+function renderPanel(game: Partial<GameState> = {}) {
+  const closeSettings = jest.fn();
+  const utils = renderWithStore(<SettingsPanel closeSettings={closeSettings} />, {
+    startupState: {
+      players: { playersIni: [], list: four },
+      game: { ...GAME_DEFAULT_STATE, playersLength: 4, ...game },
+    },
+  });
+  return { ...utils, closeSettings };
+}
+
+const selected = (testID: string) => {
+  const { selected: isSelected } = screen.getByTestId(testID).props.accessibilityState ?? {};
+  return isSelected === true;
+};
+
+beforeEach(() => {
+  resetStorage();
+  setLanguage('en');
+});
+
+test('level 3 saved during a four-player game makes the winning score 100 and a fresh pile', () => {
+  const { store, closeSettings } = renderPanel({ vunkashots: 5, deckIds: ['heroesDeck'] });
+  fireEvent.press(screen.getByTestId('settings-level-3'));
+  expect(store.getState().game.vunkaLevel).toBe(1);
+  fireEvent.press(screen.getByTestId('settings-save'));
+  expect(store.getState().game).toMatchObject({
+    vunkaLevel: 3,
+    minShots: 4,
+    points: 100,
+    vunkashots: 0,
+  });
+  expect(store.getState().game.cards).toHaveLength(101 + 33);
+  expect(closeSettings).toHaveBeenCalledTimes(1);
+});
+
+test('opening and saving at once keeps the level and threshold but reshuffles and empties the glass', () => {
+  const { store } = renderPanel({ vunkaLevel: 2, minShots: 6, vunkashots: 3 });
+  expect(selected('settings-level-2')).toBe(true);
+  fireEvent.press(screen.getByTestId('settings-save'));
+  expect(store.getState().game).toMatchObject({
+    vunkaLevel: 2,
+    minShots: 6,
+    points: 60,
+    vunkashots: 0,
+  });
+  expect(store.getState().game.cards).toHaveLength(101);
+});
+
+test('Español applies at once, relabels the panel and is stored while the panel stays open', async () => {
+  const { store } = renderPanel();
+  expect(selected('settings-lang-en')).toBe(true);
+  fireEvent.press(screen.getByTestId('settings-lang-es'));
+  expect(screen.getByText('Configuraciones')).toBeTruthy();
+  expect(screen.getByText('Artilleros')).toBeTruthy();
+  expect(selected('settings-lang-es')).toBe(true);
+  expect(selected('settings-lang-en')).toBe(false);
+  expect(store.getState().game.language).toBe('es');
+  await settle();
+  expect(storedText('language')).toBe('{"value":"es"}');
+  expect(screen.getByTestId('settings-panel')).toBeTruthy();
+});
+
+test('with a language that is neither, no language button is selected', () => {
+  setLanguage('fr');
+  renderPanel();
+  expect(getLanguage()).toBe('fr');
+  expect([selected('settings-lang-en'), selected('settings-lang-es')]).toEqual([false, false]);
+  expect(screen.getByText('Configurations')).toBeTruthy();
+});
+
+test('a back press leaves the panel open and changes nothing', () => {
+  const { store, closeSettings } = renderPanel();
+  fireEvent.press(screen.getByTestId('settings-level-2'));
+  const before = store.getState();
+  screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  expect(screen.getByTestId('settings-panel')).toBeTruthy();
+  expect(store.getState()).toBe(before);
+  expect(closeSettings).not.toHaveBeenCalled();
+});
