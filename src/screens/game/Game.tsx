@@ -1,15 +1,128 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The game screen; its columns arrive with the game flow. */
+import { useNavigator } from '../../app/navigation';
+import { getLabel } from '../../i18n';
+import { AdBanner } from '../../platform/AdBanner';
+import { logScreenView } from '../../platform/analytics';
+import { onBackPress } from '../../platform/backButton';
+import { lockOrientation } from '../../platform/orientation';
+import { advanceTutorialFlag, GAME_TUTORIAL, resetTutorialFlags } from '../../storage';
+import { filterPlayers, useAppSelector } from '../../store';
+import { kitColors, mainColors, normalize, useTimeouts } from '../../ui';
+import { SettingsPanel } from '../home/SettingsPanel';
+import { CardArea } from './CardArea';
+import { EndOfGame } from './EndOfGame';
+import { ExitConfirmation } from './ExitConfirmation';
+import { GameTutorial } from './GameTutorial';
+import { IconButton } from './IconButton';
+import { ScoreBoard } from './ScoreBoard';
+import { VunkamamaPanel } from './VunkamamaPanel';
+
+const TUTORIAL_DELAY_MS = 200;
+const LEAVE_MS = 500;
+const ICON_RIGHT = 15;
+
+/** The landscape game screen: scores, the card area and the Vunkamama's glass over a banner. */
 export function Game() {
+  const navigator = useNavigator();
+  const later = useTimeouts();
+  const leaderPoints = useAppSelector((state) =>
+    state.players.list.length > 0 ? filterPlayers(state.players.list, Math.max)[0]!.points : null,
+  );
+  const winningScore = useAppSelector((state) => state.game.points);
+  const [displayAlertClose, setDisplayAlertClose] = useState(false);
+  const [displayTutorial, setDisplayTutorial] = useState(false);
+  const [displaySettings, setDisplaySettings] = useState(false);
+
+  // Every drawing, not only the first: whatever turned the screen, it goes back to landscape.
+  useLayoutEffect(() => lockOrientation('landscape'));
+
+  useEffect(
+    () =>
+      onBackPress(function handleBackPress() {
+        setDisplayAlertClose(true);
+        return true;
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    let shown = true;
+    void advanceTutorialFlag(GAME_TUTORIAL).then((outcome) => {
+      if (!shown) return;
+      if (outcome === 'due') later(() => setDisplayTutorial(true), TUTORIAL_DELAY_MS);
+      else if (outcome === 'failed') setDisplayTutorial(true);
+    });
+    logScreenView('Game', 'MainActivity');
+    return () => {
+      shown = false;
+    };
+  }, [later]);
+
+  const handleCloseAlert = () => setDisplayAlertClose(false);
+
+  const handleCloseGame = () => {
+    setDisplayAlertClose(false);
+    later(() => navigator.replace('/'), LEAVE_MS);
+  };
+
+  const handleHelp = () => {
+    setDisplayTutorial(true);
+    resetTutorialFlags();
+  };
+
+  const gameOver = leaderPoints !== null && leaderPoints >= winningScore;
+
   return (
     <View testID="screen-game" style={styles.screen}>
-      <Text style={styles.title}>vunkashots</Text>
+      <View style={styles.columns}>
+        <View style={styles.side}>
+          <ScoreBoard />
+        </View>
+        <View style={styles.middle}>
+          <CardArea />
+        </View>
+        <View style={styles.side}>
+          <VunkamamaPanel />
+        </View>
+      </View>
+      <View style={styles.bannerStrip}>
+        <AdBanner />
+      </View>
+      <IconButton
+        testID="game-settings"
+        accessibilityLabel={getLabel('settings')}
+        source={require('../../assets/game-settings.png')}
+        onPress={() => setDisplaySettings(true)}
+        style={styles.settingsButton}
+      />
+      <IconButton
+        testID="game-help"
+        accessibilityLabel={getLabel('help')}
+        source={require('../../assets/help.png')}
+        onPress={handleHelp}
+        style={styles.helpButton}
+      />
+      <ExitConfirmation
+        visible={displayAlertClose}
+        onCancel={handleCloseAlert}
+        onExit={handleCloseGame}
+      />
+      {gameOver && <EndOfGame navigator={navigator} />}
+      {displaySettings && <SettingsPanel closeSettings={() => setDisplaySettings(false)} />}
+      <GameTutorial visible={displayTutorial} onCompleteClick={() => setDisplayTutorial(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: 'bold', color: '#766098' },
+  // Clipped: drawn in portrait for a moment, it must not widen the page in a phone's browser.
+  screen: { flex: 1, backgroundColor: mainColors.w, overflow: 'hidden' },
+  columns: { flex: 1, flexDirection: 'row', backgroundColor: mainColors.c5 },
+  side: { width: normalize(200, true), backgroundColor: kitColors.translucentWhite },
+  middle: { flex: 1 },
+  bannerStrip: { width: '100%', backgroundColor: mainColors.w },
+  settingsButton: { position: 'absolute', right: ICON_RIGHT, bottom: 95 },
+  helpButton: { position: 'absolute', right: ICON_RIGHT, bottom: 45 },
 });

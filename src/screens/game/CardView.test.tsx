@@ -1,0 +1,295 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { setLanguage, type Card } from '../../i18n';
+import { drawnStyle, makePlayers, VUNKAMAMA_CARD } from '../../testing/game';
+import { resetStorage, seedStorage, settle, storedText } from '../../testing/storage';
+import { CardView, type CompletionResult } from './CardView';
+
+const [ANA] = makePlayers(['Ana']);
+const CHALLENGE: Card = { title: 'Moonwalk', desc: 'Cross the room backwards', pts: 3, shots: 2 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStorage();
+  setLanguage('en');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Opens the given cards one after the other, as the card area does, and keeps the reports. */
+function Host({ cards, onReport }: { cards: Card[]; onReport: (r: CompletionResult) => void }) {
+  const [index, setIndex] = useState(0);
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <Pressable testID="open-card" onPress={() => setVisible(true)} />
+      <CardView
+        visible={visible}
+        data={cards[index]}
+        dataPlayer={ANA}
+        onCompleteClick={(result) => {
+          onReport(result);
+          setVisible(false);
+          setIndex((current) => current + 1);
+        }}
+      />
+    </>
+  );
+}
+
+async function openCard() {
+  fireEvent.press(screen.getByTestId('open-card'));
+  await act(settle);
+}
+
+function renderHost(cards: Card[]) {
+  const onReport = jest.fn();
+  render(<Host cards={cards} onReport={onReport} />);
+  return onReport;
+}
+
+const complete = () => fireEvent.press(screen.getByTestId('card-complete'));
+const completeButtonDisabled = () =>
+  screen.getByTestId('card-complete').props.accessibilityState.disabled;
+const closeTutorialIfShown = () => {
+  const next = screen.queryByTestId('card-tutorial-next');
+  if (next) fireEvent.press(next);
+};
+
+describe('claiming and completing', () => {
+  test.each([
+    ['the challenge', { points: 3, vunkashots: 0 }, CHALLENGE, ['card-points-row']],
+    ['the shots', { points: 2, vunkashots: 0 }, CHALLENGE, ['card-shots-row']],
+    ['both', { points: 5, vunkashots: 0 }, CHALLENGE, ['card-points-row', 'card-shots-row']],
+    ['nothing on a Vunkamama card', { points: 0, vunkashots: 1 }, VUNKAMAMA_CARD, []],
+    ['its shots', { points: 1, vunkashots: 1 }, VUNKAMAMA_CARD, ['card-shots-row']],
+  ])('claiming %s reports %p', async (_, expected, card, rows) => {
+    const onReport = renderHost([card]);
+    await openCard();
+    closeTutorialIfShown();
+    rows.forEach((row) => fireEvent.press(screen.getByTestId(row)));
+    complete();
+    act(() => jest.advanceTimersByTime(199));
+    expect(onReport).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onReport).toHaveBeenCalledTimes(1);
+    expect(onReport).toHaveBeenCalledWith(expected);
+  });
+
+  test('an ordinary card cannot be completed until a row is claimed', async () => {
+    const onReport = renderHost([CHALLENGE]);
+    await openCard();
+    closeTutorialIfShown();
+    expect(completeButtonDisabled()).toBe(true);
+    complete();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onReport).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('card-points-row'));
+    expect(completeButtonDisabled()).toBe(false);
+    expect(screen.getByTestId('card-points-row').props.accessibilityState.checked).toBe(true);
+    // A second touch takes the claim back.
+    fireEvent.press(screen.getByTestId('card-points-row'));
+    expect(completeButtonDisabled()).toBe(true);
+  });
+
+  test('a Vunkamama card has no points row and can be completed at once', async () => {
+    renderHost([VUNKAMAMA_CARD]);
+    await openCard();
+    expect(screen.queryByTestId('card-points-row')).toBeNull();
+    closeTutorialIfShown();
+    expect(completeButtonDisabled()).toBe(false);
+  });
+
+  test('two presses within the closing animation report the card once', async () => {
+    const onReport = renderHost([CHALLENGE]);
+    await openCard();
+    closeTutorialIfShown();
+    fireEvent.press(screen.getByTestId('card-shots-row'));
+    complete();
+    act(() => jest.advanceTimersByTime(150));
+    complete();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onReport).toHaveBeenCalledTimes(1);
+    expect(onReport).toHaveBeenCalledWith({ points: 2, vunkashots: 0 });
+  });
+
+  test('the next card opens with both rows off, whatever the last one claimed', async () => {
+    renderHost([CHALLENGE, { ...CHALLENGE, title: 'Sing' }]);
+    await openCard();
+    closeTutorialIfShown();
+    fireEvent.press(screen.getByTestId('card-points-row'));
+    fireEvent.press(screen.getByTestId('card-shots-row'));
+    complete();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('card-view')).toBeNull();
+
+    await openCard();
+    expect(screen.getByTestId('card-title')).toHaveTextContent('Sing');
+    expect(screen.getByTestId('card-points-row').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('card-shots-row').props.accessibilityState.checked).toBe(false);
+  });
+});
+
+describe('what the card shows', () => {
+  test('the player in their colour, the challenge and its rewards', async () => {
+    renderHost([CHALLENGE]);
+    await openCard();
+    expect(screen.getByTestId('card-player')).toHaveTextContent('Ana');
+    expect(drawnStyle(screen.getByTestId('card-player'), 'backgroundColor')).toBe(ANA!.color);
+    expect(screen.getByTestId('card-title')).toHaveTextContent('Moonwalk');
+    expect(screen.getByTestId('card-desc')).toHaveTextContent('Cross the room backwards');
+    expect(screen.getByTestId('card-points-row')).toHaveTextContent(
+      'Points for completing the challengue+3',
+    );
+  });
+
+  test.each([
+    [1, 'Points for drinking 1 shot+1'],
+    [2, 'Points for drinking 2 shots+2'],
+  ])('a card with %p shots shows that many glasses and %p', async (shots, text) => {
+    renderHost([{ ...CHALLENGE, shots }]);
+    await openCard();
+    expect(screen.getAllByTestId('card-glass')).toHaveLength(shots);
+    expect(screen.getByTestId('card-shots-row')).toHaveTextContent(text);
+  });
+
+  test('opens growing from 30 % and fading in over 300 ms', async () => {
+    renderHost([CHALLENGE]);
+    await openCard();
+    const scale = () =>
+      StyleSheet.flatten(screen.getByTestId('card-view').props.style).transform[0].scale;
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('card-backdrop').props.style).opacity;
+    act(() => jest.advanceTimersByTime(150));
+    expect(scale()).toBeGreaterThan(0.3);
+    expect(scale()).toBeLessThan(1);
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(200));
+    expect(scale()).toBe(1);
+    expect(opacity()).toBe(1);
+  });
+});
+
+describe('card tutorial', () => {
+  const ordinary = (title: string): Card => ({ ...CHALLENGE, title });
+
+  /** Opens and completes a card; tells whether its tutorial showed. */
+  async function playCard(): Promise<boolean> {
+    await openCard();
+    const shown = screen.queryByTestId('card-tutorial') !== null;
+    closeTutorialIfShown();
+    expect(screen.queryByTestId('card-tutorial')).toBeNull();
+    fireEvent.press(screen.getByTestId('card-shots-row'));
+    complete();
+    act(() => jest.advanceTimersByTime(200));
+    return shown;
+  }
+
+  test('shows on the first two cards of each kind and then no more', async () => {
+    renderHost([
+      ordinary('1'),
+      VUNKAMAMA_CARD,
+      ordinary('2'),
+      ordinary('3'),
+      VUNKAMAMA_CARD,
+      VUNKAMAMA_CARD,
+    ]);
+    const seen = [];
+    for (let card = 0; card < 6; card += 1) seen.push(await playCard());
+    expect(seen).toEqual([true, true, true, false, true, false]);
+    expect(storedText('GAME_CARD_TUTORIAL')).toBe('1');
+    expect(storedText('GAME_VUNKACARD_TUTORIAL')).toBe('1');
+  });
+
+  test('after the help reset it shows once more', async () => {
+    seedStorage({ GAME_CARD_TUTORIAL: '0' });
+    renderHost([ordinary('1'), ordinary('2')]);
+    expect([await playCard(), await playCard()]).toEqual([true, false]);
+    expect(storedText('GAME_CARD_TUTORIAL')).toBe('1');
+  });
+
+  test('when the counter cannot be read it shows on every card and nothing is stored', async () => {
+    seedStorage({ GAME_CARD_TUTORIAL: '1' });
+    const broken = new Error('disk gone');
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockRejectedValueOnce(broken)
+      .mockRejectedValueOnce(broken)
+      .mockRejectedValueOnce(broken);
+    renderHost([ordinary('1'), ordinary('2'), ordinary('3')]);
+    expect([await playCard(), await playCard(), await playCard()]).toEqual([true, true, true]);
+    expect(storedText('GAME_CARD_TUTORIAL')).toBe('1');
+  });
+
+  test('a counter that comes back after its card was completed shows no tutorial later', async () => {
+    seedStorage({ GAME_CARD_TUTORIAL: '1' });
+    let answer!: (text: string | null) => void;
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const onReport = renderHost([VUNKAMAMA_CARD, ordinary('done with tutorials')]);
+    fireEvent.press(screen.getByTestId('open-card'));
+    complete();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onReport).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer(null);
+      await settle();
+    });
+    expect(screen.queryByTestId('card-tutorial')).toBeNull();
+    await openCard();
+    expect(screen.getByTestId('card-title')).toHaveTextContent('done with tutorials');
+    expect(screen.queryByTestId('card-tutorial')).toBeNull();
+  });
+});
+
+describe('a player who does not drink', () => {
+  const EVA = { ...makePlayers(['Eva'])[0]!, noDrink: true };
+
+  function renderFor(card: Card) {
+    const onReport = jest.fn();
+    render(<CardView visible data={card} dataPlayer={EVA} onCompleteClick={onReport} />);
+    return onReport;
+  }
+
+  test.each([
+    ['en', 2, 'Points for drinking 2 sips of water', '+2'],
+    ['en', 1, 'Points for drinking 1 sip of water', '+1'],
+    ['es', 2, 'Puntos por tomar 2 sorbos de agua', '+2'],
+  ])(
+    'in %p reads %p shots as sips of water and scores the same',
+    async (lang, shots, text, plus) => {
+      setLanguage(lang);
+      const onReport = renderFor({ ...CHALLENGE, shots });
+      await act(settle);
+      closeTutorialIfShown();
+      const row = screen.getByTestId('card-shots-row');
+      expect(row).toHaveTextContent(text, { exact: false });
+      expect(row).toHaveTextContent(plus, { exact: false });
+      expect(row).not.toHaveTextContent('shot', { exact: false });
+      fireEvent.press(row);
+      complete();
+      act(() => jest.advanceTimersByTime(200));
+      expect(onReport).toHaveBeenCalledWith({ points: shots, vunkashots: 0 });
+    },
+  );
+
+  test('a Vunkamama card tells them to pour from a drinker and still fills the glass', async () => {
+    const onReport = renderFor(VUNKAMAMA_CARD);
+    await act(settle);
+    closeTutorialIfShown();
+    expect(screen.getByTestId('card-desc')).toHaveTextContent(
+      "The Vunkamama invites you: take a drinking player's glass and pour from their liquor into the VunkaShot.",
+    );
+    complete();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onReport).toHaveBeenCalledWith({ points: 0, vunkashots: 1 });
+  });
+});

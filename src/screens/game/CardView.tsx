@@ -1,0 +1,301 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { getHouseText, getLabel, getLS, type Card } from '../../i18n';
+import { countTutorialFlag, GAME_CARD_TUTORIAL, GAME_VUNKACARD_TUTORIAL } from '../../storage';
+import type { Player } from '../../store';
+import {
+  fonts,
+  kitColors,
+  mainColors,
+  ModalLayer,
+  NATIVE_DRIVER,
+  normalize,
+  normalizeFont,
+  ToggleSwitch,
+  useAnimatedValue,
+} from '../../ui';
+import { CardTutorial } from './CardTutorial';
+
+const OPEN_MS = 300;
+const CLOSE_MS = 200;
+const EASE_IN_OUT = Easing.inOut(Easing.ease);
+
+/** What the player earned with a card and poured into the shared glass. */
+export interface CompletionResult {
+  points: number;
+  vunkashots: number;
+}
+
+type Flag = 'ptsOn' | 'shotsOn';
+
+/** 0: not yet shown for this card, 1: showing, 2: closed for this card. */
+type TutorialStage = 0 | 1 | 2;
+
+interface Props {
+  visible: boolean;
+  data?: Card;
+  dataPlayer?: Player;
+  onCompleteClick?: (result: CompletionResult) => void;
+}
+
+/** The drawn card: claim the challenge, the shots or both, then complete it. */
+export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) {
+  const { height } = useWindowDimensions();
+  const animatedValue = useAnimatedValue(0);
+  const [flags, setFlags] = useState({ ptsOn: false, shotsOn: false });
+  const [displayTutorial, setDisplayTutorial] = useState<TutorialStage>(0);
+  const isVunkaCard = (data?.vunkashots ?? 0) !== 0;
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    let open = true;
+    const opening = Animated.timing(animatedValue, {
+      toValue: 1,
+      duration: OPEN_MS,
+      easing: EASE_IN_OUT,
+      useNativeDriver: NATIVE_DRIVER,
+      isInteraction: false,
+    });
+    opening.start();
+    void countTutorialFlag(isVunkaCard ? GAME_VUNKACARD_TUTORIAL : GAME_CARD_TUTORIAL).then(
+      (due) => {
+        // A card completed before the counter came back gets no tutorial after it has gone.
+        if (open && due) setDisplayTutorial((stage) => (stage === 0 ? 1 : stage));
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [visible, isVunkaCard, animatedValue]);
+
+  // A closing card whose screen goes away reports nothing.
+  useEffect(() => () => animatedValue.stopAnimation(), [animatedValue]);
+
+  const onToggleSwitch = (name: Flag, value?: boolean) => {
+    setFlags((current) => ({ ...current, [name]: value ?? !current[name] }));
+  };
+
+  const handleCloseTutorial = () => setDisplayTutorial(2);
+
+  const pts = data?.pts ?? 0;
+  const shots = data?.shots ?? 0;
+  const challengeCounts = flags.ptsOn || pts === 0;
+  const canComplete = flags.ptsOn || flags.shotsOn || pts === 0;
+
+  const completeCard = () => {
+    const result: CompletionResult = { points: 0, vunkashots: 0 };
+    if (challengeCounts) {
+      result.points += pts;
+      result.vunkashots += data?.vunkashots ?? 0;
+    }
+    if (flags.shotsOn) result.points += shots;
+    // A second press starts a new closing animation, which interrupts this one: one report.
+    Animated.timing(animatedValue, {
+      toValue: 0,
+      duration: CLOSE_MS,
+      easing: EASE_IN_OUT,
+      useNativeDriver: NATIVE_DRIVER,
+      isInteraction: false,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      onCompleteClick?.(result);
+      setFlags({ ptsOn: false, shotsOn: false });
+      setDisplayTutorial(0);
+    });
+  };
+
+  const scale = animatedValue.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
+
+  return (
+    <ModalLayer visible={visible} supportedOrientations={['landscape']}>
+      <Animated.View
+        testID="card-backdrop"
+        style={[styles.backdrop, { minHeight: height, opacity: animatedValue }]}
+      >
+        {data && dataPlayer && (
+          <Animated.View testID="card-view" style={[styles.card, { transform: [{ scale }] }]}>
+            <View style={[styles.header, { backgroundColor: dataPlayer.color }]}>
+              <Text testID="card-player" numberOfLines={1} style={styles.playerName}>
+                {dataPlayer.name}
+              </Text>
+              <Pressable
+                testID="card-complete"
+                accessibilityRole="button"
+                accessibilityLabel={getLabel('complete')}
+                accessibilityState={{ disabled: !canComplete }}
+                disabled={!canComplete}
+                onPress={completeCard}
+                style={[styles.complete, !canComplete && styles.completeDisabled]}
+              >
+                <Image
+                  source={require('../../assets/success.png')}
+                  resizeMode="contain"
+                  style={styles.completePicture}
+                />
+              </Pressable>
+            </View>
+            <View style={styles.body}>
+              <Text testID="card-title" style={styles.title}>
+                {data.title}
+              </Text>
+              <ScrollView style={styles.descBox} contentContainerStyle={styles.descContent}>
+                <Text testID="card-desc" style={styles.desc}>
+                  {isVunkaCard && dataPlayer.noDrink === true
+                    ? getHouseText('vunkaNoDrinkDesc')
+                    : data.desc}
+                </Text>
+              </ScrollView>
+              {pts !== 0 && (
+                <Pressable
+                  testID="card-points-row"
+                  accessibilityRole="switch"
+                  accessibilityState={{ checked: flags.ptsOn }}
+                  onPress={() => onToggleSwitch('ptsOn')}
+                  style={styles.row}
+                >
+                  <Text style={styles.rowText}>{getLS('ls_puntos_cumplir')}</Text>
+                  <Text style={styles.rowPoints}>{`+${pts}`}</Text>
+                  <View importantForAccessibility="no-hide-descendants">
+                    <ToggleSwitch isOn={flags.ptsOn} onColor={dataPlayer.color} />
+                  </View>
+                </Pressable>
+              )}
+            </View>
+            <Pressable
+              testID="card-shots-row"
+              accessibilityRole="switch"
+              accessibilityState={{ checked: flags.shotsOn }}
+              onPress={() => onToggleSwitch('shotsOn')}
+              style={[styles.row, styles.shotsStrip]}
+            >
+              <View style={styles.glasses}>
+                {Array.from({ length: shots }, (_, glass) => (
+                  <Image
+                    key={glass}
+                    testID="card-glass"
+                    source={
+                      dataPlayer.noDrink === true
+                        ? require('../../assets/water-glass.png')
+                        : require('../../assets/glass-icon.png')
+                    }
+                    resizeMode="contain"
+                    style={styles.glass}
+                  />
+                ))}
+              </View>
+              <Text style={styles.rowText}>
+                {dataPlayer.noDrink === true
+                  ? `${getHouseText('waterSips')} ${shots} ${getHouseText(shots === 1 ? 'waterSipUnit' : 'waterSipsUnit')}`
+                  : `${getLS('ls_puntos_tomar')} ${shots} shot${shots === 1 ? '' : 's'}`}
+              </Text>
+              <Text style={styles.rowPoints}>{`+${shots}`}</Text>
+              <View importantForAccessibility="no-hide-descendants">
+                <ToggleSwitch isOn={flags.shotsOn} onColor={dataPlayer.color} />
+              </View>
+            </Pressable>
+          </Animated.View>
+        )}
+      </Animated.View>
+      <CardTutorial
+        visible={visible && displayTutorial === 1}
+        vunkashots={isVunkaCard}
+        onCompleteClick={handleCloseTutorial}
+      />
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: kitColors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    flex: 1,
+    alignSelf: 'stretch',
+    margin: normalize(8, true),
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: mainColors.w,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: normalize(16, true),
+    minHeight: normalize(55, true),
+  },
+  playerName: {
+    flex: 1,
+    color: mainColors.w,
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(22, true),
+  },
+  complete: { alignSelf: 'flex-start' },
+  completeDisabled: { opacity: 0.35 },
+  completePicture: {
+    width: normalize(55, true),
+    height: normalize(55, true),
+    tintColor: mainColors.w,
+  },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: normalize(16, true),
+    paddingTop: normalize(8, true),
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(20, true),
+    color: mainColors.b,
+    textAlign: 'center',
+  },
+  descBox: { flexShrink: 1, flexGrow: 0, maxHeight: normalize(200, true), alignSelf: 'stretch' },
+  descContent: { flexGrow: 1, justifyContent: 'center' },
+  desc: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(16, true),
+    color: mainColors.b,
+    textAlign: 'center',
+    marginVertical: normalize(6, true),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: normalize(10, true),
+    marginTop: 'auto',
+    paddingVertical: normalize(6, true),
+  },
+  rowText: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(15, true),
+    color: mainColors.b,
+    textAlign: 'right',
+  },
+  rowPoints: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(17, true),
+    color: mainColors.b,
+  },
+  shotsStrip: {
+    marginTop: 0,
+    backgroundColor: mainColors.c5,
+    paddingHorizontal: normalize(16, true),
+  },
+  glasses: { flexDirection: 'row' },
+  glass: { width: normalize(45, true), height: normalize(45, true) },
+});

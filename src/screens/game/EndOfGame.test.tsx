@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useNavigator } from '../../app/navigation';
+import { setLanguage } from '../../i18n';
+import { GAME_DEFAULT_STATE } from '../../store';
+import { makePlayers, runningGame } from '../../testing/game';
+import { renderWithStore } from '../../testing/render';
+import { createText, EndOfGame } from './EndOfGame';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setLanguage('en');
+});
+afterEach(() => jest.useRealTimers());
+
+function Ending() {
+  return <EndOfGame navigator={useNavigator()} />;
+}
+
+function renderEnding(names: string[], points: number[], game = {}) {
+  return renderWithStore(<Ending />, {
+    startupState: runningGame({ players: makePlayers(names, points), game }),
+    path: '/game',
+  });
+}
+
+test.each([
+  [['Ana'], 'Ana'],
+  [['Ana', 'Bruno'], 'Ana y Bruno'],
+  [['Ana', 'Bruno', 'Carla'], 'Ana, Bruno y Carla'],
+  [['Ana', 'Bruno', 'Carla', 'Dario'], 'Ana, Bruno, Carla y Dario'],
+])('createText joins %p as %p', (names, text) => {
+  expect(createText(names)).toBe(text);
+});
+
+test.each([
+  [
+    'one leader, two last',
+    ['Ana', 'Bruno', 'Carla'],
+    [31, 12, 12],
+    'Congratulations Ana!',
+    'Bruno y Carla You must drink the Vunkamama glass.',
+  ],
+  [
+    'three last seated first',
+    ['Ana', 'Bruno', 'Carla', 'Dario'],
+    [0, 0, 0, 40],
+    'Congratulations Dario!',
+    'Ana, Bruno y Carla You must drink the Vunkamama glass.',
+  ],
+  [
+    'everybody level',
+    ['Ana', 'Bruno'],
+    [20, 20],
+    'Congratulations Ana y Bruno!',
+    'Ana y Bruno You must drink the Vunkamama glass.',
+  ],
+  [
+    'a player without a name',
+    ['Ana', ''],
+    [25, 3],
+    'Congratulations Ana!',
+    'Player 2 You must drink the Vunkamama glass.',
+  ],
+])('%s: names the winners and the players who must drink', (_, names, points, title, losers) => {
+  renderEnding(names, points);
+  expect(screen.getByTestId('end-title')).toHaveTextContent(title);
+  expect(screen.getByTestId('end-losers')).toHaveTextContent(losers);
+});
+
+test('in Spanish the names are joined the same way', () => {
+  setLanguage('es');
+  renderEnding(['Ana', 'Bruno', 'Carla'], [30, 1, 1]);
+  expect(screen.getByTestId('end-title')).toHaveTextContent('Felicidades Ana!');
+  expect(screen.getByTestId('end-losers')).toHaveTextContent(
+    'Bruno y Carla deben beber el vaso de la Vunkamama.',
+  );
+  expect(screen.getByTestId('end-continue')).toHaveTextContent('Continuar');
+});
+
+test('continue recomputes the winning score and goes home 500 ms later', () => {
+  const { store } = renderEnding(['Ana', 'Bruno'], [21, 4], {
+    ...GAME_DEFAULT_STATE,
+    vunkaLevel: 2,
+    playersLength: 2,
+    points: 7,
+  });
+  fireEvent.press(screen.getByTestId('end-continue'));
+  expect(store.getState().game.points).toBe(30);
+  act(() => jest.advanceTimersByTime(499));
+  expect(screen.getByTestId('current-path')).toHaveTextContent('/game');
+  // A second press in the meantime changes nothing that shows.
+  fireEvent.press(screen.getByTestId('end-continue'));
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.getByTestId('current-path')).toHaveTextContent('/');
+  expect(screen.queryByTestId('end-of-game')).toBeNull();
+  expect(store.getState().players.list.map((p) => p.points)).toEqual([21, 4]);
+});
+
+test.each([
+  [
+    'one of two last drinks water',
+    [30, 2, 2, 9],
+    [false, true, false, false],
+    'Carla You must drink the Vunkamama glass.',
+  ],
+  [
+    'every last one drinks water',
+    [30, 2, 2, 9],
+    [false, true, true, false],
+    'Dario You must drink the Vunkamama glass.',
+  ],
+  [
+    'nobody drinks alcohol',
+    [30, 2, 2, 9],
+    [true, true, true, true],
+    "Nobody has to drink the Vunkamama's glass",
+  ],
+])('%s: only drinking players must drink the glass', (_, points, noDrink, losers) => {
+  const players = makePlayers(['Ana', 'Bruno', 'Carla', 'Dario'], points).map((player, seat) =>
+    noDrink[seat] ? { ...player, noDrink: true } : player,
+  );
+  renderWithStore(<Ending />, { startupState: runningGame({ players }), path: '/game' });
+  expect(screen.getByTestId('end-title')).toHaveTextContent('Congratulations Ana!');
+  expect(screen.getByTestId('end-losers')).toHaveTextContent(losers);
+  expect(screen.getByTestId('end-losers')).not.toHaveTextContent('Bruno');
+});

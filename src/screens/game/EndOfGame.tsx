@@ -1,0 +1,108 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Navigator } from '../../app/navigation';
+import { getHouseText, getLS } from '../../i18n';
+import { PUBLISHER_NOTICE } from '../../platform/buildSettings';
+import {
+  filterPlayers,
+  saveGameData,
+  useAppDispatch,
+  useAppSelector,
+  type Player,
+} from '../../store';
+import { fonts, mainColors, normalize, normalizeFont, OverlayModal, useTimeouts } from '../../ui';
+
+const RETURN_HOME_MS = 500;
+
+/** "A", "A y B", "A, B y C": the same joiners in both languages. */
+export function createText(names: readonly string[]): string {
+  if (names.length <= 1) return names[0] ?? '';
+  return `${names.slice(0, -1).join(', ')} y ${names[names.length - 1]}`;
+}
+
+interface Props {
+  navigator: Navigator;
+}
+
+/** The game is won: the leaders are congratulated, the last must drink, and home it goes. */
+export function EndOfGame({ navigator }: Props) {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.players.list);
+  const later = useTimeouts();
+
+  const nameOf = (player: Player) =>
+    player.name === '' ? `${getLS('ls_player')} ${player.id}` : player.name;
+
+  const getNames = (choose: (a: number, b: number) => number) =>
+    filterPlayers(list, choose).map(nameOf);
+
+  // The glass goes to drinkers only: the last among them when every last player drinks water.
+  const drinkers = list.filter((player) => player.noDrink !== true);
+  const lastDrinkers = filterPlayers(list, Math.min).filter((player) => player.noDrink !== true);
+  const glassDrinkers =
+    lastDrinkers.length > 0 || drinkers.length === 0
+      ? lastDrinkers
+      : filterPlayers(drinkers, Math.min);
+
+  const handleContinue = () => {
+    dispatch(saveGameData({}));
+    later(() => navigator.replace('/'), RETURN_HOME_MS);
+  };
+
+  return (
+    <OverlayModal visible testID="end-of-game">
+      <Text testID="end-title" style={styles.title}>
+        {`${getLS('ls_congrats')} ${createText(getNames(Math.max))}!`}
+      </Text>
+      <Text testID="end-losers" style={styles.losers}>
+        {glassDrinkers.length > 0
+          ? `${createText(glassDrinkers.map(nameOf))} ${getLS('ls_should_drink')}`
+          : getHouseText('nobodyDrinks')}
+      </Text>
+      <Pressable
+        testID="end-continue"
+        accessibilityRole="button"
+        onPress={handleContinue}
+        style={styles.continue}
+      >
+        <Text style={styles.continueText}>{getLS('ls_continue')}</Text>
+      </Pressable>
+      {PUBLISHER_NOTICE !== '' && <Text style={styles.notice}>{PUBLISHER_NOTICE}</Text>}
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(24, true),
+    color: mainColors.b,
+    textAlign: 'center',
+    marginBottom: normalize(12, true),
+  },
+  losers: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(17, true),
+    color: mainColors.b,
+    textAlign: 'center',
+  },
+  continue: {
+    marginTop: normalize(16, true),
+    backgroundColor: mainColors.c4,
+    paddingVertical: normalize(8, true),
+    paddingHorizontal: normalize(28, true),
+    borderRadius: 6,
+  },
+  continueText: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(16, true),
+    color: mainColors.w,
+  },
+  notice: {
+    marginTop: normalize(10, true),
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(10, true),
+    color: mainColors.b,
+    textAlign: 'center',
+  },
+});

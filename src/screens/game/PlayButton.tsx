@@ -1,0 +1,118 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { getLabel } from '../../i18n';
+import { NATIVE_DRIVER, normalize, useAnimatedValue, useTimeouts } from '../../ui';
+
+const BEAT_MS = 1500;
+const SHRINK_MS = 200;
+const SPRING_MS = 400;
+const SPRING_BOUNCINESS = 2.3;
+/** The touch area reports the finger lifting this much later. */
+const PRESS_OUT_DELAY_MS = 50;
+const REPORT_DELAY_MS = 300;
+// In the browser the touch area holds a press-in back 50 ms and drops a quicker tap altogether;
+// the toolkit on phones reports it at once anyway.
+const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
+
+interface Props {
+  /** Only dims the button: presses still arrive. */
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** The big button that draws the next card: it beats until first pressed. */
+export function PlayButton({ disabled, onPress }: Props) {
+  const sizeValue = useAnimatedValue(1);
+  const animatedLoop = useRef<Animated.CompositeAnimation | null>(null);
+  const later = useTimeouts();
+  // The report comes 350 ms after the release; by then the host may have drawn again.
+  const latestOnPress = useRef(onPress);
+  useEffect(() => {
+    latestOnPress.current = onPress;
+  });
+
+  useEffect(() => {
+    // Not an interaction: an endless loop must not hold back anything waiting for one.
+    const beat = Animated.loop(
+      Animated.timing(sizeValue, {
+        toValue: 2,
+        duration: BEAT_MS,
+        useNativeDriver: NATIVE_DRIVER,
+        isInteraction: false,
+      }),
+    );
+    animatedLoop.current = beat;
+    beat.start();
+    return () => sizeValue.stopAnimation();
+  }, [sizeValue]);
+
+  const onPressIn = () => {
+    // The first press ends the beat for good.
+    animatedLoop.current?.stop();
+    animatedLoop.current = null;
+    sizeValue.setValue(1);
+    Animated.timing(sizeValue, {
+      toValue: 0,
+      duration: SHRINK_MS,
+      useNativeDriver: NATIVE_DRIVER,
+      isInteraction: false,
+    }).start();
+  };
+
+  const onPressOut = () => {
+    later(() => {
+      Animated.timing(sizeValue, {
+        toValue: 1,
+        duration: SPRING_MS,
+        easing: Easing.elastic(SPRING_BOUNCINESS),
+        useNativeDriver: NATIVE_DRIVER,
+        isInteraction: false,
+      }).start();
+      later(() => latestOnPress.current(), REPORT_DELAY_MS);
+    }, PRESS_OUT_DELAY_MS);
+  };
+
+  const scale = sizeValue.interpolate({
+    inputRange: [0, 1, 1.2, 1.5, 1.7, 2],
+    outputRange: [0.8, 1, 1.2, 1, 1.2, 1],
+  });
+
+  return (
+    <View style={[styles.container, disabled && styles.dimmed]}>
+      <Pressable
+        testID="play-button"
+        accessibilityRole="button"
+        accessibilityLabel={getLabel('play')}
+        {...PRESS_IN_AT_ONCE}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={styles.touchArea}
+      >
+        <Animated.Image
+          source={require('../../assets/play-button.png')}
+          resizeMode="contain"
+          style={[styles.picture, { transform: [{ scale }] }]}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  dimmed: { opacity: 0.3 },
+  touchArea: {
+    width: '100%',
+    height: normalize(140, true),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: normalize(120, true), height: normalize(120, true) },
+});

@@ -1,0 +1,67 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getLS } from '../../i18n';
+import { useAppSelector } from '../../store';
+import { fonts, kitColors, mainColors, normalize, normalizeFont } from '../../ui';
+import { ScoreRow } from './ScoreRow';
+
+/** The left column: the player on move, then the others in the order they will play. */
+export function ScoreBoard() {
+  const list = useAppSelector((state) => state.players.list);
+  const playerOnMove = useAppSelector((state) => state.game.playerOnMove);
+  const onMove = list[playerOnMove];
+  const waiting = [...list.slice(playerOnMove + 1), ...list.slice(0, playerOnMove)];
+
+  return (
+    <View style={styles.board}>
+      {onMove && (
+        <View style={[styles.header, { backgroundColor: onMove.color }]}>
+          <Text testID="scoreboard-header-name" numberOfLines={1} style={styles.headerName}>
+            {onMove.name}
+          </Text>
+          <Text style={styles.headerPoints}>
+            {`${getLS('ls_points')} `}
+            <Text testID="scoreboard-header-points">{onMove.points}</Text>
+          </Text>
+        </View>
+      )}
+      <ScrollView contentContainerStyle={styles.rows}>
+        {waiting.map((player) => (
+          <ScoreRow key={player.id} player={player} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { flex: 1 },
+  header: {
+    alignItems: 'center',
+    paddingVertical: normalize(8),
+    paddingHorizontal: normalize(6),
+    shadowColor: kitColors.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 4,
+    zIndex: 1,
+  },
+  headerName: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(24),
+    color: mainColors.w,
+  },
+  // A dark band under the points keeps white text readable on the lighter player colours.
+  headerPoints: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(16),
+    color: mainColors.w,
+    backgroundColor: kitColors.darkBand,
+    borderRadius: 8,
+    paddingHorizontal: normalize(8),
+    marginTop: normalize(2),
+    overflow: 'hidden',
+  },
+  rows: { paddingBottom: normalize(10) },
+});

@@ -1,0 +1,81 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getLS } from '../../i18n';
+import type { Player } from '../../store';
+import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+
+const TRIANGLE_HALF_WIDTH = 19;
+const TRIANGLE_HEIGHT = 22;
+
+interface Props {
+  player: Player;
+}
+
+/** A waiting player: the name over a line in their colour, the points on a triangle. */
+export function ScoreRow({ player }: Props) {
+  const name = player.name === '' ? `${getLS('ls_player')} ${player.id}` : player.name;
+  return (
+    <View
+      testID={`scoreboard-row-${player.id}`}
+      style={[styles.row, { borderBottomColor: player.color }]}
+    >
+      <Text testID={`scoreboard-row-name-${player.id}`} numberOfLines={1} style={styles.name}>
+        {name}
+      </Text>
+      <View style={[styles.triangle, { borderBottomColor: player.color }]} />
+      <View style={styles.pointsBox}>
+        <Text
+          testID={`scoreboard-row-points-${player.id}`}
+          allowFontScaling={false}
+          style={styles.points}
+        >
+          {player.points}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    minHeight: normalize(TRIANGLE_HEIGHT) + normalize(8),
+    borderBottomWidth: normalize(1.5),
+    marginHorizontal: normalize(8),
+    marginTop: normalize(6),
+  },
+  name: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(16),
+    color: mainColors.b,
+    paddingRight: normalize(TRIANGLE_HALF_WIDTH, true) * 2,
+    paddingBottom: normalize(2),
+  },
+  triangle: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 0,
+    height: 0,
+    borderStyle: 'solid',
+    borderLeftWidth: normalize(TRIANGLE_HALF_WIDTH, true),
+    borderRightWidth: normalize(TRIANGLE_HALF_WIDTH, true),
+    borderBottomWidth: normalize(TRIANGLE_HEIGHT),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  pointsBox: {
+    position: 'absolute',
+    right: normalize(TRIANGLE_HALF_WIDTH, true) - normalize(38, true) / 2,
+    bottom: 0,
+    width: normalize(38, true),
+    alignItems: 'center',
+  },
+  points: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(13),
+    color: mainColors.w,
+  },
+});

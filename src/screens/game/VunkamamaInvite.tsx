@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { getLabel, getLS } from '../../i18n';
+import { advanceTutorialFlag, GAME_VUNKAMSG_TUTORIAL } from '../../storage';
+import { fonts, kitColors, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
+import { InviteTutorial } from './InviteTutorial';
+
+/** 0: not yet shown on this game screen, 1: showing, 2: closed. */
+type TutorialStage = 0 | 1 | 2;
+
+interface Props {
+  visible: boolean;
+  /** The invited player. */
+  names: string;
+  /** The shots in the shared glass. */
+  shots: number;
+  onCompleteClick: () => void;
+}
+
+/** The Vunkamama invites a player to drink her whole glass, which scores its shots. */
+export function VunkamamaInvite({ visible, names, shots, onCompleteClick }: Props) {
+  const { height } = useWindowDimensions();
+  const [displayTutorial, setDisplayTutorial] = useState<TutorialStage>(0);
+  const tutorialPending = displayTutorial === 0;
+
+  useEffect(() => {
+    if (!visible || !tutorialPending) return undefined;
+    let shown = true;
+    void advanceTutorialFlag(GAME_VUNKAMSG_TUTORIAL).then((outcome) => {
+      if (shown && outcome !== 'done') setDisplayTutorial(1);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [visible, tutorialPending]);
+
+  return (
+    <ModalLayer visible={visible} supportedOrientations={['landscape']}>
+      <View style={[styles.backdrop, { minHeight: height }]}>
+        <View testID="vunka-invite" style={styles.card}>
+          <View style={styles.header}>
+            <Text style={styles.headerText}>{getLS('ls_vunka_invites')}</Text>
+            <Pressable
+              testID="vunka-invite-complete"
+              accessibilityRole="button"
+              accessibilityLabel={getLabel('complete')}
+              onPress={onCompleteClick}
+              style={styles.complete}
+            >
+              <Image
+                source={require('../../assets/success.png')}
+                resizeMode="contain"
+                style={styles.completePicture}
+              />
+            </Pressable>
+          </View>
+          <View style={styles.body}>
+            <Text testID="vunka-invite-name" style={styles.name}>
+              {names}
+            </Text>
+            <Text testID="vunka-invite-message" style={styles.message}>
+              {`${getLS('ls_vunka_invites2')} (+${shots} ${getLS('ls_points')})`}
+            </Text>
+          </View>
+          <View style={styles.glasses}>
+            {Array.from({ length: shots }, (_, glass) => (
+              <Image
+                key={glass}
+                testID="vunka-invite-glass"
+                source={require('../../assets/glass-icon.png')}
+                resizeMode="contain"
+                style={styles.glass}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+      <InviteTutorial
+        visible={visible && displayTutorial === 1}
+        onCompleteClick={() => setDisplayTutorial(2)}
+      />
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: kitColors.backdrop },
+  card: {
+    flex: 1,
+    margin: normalize(8, true),
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: mainColors.w,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: mainColors.c4,
+    paddingLeft: normalize(16, true),
+    minHeight: normalize(55, true),
+  },
+  headerText: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(22, true),
+    color: mainColors.w,
+  },
+  complete: { alignSelf: 'flex-start' },
+  completePicture: {
+    width: normalize(55, true),
+    height: normalize(55, true),
+    tintColor: mainColors.w,
+  },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: normalize(16, true),
+  },
+  name: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(30, true),
+    color: mainColors.b,
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(17, true),
+    color: mainColors.b,
+    textAlign: 'center',
+    marginTop: normalize(6, true),
+  },
+  glasses: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    backgroundColor: mainColors.c5,
+    paddingVertical: normalize(6, true),
+    minHeight: normalize(45, true) + 2 * normalize(6, true),
+  },
+  glass: { width: normalize(45, true), height: normalize(45, true) },
+});

@@ -1,0 +1,147 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { completeVunkaShare, useAppDispatch, useAppSelector } from '../../store';
+import {
+  fonts,
+  mainColors,
+  NATIVE_DRIVER,
+  normalize,
+  normalizeFont,
+  useAnimatedValue,
+} from '../../ui';
+import { VunkamamaInvite } from './VunkamamaInvite';
+
+const PULSE_HALF_MS = 500;
+const SHAKE_MS = 1000;
+
+/** The right column: the Vunkamama's shared glass, which shakes as it fills and pulses when full. */
+export function VunkamamaPanel() {
+  const dispatch = useAppDispatch();
+  const vunkashots = useAppSelector((state) => state.game.vunkashots);
+  const minShots = useAppSelector((state) => state.game.minShots);
+  const vunkaShares = useAppSelector((state) => state.game.vunkaShares);
+  const playerDrinkName = useAppSelector((state) => state.game.playerDrinkName);
+  const shakeValue = useAnimatedValue(0);
+  const viewOpacityValue = useAnimatedValue(0);
+  const shotsSeen = useRef(vunkashots);
+  const shakeAnimStarted = useRef(false);
+  const full = vunkashots >= minShots;
+
+  useEffect(() => {
+    if (!full) {
+      viewOpacityValue.setValue(0);
+      return undefined;
+    }
+    // Endless, so it must never count as an interaction that others wait for.
+    const animatedLoop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(viewOpacityValue, {
+          toValue: 1,
+          duration: PULSE_HALF_MS,
+          useNativeDriver: NATIVE_DRIVER,
+          isInteraction: false,
+        }),
+        Animated.timing(viewOpacityValue, {
+          toValue: 0,
+          duration: PULSE_HALF_MS,
+          useNativeDriver: NATIVE_DRIVER,
+          isInteraction: false,
+        }),
+      ]),
+    );
+    animatedLoop.start();
+    return () => animatedLoop.stop();
+  }, [full, viewOpacityValue]);
+
+  useEffect(() => {
+    if (shotsSeen.current === vunkashots) return;
+    shotsSeen.current = vunkashots;
+    // A change while the glass shakes does not restart the shake.
+    if (shakeAnimStarted.current) return;
+    shakeAnimStarted.current = true;
+    shakeValue.setValue(0);
+    Animated.timing(shakeValue, {
+      toValue: 3,
+      duration: SHAKE_MS,
+      easing: Easing.bounce,
+      useNativeDriver: NATIVE_DRIVER,
+      isInteraction: false,
+    }).start(({ finished }) => {
+      if (finished) shakeAnimStarted.current = false;
+    });
+  }, [vunkashots, shakeValue]);
+
+  useEffect(() => () => shakeValue.stopAnimation(), [shakeValue]);
+
+  const shake = shakeValue.interpolate({
+    inputRange: [0, 0.5, 1, 1.5, 2, 2.5, 3],
+    outputRange: [0, -5, 0, 5, 0, -5, 0],
+  });
+  const pictureOpacity = viewOpacityValue.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0.3, 0.6],
+  });
+
+  return (
+    <View style={styles.panel}>
+      <Animated.Image
+        source={require('../../assets/vunkamama.png')}
+        resizeMode="contain"
+        style={[styles.picture, { opacity: pictureOpacity }]}
+      />
+      <View style={styles.header}>
+        <Text style={styles.title}>Vunkamama</Text>
+        <Text testID="vunkamama-shots" style={styles.shots}>
+          {`Shots ${vunkashots}`}
+        </Text>
+      </View>
+      <View style={styles.glasses}>
+        {Array.from({ length: vunkashots }, (_, glass) => (
+          <Animated.Image
+            key={glass}
+            testID="vunkamama-glass"
+            source={require('../../assets/glass-icon.png')}
+            resizeMode="contain"
+            style={[
+              styles.glass,
+              glass === vunkashots - 1 && { transform: [{ translateX: shake }] },
+            ]}
+          />
+        ))}
+      </View>
+      <VunkamamaInvite
+        visible={vunkaShares}
+        names={playerDrinkName}
+        shots={vunkashots}
+        onCompleteClick={() => dispatch(completeVunkaShare())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, overflow: 'hidden' },
+  picture: {
+    position: 'absolute',
+    width: '200%',
+    height: '100%',
+    left: -normalize(90),
+    bottom: -normalize(30),
+    pointerEvents: 'none',
+  },
+  header: {
+    backgroundColor: mainColors.c4,
+    alignItems: 'center',
+    paddingVertical: normalize(6),
+  },
+  title: { fontFamily: fonts.bold, fontSize: normalizeFont(20), color: mainColors.w },
+  shots: { fontFamily: fonts.regular, fontSize: normalizeFont(16), color: mainColors.w },
+  glasses: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  glass: {
+    width: normalize(35),
+    height: normalize(45),
+    marginHorizontal: normalize(10),
+    marginTop: normalize(15),
+  },
+});
