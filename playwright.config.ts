@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// The exported web build under test; dist/ unless another folder is given.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 /** The system's Chromium: CHROMIUM_PATH, else the one on PATH, else Debian's. Never a download. */
 function chromiumPath(): string {
@@ -37,7 +39,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'] } }],
   webServer: {
-    command: `./node_modules/.bin/serve -s dist -l tcp://127.0.0.1:${port}`,
+    command: `./node_modules/.bin/serve -s ${dist} -l tcp://127.0.0.1:${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 30_000,

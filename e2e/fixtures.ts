@@ -1,6 +1,9 @@
 import { test as base, expect } from '@playwright/test';
 
-/** Every browser test fails on an uncaught page error or a console error. */
+/**
+ * Every browser test fails on an uncaught page error, a console error or a violation of the
+ * page's Content-Security-Policy, in the page or any frame of it.
+ */
 export const test = base.extend<{ pageErrors: string[] }>({
   pageErrors: [
     async ({ page }, use) => {
@@ -8,6 +11,16 @@ export const test = base.extend<{ pageErrors: string[] }>({
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      await page.exposeBinding('reportCspViolation', (_source, violation: string) => {
+        errors.push(`CSP violation: ${violation}`);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { reportCspViolation: (text: string) => void })
+            .reportCspViolation;
+          report(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`);
+        });
       });
       await use(errors);
       expect(errors, 'errors reported by the page').toEqual([]);

@@ -5,7 +5,17 @@ import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const port = process.env.PORT || '8080';
-const inputs = ['src', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'public'];
+const inputs = [
+  'src',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'package.json',
+  'package-lock.json',
+  'scripts/build-web.mjs',
+  'scripts/web-app.mjs',
+  'public',
+];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;

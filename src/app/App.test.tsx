@@ -6,11 +6,20 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router';
 
+import {
+  clearRecordedReports,
+  getRecordedReports,
+  type AnalyticsSink,
+} from '../platform/analytics';
+import { remoteSinkLoader } from '../platform/remoteAnalytics';
 import { createAppStore } from '../store';
 import { resetStorage, seedStorage, settle } from '../testing/storage';
 import { App } from './App';
 import { AppRoutes } from './AppRoutes';
 import { useNavigator, type AppPath } from './navigation';
+
+// A build without the analytics settings, unless a test gives it a service to load.
+jest.mock('../platform/remoteAnalytics', () => ({ remoteSinkLoader: jest.fn(() => undefined) }));
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -19,6 +28,7 @@ jest.mock('expo-splash-screen', () => ({
 
 beforeEach(() => {
   resetStorage();
+  clearRecordedReports();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -50,6 +60,29 @@ describe('App', () => {
     expect(keys.indexOf('language')).toBe(0);
     expect(keys.indexOf('game')).toBeGreaterThan(0);
     expect(keys.indexOf('players')).toBe(keys.indexOf('game') + 1);
+  });
+
+  test('with analytics turned off before, the home screen view goes nowhere', async () => {
+    seedStorage({ analytics: '{"enabled":false}' });
+    render(<App />);
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    await act(settle);
+    expect(getRecordedReports()).toEqual([]);
+  });
+
+  test('the analytics service loads once the first screen is up and gets its view', async () => {
+    const sink: AnalyticsSink = { logEvent: jest.fn(), logScreenView: jest.fn() };
+    const homeShownAtLoad: boolean[] = [];
+    jest.mocked(remoteSinkLoader).mockReturnValueOnce(async () => {
+      homeShownAtLoad.push(screen.queryByTestId('screen-home') !== null);
+      return sink;
+    });
+    render(<App />);
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    await act(settle);
+    expect(homeShownAtLoad).toEqual([true]);
+    expect(sink.logScreenView).toHaveBeenCalledWith('Home', 'MainActivity');
+    expect(getRecordedReports()).toEqual([]);
   });
 
   test('starts on home when every saved entry is damaged', async () => {

@@ -8,7 +8,10 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 
 import { whenLanguageLoaded } from '../i18n';
-import { getInitialState, getSubscriberSaveState } from '../storage';
+import { startAds } from '../platform/ads';
+import { connectRemoteAnalytics, startAnalytics } from '../platform/analytics';
+import { remoteSinkLoader } from '../platform/remoteAnalytics';
+import { getInitialState, getSubscriberSaveState, loadAnalyticsChoice } from '../storage';
 import { createAppStore, type AppStore } from '../store';
 import { AppRoutes } from './AppRoutes';
 
@@ -17,6 +20,8 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 async function startStore(): Promise<AppStore> {
   const [, startupState] = await Promise.all([whenLanguageLoaded(), getInitialState()]);
+  // Known before the first screen reports anything.
+  startAnalytics(await loadAnalyticsChoice(), remoteSinkLoader());
   const store = createAppStore(startupState);
   store.subscribe(getSubscriberSaveState(store));
   return store;
@@ -45,7 +50,11 @@ export function App() {
   }, []);
 
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync().catch(() => {});
+    if (!ready) return;
+    void SplashScreen.hideAsync().catch(() => {});
+    // After the first screen is up, so neither weighs on the start.
+    void connectRemoteAnalytics();
+    void startAds();
   }, [ready]);
 
   if (!ready) return null;

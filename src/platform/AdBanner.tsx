@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-/** The standard banner's height, reserved up front so nothing moves when an ad arrives. */
-export const BANNER_HEIGHT = 50;
+import { BANNER_HEIGHT } from './adSlot';
 
-/** An advertising banner slot across the full width. */
+export { BANNER_HEIGHT };
+
+/** The web shows no advertising: the slot keeps its space, empty, and loads no third-party script. */
 export function AdBanner() {
   return <View testID="ad-banner" style={styles.slot} />;
 }

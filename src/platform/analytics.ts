@@ -1,9 +1,15 @@
+// The leaf module, not the package index: the index builds the startup state from the store,
+// whose action creators report here.
+import { saveAnalyticsChoice } from '../storage/analyticsChoice';
+
 export type EventParams = Record<string, string | number | boolean>;
 
 /** Where reports go. Nothing the game does depends on what a sink returns or whether it fails. */
 export interface AnalyticsSink {
   logEvent(name: string, params: EventParams): void | Promise<void>;
   logScreenView(screenName: string, screenClass: string): void | Promise<void>;
+  /** Told when the player turns analytics off or on again. */
+  setEnabled?(enabled: boolean): void | Promise<void>;
 }
 
 export type RecordedReport =
@@ -13,20 +19,24 @@ export type RecordedReport =
 const MEMORY_LIMIT = 100;
 const recorded: RecordedReport[] = [];
 
-function remember(report: RecordedReport): void {
-  recorded.push(report);
-  if (recorded.length > MEMORY_LIMIT) recorded.splice(0, recorded.length - MEMORY_LIMIT);
+function keepLast(list: RecordedReport[], report: RecordedReport): void {
+  list.push(report);
+  if (list.length > MEMORY_LIMIT) list.splice(0, list.length - MEMORY_LIMIT);
 }
 
 /** The default: sends nothing anywhere and keeps the last reports in memory. */
 export const memorySink: AnalyticsSink = {
-  logEvent: (name, params) => remember({ kind: 'event', name, params }),
-  logScreenView: (screenName, screenClass) => remember({ kind: 'screen', screenName, screenClass }),
+  logEvent: (name, params) => keepLast(recorded, { kind: 'event', name, params }),
+  logScreenView: (screenName, screenClass) =>
+    keepLast(recorded, { kind: 'screen', screenName, screenClass }),
 };
 
 let sink: AnalyticsSink = memorySink;
+let enabled = true;
+// Reports made while the remote sink is still on its way: they wait for it, never the game.
+let waiting: RecordedReport[] | undefined;
+let remoteLoader: (() => Promise<AnalyticsSink>) | undefined;
 
-/** Chosen once at start-up. */
 export function setAnalyticsSink(next: AnalyticsSink): void {
   sink = next;
 }
@@ -48,10 +58,74 @@ function deliver(send: () => void | Promise<void>): void {
   }
 }
 
+function send(report: RecordedReport): void {
+  if (report.kind === 'event') deliver(() => sink.logEvent(report.name, report.params));
+  else deliver(() => sink.logScreenView(report.screenName, report.screenClass));
+}
+
+function report(next: RecordedReport): void {
+  if (!enabled) return;
+  if (waiting) keepLast(waiting, next);
+  else send(next);
+}
+
 export function logEvent(name: string, params: EventParams = {}): void {
-  deliver(() => sink.logEvent(name, params));
+  report({ kind: 'event', name, params });
 }
 
 export function logScreenView(screenName: string, screenClass: string): void {
-  deliver(() => sink.logScreenView(screenName, screenClass));
+  report({ kind: 'screen', screenName, screenClass });
+}
+
+export function isAnalyticsEnabled(): boolean {
+  return enabled;
+}
+
+function applyChoice(next: boolean): void {
+  enabled = next;
+  if (!next && waiting) waiting.length = 0;
+  deliver(() => sink.setEnabled?.(next));
+}
+
+/**
+ * The player's switch, remembered on the phone: while off, no report goes anywhere, and none
+ * made before is sent.
+ */
+export function setAnalyticsEnabled(next: boolean): void {
+  applyChoice(next);
+  saveAnalyticsChoice(next);
+}
+
+/**
+ * Start-up: the saved choice applies. With a remote sink to load, reports wait for it from now
+ * on, and it loads on `connectRemoteAnalytics`, once the first screen is up.
+ */
+export function startAnalytics(
+  savedChoice: boolean,
+  loadRemoteSink?: () => Promise<AnalyticsSink>,
+): void {
+  applyChoice(savedChoice);
+  if (!loadRemoteSink) return;
+  waiting = [];
+  remoteLoader = loadRemoteSink;
+}
+
+/**
+ * Loads the remote sink and hands it the reports that waited. A sink that fails to load leaves
+ * the memory sink in place. Never rejects.
+ */
+export async function connectRemoteAnalytics(): Promise<void> {
+  const load = remoteLoader;
+  remoteLoader = undefined;
+  if (!load) return;
+  try {
+    const remote = await load();
+    deliver(() => remote.setEnabled?.(enabled));
+    sink = remote;
+  } catch {
+    // Without the service the reports stay on the phone.
+  }
+  const held = waiting ?? [];
+  waiting = undefined;
+  for (const next of held) send(next);
 }

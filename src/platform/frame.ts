@@ -1,4 +1,5 @@
 import { BACK_MESSAGE } from './backButton';
+import { startOfflineApp } from './offlineApp';
 import { FRAME_QUERY, frameParam, INNER_FRAME, NO_FRAME, ORIENTATION_MESSAGE } from './webFrame';
 
 const PORTRAIT = { width: 390, height: 844 };
@@ -40,7 +41,9 @@ export function mountPhoneFrame(): boolean {
   const iframe = document.createElement('iframe');
   const inner = new URL(window.location.href);
   inner.searchParams.set(FRAME_QUERY, INNER_FRAME);
-  iframe.src = inner.toString();
+  startOfflineApp(() => {
+    iframe.src = inner.toString();
+  });
   iframe.title = 'vunkashots';
   frame.appendChild(iframe);
   document.body.appendChild(frame);

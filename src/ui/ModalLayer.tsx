@@ -11,13 +11,17 @@ interface Props {
   visible: boolean;
   supportedOrientations: ModalProps['supportedOrientations'];
   children: ReactNode;
+  /** The dialog's name for assistive technology. */
+  label?: string;
 }
+
+const APP_NAME = 'vunkashots';
 
 /**
  * The toolkit's modal, transparent and full screen. A back press while it shows only writes a
  * line: it closes through its own controls.
  */
-export function ModalLayer({ visible, supportedOrientations, children }: Props) {
+export function ModalLayer({ visible, supportedOrientations, children, label = APP_NAME }: Props) {
   useEffect(() => (visible ? captureBackWhileModal(logModalClosed) : undefined), [visible]);
   return (
     <Modal
@@ -26,6 +30,8 @@ export function ModalLayer({ visible, supportedOrientations, children }: Props) 
       animationType="none"
       supportedOrientations={supportedOrientations}
       onRequestClose={logModalClosed}
+      // The browser's dialog takes its name from here; the native modal ignores it.
+      {...{ 'aria-label': label }}
     >
       {children}
     </Modal>

@@ -10,13 +10,15 @@ interface Props {
   children: ReactNode;
   /** Carried by the card. */
   testID?: string;
+  /** The dialog's name for assistive technology. */
+  label?: string;
 }
 
 /** A dimmed full-screen overlay centring a card whose items spread from top to bottom. */
-export function OverlayModal({ visible, children, testID }: Props) {
+export function OverlayModal({ visible, children, testID, label }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <ModalLayer visible={visible} supportedOrientations={['landscape']}>
+    <ModalLayer visible={visible} supportedOrientations={['landscape']} label={label}>
       <View style={[styles.backdrop, { minHeight: height }]}>
         <View testID={testID} style={styles.card}>
           {children}

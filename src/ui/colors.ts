@@ -40,6 +40,7 @@ export const kitColors = {
   switchOff: '#ddd',
   shadow: '#000000',
   translucentWhite: 'rgba(255,255,255,0.6)',
+  darkBand: 'rgba(0,0,0,0.35)',
 } as const;
 
 export const fonts = {

@@ -2,6 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { getLanguage, setLanguage } from '../../i18n';
+import {
+  clearRecordedReports,
+  getRecordedReports,
+  logEvent,
+  setAnalyticsEnabled,
+} from '../../platform/analytics';
 import { GAME_DEFAULT_STATE, type GameState, type Player } from '../../store';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage, settle, storedText } from '../../testing/storage';
@@ -26,13 +32,16 @@ function renderPanel(game: Partial<GameState> = {}) {
 }
 
 const selected = (testID: string) => {
-  const { selected: isSelected } = screen.getByTestId(testID).props.accessibilityState ?? {};
-  return isSelected === true;
+  const { checked } = screen.getByTestId(testID).props.accessibilityState ?? {};
+  return checked === true;
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  setAnalyticsEnabled(true);
+  await settle();
   resetStorage();
   setLanguage('en');
+  clearRecordedReports();
 });
 
 test('level 3 saved during a four-player game makes the winning score 100 and a fresh pile', () => {
@@ -77,6 +86,20 @@ test('Español applies at once, relabels the panel and is stored while the panel
   expect(screen.getByTestId('settings-panel')).toBeTruthy();
 });
 
+test('the languages and the levels are choices, one of each checked', () => {
+  renderPanel({ vunkaLevel: 3 });
+  const choices = screen
+    .getAllByRole('radio')
+    .map((choice) => [choice.props.testID, choice.props.accessibilityState?.checked === true]);
+  expect(choices).toEqual([
+    ['settings-lang-en', true],
+    ['settings-lang-es', false],
+    ['settings-level-1', false],
+    ['settings-level-2', false],
+    ['settings-level-3', true],
+  ]);
+});
+
 test('with a language that is neither, no language button is selected', () => {
   setLanguage('fr');
   renderPanel();
@@ -93,4 +116,45 @@ test('a back press leaves the panel open and changes nothing', () => {
   expect(screen.getByTestId('settings-panel')).toBeTruthy();
   expect(store.getState()).toBe(before);
   expect(closeSettings).not.toHaveBeenCalled();
+});
+
+describe('the analytics switch', () => {
+  const switchState = () => screen.getByTestId('settings-analytics').props.accessibilityState;
+
+  test.each([
+    ['en', 'Share usage statistics'],
+    ['es', 'Compartir estadísticas de uso'],
+  ])('in %p it reads %p and starts on', (language, text) => {
+    setLanguage(language);
+    renderPanel();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('switch', { name: text })).toBe(
+      screen.getByTestId('settings-analytics'),
+    );
+    expect(switchState()).toMatchObject({ checked: true });
+  });
+
+  test('turned off, nothing more is reported and the choice is remembered at once', async () => {
+    const { closeSettings } = renderPanel();
+    fireEvent.press(screen.getByTestId('settings-analytics'));
+    expect(switchState()).toMatchObject({ checked: false });
+    expect(closeSettings).not.toHaveBeenCalled();
+    logEvent('INIT_GAME', { players: 2, names: 'a,b' });
+    expect(getRecordedReports()).toEqual([]);
+    await settle();
+    expect(storedText('analytics')).toBe('{"enabled":false}');
+  });
+
+  test('opened again after turning it off, it shows off, and turns back on', async () => {
+    const first = renderPanel();
+    fireEvent.press(screen.getByTestId('settings-analytics'));
+    first.unmount();
+    renderPanel();
+    expect(switchState()).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByTestId('settings-analytics'));
+    logEvent('INIT_GAME', { players: 2, names: 'a,b' });
+    expect(getRecordedReports()).toHaveLength(1);
+    await settle();
+    expect(storedText('analytics')).toBe('{"enabled":true}');
+  });
 });

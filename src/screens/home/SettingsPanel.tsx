@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getLanguage, getLS, setLanguage } from '../../i18n';
+import { getLanguage, getLS, getSettingsText, setLanguage } from '../../i18n';
+import { isAnalyticsEnabled, setAnalyticsEnabled } from '../../platform/analytics';
 import { PUBLISHER_NOTICE } from '../../platform/buildSettings';
 import {
   initDecks,
@@ -10,7 +11,7 @@ import {
   useAppSelector,
   type VunkaLevel,
 } from '../../store';
-import { fonts, mainColors, normalize, normalizeFont, OverlayModal } from '../../ui';
+import { fonts, mainColors, normalize, normalizeFont, OverlayModal, ToggleSwitch } from '../../ui';
 
 const LANGUAGES = [
   { code: 'en', label: 'English' },
@@ -34,8 +35,9 @@ function OptionButton({ label, selected, onPress, testID }: OptionProps) {
   return (
     <Pressable
       testID={testID}
-      role="button"
-      aria-selected={selected}
+      // One choice of a group: a radio button, which the web and assistive technology read as such.
+      role="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.option, selected ? styles.optionSelected : styles.optionPlain]}
     >
@@ -57,10 +59,17 @@ export function SettingsPanel({ closeSettings }: Props) {
   useAppSelector((state) => state.game.language);
   const [chosenLevel, setChosenLevel] = useState<VunkaLevel>(vunkaLevel);
   const [threshold] = useState(() => String(minShots));
+  const [analyticsOn, setAnalyticsOn] = useState(isAnalyticsEnabled);
 
   const chooseLanguage = (code: string) => {
     setLanguage(code);
     dispatch(saveGameData({ language: code }));
+  };
+
+  // Applies and is remembered at once, like the language: turned off, nothing more is sent.
+  const chooseAnalytics = (on: boolean) => {
+    setAnalyticsEnabled(on);
+    setAnalyticsOn(on);
   };
 
   const handleSave = () => {
@@ -76,10 +85,10 @@ export function SettingsPanel({ closeSettings }: Props) {
   console.log('settings lang', language);
 
   return (
-    <OverlayModal visible testID="settings-panel">
+    <OverlayModal visible testID="settings-panel" label={getLS('ls_config')}>
       <Text style={styles.title}>{getLS('ls_config')}</Text>
       <Text style={styles.heading}>{getLS('ls_lang')}</Text>
-      <View style={styles.row}>
+      <View role="radiogroup" aria-label={getLS('ls_lang')} style={styles.row}>
         {LANGUAGES.map(({ code, label }) => (
           <OptionButton
             key={code}
@@ -91,7 +100,7 @@ export function SettingsPanel({ closeSettings }: Props) {
         ))}
       </View>
       <Text style={styles.heading}>{getLS('ls_level')}</Text>
-      <View style={styles.row}>
+      <View role="radiogroup" aria-label={getLS('ls_level')} style={styles.row}>
         {LEVELS.map(({ level, text }) => (
           <OptionButton
             key={level}
@@ -102,6 +111,16 @@ export function SettingsPanel({ closeSettings }: Props) {
           />
         ))}
       </View>
+      <ToggleSwitch
+        testID="settings-analytics"
+        accessibilityLabel={getSettingsText('analytics')}
+        isOn={analyticsOn}
+        onColor={mainColors.c4}
+        onToggle={chooseAnalytics}
+        style={styles.switchRow}
+      >
+        <Text style={styles.switchText}>{getSettingsText('analytics')}</Text>
+      </ToggleSwitch>
       <Pressable
         testID="settings-save"
         accessibilityRole="button"
@@ -146,6 +165,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   optionTextSelected: { color: mainColors.w },
+  switchRow: { marginTop: normalize(14, true), gap: normalize(10, true) },
+  switchText: {
+    flexShrink: 1,
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(14, true),
+    color: mainColors.b,
+  },
   save: {
     marginTop: normalize(14, true),
     backgroundColor: mainColors.c4,

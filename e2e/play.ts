@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect, phoneLandscape } from './fixtures';
+
+/** Flips a deck on, again if the page was still scrolling back when the first tap landed. */
+async function chooseDeck(page: Page, key: string): Promise<void> {
+  const toggle = page.getByTestId(`deck-switch-${key}`);
+  await expect(async () => {
+    if ((await toggle.getAttribute('aria-checked')) !== 'true') {
+      await page.getByTestId(`deck-card-${key}`).click();
+    }
+    // The hot deck asks the group first, once per run.
+    const agree = page.getByTestId('hot-confirm-yes');
+    if (await agree.isVisible()) await agree.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true', { timeout: 700 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** From the home screen to the game: the players, the home tutorial, the decks and start. */
+export async function startGame(
+  page: Page,
+  names: readonly string[] = ['Ana', 'Luis'],
+  decks: readonly string[] = ['danceDeck', 'hotDeck'],
+): Promise<void> {
+  for (let row = 3; row <= names.length; row += 1) await page.getByTestId('player-add').click();
+  for (const [index, name] of names.entries()) {
+    await page.getByTestId(`player-input-${index + 1}`).fill(name);
+  }
+  await page.getByTestId('players-next').click();
+  await page.getByTestId('home-tutorial-next').click();
+  await expect(page.getByTestId('home-tutorial')).toHaveCount(0);
+  for (const key of decks) await chooseDeck(page, key);
+  await page.getByTestId('decks-next').click();
+  await expect(page.getByTestId('screen-game')).toBeVisible();
+  // The players turn the phone, as the game screen asks.
+  await page.setViewportSize(phoneLandscape.viewport);
+  await expect(page.getByTestId('turn-phone')).toBeHidden();
+}
+
+/** Closes whichever of these tutorials shows, for as long as one does. */
+async function closeTutorials(page: Page, ids: readonly string[]): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    let closed = false;
+    for (const id of ids) {
+      const next = page.getByTestId(id);
+      if (await next.isVisible()) {
+        await next.click();
+        closed = true;
+      }
+    }
+    if (!closed) return;
+  }
+}
+
+/** One turn: the player on move draws a card, claims its shots and completes it. */
+export async function playTurn(page: Page): Promise<void> {
+  await expect(page.getByTestId('play-button')).toBeVisible();
+  // The game tutorial comes up a moment after the screen on a first game, and the
+  // Vunkamama's invitation a while after the completion that chose a drinker.
+  await page.waitForTimeout(400);
+  await closeTutorials(page, [
+    'game-tutorial-next',
+    'invite-tutorial-next',
+    'vunka-invite-complete',
+  ]);
+  const onMove = await page.getByTestId('scoreboard-header-name').textContent();
+  await page.getByTestId('play-button').click();
+  await expect(page.getByTestId('card-view')).toBeVisible();
+  await page.waitForTimeout(400);
+  await closeTutorials(page, ['card-tutorial-next']);
+  await expect(page.getByTestId('card-player')).toHaveText(onMove ?? '');
+  await page.getByTestId('card-shots-row').getByRole('switch').click();
+  await page.getByTestId('card-complete').click();
+  await expect(page.getByTestId('card-view')).toHaveCount(0);
+  await expect(page.getByTestId('play-button')).toBeVisible();
+}
