@@ -1,0 +1,203 @@
+import * as fc from 'fast-check';
+
+import type * as I18n from '../i18n';
+import type * as Store from './index';
+import type { Card } from './types';
+
+const EXTRA = [
+  'breakTheIceDeck',
+  'danceDeck',
+  'discoBarDeck',
+  'heroesDeck',
+  'hotDeck',
+  'mimicsDeck',
+];
+const PER_PLAYER: Record<number, number> = { 1: 10, 2: 15, 3: 25 };
+
+type Command =
+  | { kind: 'start'; players: number; decks: string[]; noNames: boolean }
+  | { kind: 'turn'; dare: boolean; drink: boolean; invite: number }
+  | { kind: 'settle' }
+  | { kind: 'settings'; level: 1 | 2 | 3 }
+  | { kind: 'language'; code: 'es' | 'en' };
+
+const command: fc.Arbitrary<Command> = fc.oneof(
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('start' as const),
+      players: fc.integer({ min: 2, max: 12 }),
+      decks: fc.subarray(EXTRA),
+      noNames: fc.boolean(),
+    }),
+  },
+  {
+    weight: 12,
+    arbitrary: fc.record({
+      kind: fc.constant('turn' as const),
+      dare: fc.boolean(),
+      drink: fc.boolean(),
+      invite: fc.double({ min: 0, max: 1, noNaN: true, maxExcluded: true }),
+    }),
+  },
+  { weight: 2, arbitrary: fc.constant({ kind: 'settle' as const }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('settings' as const),
+      level: fc.constantFrom(1 as const, 2 as const, 3 as const),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('language' as const),
+      code: fc.constantFrom('es' as const, 'en' as const),
+    }),
+  },
+);
+
+/** A fresh run of the program: the cooldown and the language start anew. */
+function freshRun() {
+  let store!: typeof Store;
+  let i18n!: typeof I18n;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+    store = require('./index');
+    i18n = require('../i18n');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return { ...store, i18n };
+}
+
+const deckCards = (cards: readonly Card[]) => cards.filter((card) => card.pts > 0);
+
+test('random play keeps every rule of the game', () => {
+  fc.assert(
+    fc.property(
+      fc.record({ players: fc.integer({ min: 2, max: 12 }), decks: fc.subarray(EXTRA) }),
+      fc.array(command, { minLength: 1, maxLength: 120 }),
+      (first, commands) => {
+        const run = freshRun();
+        const store = run.createAppStore();
+        const model = { cardsIndex: -1, cooldown: 0, built: [] as Card[], pending: false };
+
+        const start = (players: number, decks: string[], noNames = false) => {
+          store.dispatch(
+            run.initGame(
+              Array.from({ length: players }, (_, i) => ({
+                id: i + 1,
+                name: noNames ? '' : `P${i + 1}`,
+                color: '#2e86c1',
+              })),
+            ),
+          );
+          store.dispatch(run.initDecks(decks));
+          model.cardsIndex = -1;
+          model.built = [...store.getState().game.cards];
+          model.pending = false;
+        };
+        start(first.players, first.decks);
+
+        for (const step of commands) {
+          const before = store.getState();
+          switch (step.kind) {
+            case 'start':
+              start(step.players, step.decks, step.noNames);
+              break;
+            case 'turn': {
+              if (model.pending) break;
+              const { game, players } = before;
+              const n = players.list.length;
+              model.cardsIndex = (model.cardsIndex + 1) % game.cards.length;
+              const card = game.cards[model.cardsIndex]!;
+              const mover = players.list[game.playerOnMove]!;
+              // A deck card needs at least the dare or the drink; the Vunkamama card only drinks.
+              const dare = card.pts > 0 && (step.dare || !step.drink);
+              const pointsWon = (dare ? card.pts : 0) + (!dare || step.drink ? card.shots : 0);
+              const drinker =
+                game.vunkashots >= game.minShots && step.invite < 0.7
+                  ? run.filterPlayers(players.list, Math.min)[0]
+                  : undefined;
+              const pileBefore = game.cards.length;
+              store.dispatch(
+                run.completeCard({
+                  playerOnMove: mover.id,
+                  pointsWon,
+                  nextPlayerIndex: (game.playerOnMove + 1) % n,
+                  vunkashots: card.vunkashots ?? 0,
+                  vunkamamaProps: drinker
+                    ? { playerDrinkId: drinker.id, playerDrinkName: drinker.name }
+                    : { playerDrinkId: -1, playerDrinkName: '' },
+                  cardsIndex: model.cardsIndex,
+                }),
+              );
+              const after = store.getState();
+              const inserted = after.game.cards.length - pileBefore;
+              expect(inserted === 0 || inserted === 1).toBe(true);
+              if (model.cooldown > 0) {
+                expect(inserted).toBe(0);
+                model.cooldown -= 1;
+              } else if (inserted === 1) {
+                model.cooldown = 6;
+              }
+              expect(after.players.list.find((p) => p.id === mover.id)!.points).toBe(
+                mover.points + pointsWon,
+              );
+              expect(after.game.vunkashots).toBe(game.vunkashots + (card.vunkashots ?? 0));
+              if (drinker) {
+                store.dispatch(run.displayVunkaShare());
+                model.pending = true;
+              }
+              break;
+            }
+            case 'settle': {
+              const { vunkashots, playerDrinkId } = before.game;
+              store.dispatch(run.completeVunkaShare());
+              const after = store.getState();
+              expect(after.game).toMatchObject({
+                vunkashots: 0,
+                vunkaShares: false,
+                playerDrinkId: -1,
+              });
+              const drinker = after.players.list.find((p) => p.id === playerDrinkId);
+              if (drinker) {
+                const was = before.players.list.find((p) => p.id === playerDrinkId)!.points;
+                expect(drinker.points).toBe(was + vunkashots);
+              }
+              model.pending = false;
+              break;
+            }
+            case 'settings':
+              store.dispatch(
+                run.saveGameData({ vunkaLevel: step.level, minShots: before.game.minShots }),
+              );
+              store.dispatch(run.initDecks());
+              model.cardsIndex = -1;
+              model.built = [...store.getState().game.cards];
+              expect(store.getState().game.vunkashots).toBe(0);
+              break;
+            case 'language':
+              run.i18n.setLanguage(step.code);
+              store.dispatch(run.saveGameData({ language: step.code }));
+              break;
+          }
+
+          const { game, players } = store.getState();
+          const n = players.list.length;
+          expect(players.list.every((p) => Number.isInteger(p.points) && p.points >= 0)).toBe(true);
+          expect(new Set(players.list.map((p) => p.id)).size).toBe(n);
+          expect(
+            Number.isInteger(game.playerOnMove) && game.playerOnMove >= 0 && game.playerOnMove < n,
+          ).toBe(true);
+          expect(game.vunkashots).toBeGreaterThanOrEqual(0);
+          expect(game.points).toBe(PER_PLAYER[game.vunkaLevel]! * n);
+          // Inserted cards come and go with the pile; the deck cards are all still there.
+          expect(deckCards(game.cards)).toHaveLength(deckCards(model.built).length);
+          expect(new Set(deckCards(game.cards))).toEqual(new Set(deckCards(model.built)));
+        }
+      },
+    ),
+    { numRuns: 60, seed: 20261222 },
+  );
+});
