@@ -1,6 +1,16 @@
 export { getLS, getLanguage, isSpanish, setLanguage, whenLanguageLoaded } from './language';
 export { en, es, type TextKey, type TextTable } from './texts';
-export { getDecksLS } from './decks';
+export { getAllDeckCatalogues, getDecksLS } from './decks';
 export { getLabel, type LabelKey } from './labels';
-export type { Card, Deck, DeckCatalogue, DeckKey, ExtraDeckKey, LanguageCode } from './types';
-export { EXTRA_DECK_KEYS } from './types';
+export { getSettingsText, type SettingsTextKey } from './settingsTexts';
+export { getHouseText, houseEn, houseEs, type HouseTextKey } from './houseTexts';
+export type {
+  Card,
+  CustomCard,
+  Deck,
+  DeckCatalogue,
+  DeckKey,
+  ExtraDeckKey,
+  LanguageCode,
+} from './types';
+export { CUSTOM_CARD_LIMITS, CUSTOM_DECK_KEY, EXTRA_DECK_KEYS } from './types';

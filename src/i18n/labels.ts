@@ -12,6 +12,14 @@ const es = {
   play: 'Sacar carta',
   complete: 'Completar',
   close: 'Cerrar',
+  noDrink: 'No bebe alcohol',
+  editCustomDeck: 'Editar mis cartas',
+  editCard: 'Editar carta',
+  deleteCard: 'Borrar carta',
+  morePoints: 'Más puntos',
+  fewerPoints: 'Menos puntos',
+  moreShots: 'Más shots',
+  fewerShots: 'Menos shots',
 };
 
 export type LabelKey = keyof typeof es;
@@ -27,6 +35,14 @@ const en: Record<LabelKey, string> = {
   play: 'Draw a card',
   complete: 'Complete',
   close: 'Close',
+  noDrink: 'Does not drink alcohol',
+  editCustomDeck: 'Edit my cards',
+  editCard: 'Edit card',
+  deleteCard: 'Delete card',
+  morePoints: 'More points',
+  fewerPoints: 'Fewer points',
+  moreShots: 'More shots',
+  fewerShots: 'Fewer shots',
 };
 
 /** The accessibility label of a picture-only button in the current language. */

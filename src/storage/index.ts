@@ -13,3 +13,10 @@ export {
   type TutorialKey,
   type TutorialOutcome,
 } from './tutorialFlags';
+export {
+  loadCustomCards,
+  saveCustomCards,
+  customCardsFromStored,
+  CUSTOM_CARDS_KEY,
+} from './customCards';
+export { loadAnalyticsChoice, saveAnalyticsChoice, ANALYTICS_KEY } from './analyticsChoice';

@@ -21,7 +21,10 @@ export function getSubscriberSaveState(store: Pick<AppStore, 'getState'>): SaveL
       minShots: game.minShots,
       points: game.points,
     });
-    saveToLocalStorage(PLAYERS_KEY, { playersIni: players.playersIni });
+    saveToLocalStorage(PLAYERS_KEY, {
+      playersIni: players.playersIni,
+      ...(players.noDrinkIni && { noDrinkIni: players.noDrinkIni }),
+    });
   }, SAVE_WAIT_MS);
   onAppHidden(() => save.flush());
   return save;

@@ -5,6 +5,7 @@ import {
   type PlayersState,
   type VunkaLevel,
 } from '../store';
+import { loadCustomCards } from './customCards';
 import { loadFromLocalStorage } from './keyValue';
 
 export const GAME_KEY = 'game';
@@ -25,7 +26,7 @@ function asRecord(value: unknown): Stored {
 
 const isLevel = (value: unknown): value is VunkaLevel => value === 1 || value === 2 || value === 3;
 const isCount = (value: unknown): value is number =>
-  Number.isInteger(value) && (value as number) >= 1;
+  Number.isSafeInteger(value) && (value as number) >= 1;
 const isNameList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((name) => typeof name === 'string');
 
@@ -41,11 +42,21 @@ function gameFromStored(value: unknown): GameState {
   };
 }
 
+const isFlagList = (value: unknown): value is boolean[] =>
+  Array.isArray(value) && value.every((flag) => typeof flag === 'boolean');
+
 function playersFromStored(value: unknown): PlayersState {
   const stored = asRecord(value);
+  const playersIni = isNameList(stored.playersIni) ? stored.playersIni : undefined;
+  // The flags mean nothing without the names they stand beside; older entries have none.
+  const noDrinkIni =
+    playersIni && isFlagList(stored.noDrinkIni) && stored.noDrinkIni.some(Boolean)
+      ? playersIni.map((_, row) => (stored.noDrinkIni as boolean[])[row] === true)
+      : undefined;
   return {
     ...PLAYERS_DEFAULT_STATE,
-    ...(isNameList(stored.playersIni) && { playersIni: stored.playersIni }),
+    ...(playersIni && { playersIni }),
+    ...(noDrinkIni && { noDrinkIni }),
   };
 }
 
@@ -53,5 +64,9 @@ function playersFromStored(value: unknown): PlayersState {
 export async function getInitialState(): Promise<InitialState> {
   const game = await loadFromLocalStorage(GAME_KEY);
   const players = await loadFromLocalStorage(PLAYERS_KEY);
-  return { game: gameFromStored(game), players: playersFromStored(players) };
+  const customCards = await loadCustomCards();
+  return {
+    game: { ...gameFromStored(game), customCards },
+    players: playersFromStored(players),
+  };
 }

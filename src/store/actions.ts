@@ -1,5 +1,16 @@
-import { getDecksLS, type Card, type Deck, type ExtraDeckKey, EXTRA_DECK_KEYS } from '../i18n';
+import {
+  CUSTOM_DECK_KEY,
+  EXTRA_DECK_KEYS,
+  getAllDeckCatalogues,
+  getDecksLS,
+  type Card,
+  type CustomCard,
+  type Deck,
+  type ExtraDeckKey,
+} from '../i18n';
 import { logEvent } from '../platform/analytics';
+// The leaf module: the storage index builds the startup state from this package.
+import { saveCustomCards } from '../storage/customCards';
 import {
   COMPLETE_CURRENT_CARD,
   COMPLETE_VUNKA_SHARE,
@@ -24,12 +35,48 @@ const LOOK_AHEAD_LIMIT = 6;
 // Lives for the whole run: a new game inherits the count the last one left.
 let insertCooldown = 0;
 
+// The cards drawn in this game and in the one before, by `cardKey`, for this run only.
+let drawnThisGame = new Set<string>();
+let drawnLastGame = new Set<string>();
+let cardKeys: Map<Card, string> | undefined;
+
+/**
+ * Names a card the same in both languages: a built-in card by its deck and position, a card of
+ * the group by its id. The Vunkamama's cards have no name.
+ */
+function cardKey(card: Card): string | undefined {
+  if (!cardKeys) {
+    cardKeys = new Map();
+    for (const catalogue of getAllDeckCatalogues()) {
+      for (const [deck, { data }] of Object.entries(catalogue)) {
+        data.forEach((built, position) => cardKeys?.set(built, `${deck}:${position}`));
+      }
+    }
+  }
+  const known = cardKeys.get(card);
+  if (known !== undefined) return known;
+  const { id } = card as Partial<CustomCard>;
+  return id === undefined ? undefined : `${CUSTOM_DECK_KEY}:${id}`;
+}
+
 /** Starts a game: the names as typed become `playersIni`, the turn order is shuffled. */
 export function initGame(entries: readonly PlayerEntry[]): Thunk {
   return (dispatch) => {
     const playersIni = entries.map((entry) => entry.name);
+    // Remembered only when someone does not drink, so other groups keep the entry as it was.
+    const noDrinkIni = entries.some((entry) => entry.noDrink === true)
+      ? entries.map((entry) => entry.noDrink === true)
+      : undefined;
     const players = arrayShuffle(entries.map((entry) => ({ ...entry })));
-    dispatch({ type: INIT_GAME, payload: { playersIni, players } });
+    // A game that drew nothing (the group went back to the names) keeps the last one's cards.
+    if (drawnThisGame.size > 0) {
+      drawnLastGame = drawnThisGame;
+      drawnThisGame = new Set();
+    }
+    dispatch({
+      type: INIT_GAME,
+      payload: { playersIni, ...(noDrinkIni && { noDrinkIni }), players },
+    });
     logEvent('INIT_GAME', { players: entries.length, names: playersIni.join(',') });
   };
 }
@@ -49,12 +96,21 @@ export function initDecks(deckIds?: readonly string[]): Thunk {
     const keys = [...(deckIds ?? getState().game.deckIds)];
     const catalogue = getDecksLS();
     const decksByKey: Partial<Record<string, Deck>> = catalogue;
-    const cards: Card[] = [
+    const { customCards } = getState().game;
+    const shuffled: Card[] = [
       ...catalogue.defaultCards.data,
-      ...keys.flatMap((key) => decksByKey[key]?.data ?? []),
+      ...keys.flatMap((key) =>
+        key === CUSTOM_DECK_KEY ? customCards : (decksByKey[key]?.data ?? []),
+      ),
     ];
-    arrayShuffle(cards);
-    arrayShuffle(cards);
+    arrayShuffle(shuffled);
+    arrayShuffle(shuffled);
+    // The last game's cards go last, in their shuffled order, so a new game starts fresh.
+    const seenLastGame = (card: Card) => drawnLastGame.has(cardKey(card) ?? '');
+    const cards = [
+      ...shuffled.filter((card) => !seenLastGame(card)),
+      ...shuffled.filter(seenLastGame),
+    ];
     dispatch({ type: INIT_DECK, payload: { cards, deckIds: keys } });
   };
 }
@@ -77,6 +133,9 @@ export interface CardCompletion {
 export function completeCard(completion: CardCompletion): Thunk {
   return (dispatch, getState) => {
     const { list } = getState().players;
+    const completed = getState().game.cards[completion.cardsIndex];
+    const completedKey = completed && cardKey(completed);
+    if (completedKey !== undefined) drawnThisGame.add(completedKey);
     let offset = 0;
     if (insertCooldown === 0) {
       const window = Math.min(list.length - 1, LOOK_AHEAD_LIMIT);
@@ -113,6 +172,19 @@ export function displayVunkaShare(): Thunk {
   };
 }
 
+/** How long after the completion that chose a drinker the invitation opens. */
+export const VUNKA_SHARE_DELAY_MS = 4000;
+
+/**
+ * Opens the invitation after its delay. The timer belongs to the store, not to a screen: it
+ * still fires when the game screen has closed in the meantime.
+ */
+export function displayVunkaShareLater(): Thunk {
+  return (dispatch) => {
+    setTimeout(() => dispatch(displayVunkaShare()), VUNKA_SHARE_DELAY_MS);
+  };
+}
+
 /** The invited player drinks the shared glass: its shots score for them and it is emptied. */
 export function completeVunkaShare(): Thunk {
   return (dispatch, getState) => {
@@ -127,5 +199,13 @@ export function completeVunkaShare(): Thunk {
 export function saveGameData(settings: Partial<GameState>): Thunk {
   return (dispatch) => {
     dispatch({ type: SAVE_GAME_DATA, payload: settings });
+  };
+}
+
+/** Keeps the group's cards in the store and on the phone. */
+export function saveCustomDeck(cards: readonly CustomCard[]): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SAVE_GAME_DATA, payload: { customCards: [...cards] } });
+    saveCustomCards(cards);
   };
 }

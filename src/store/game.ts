@@ -24,6 +24,7 @@ export const DEFAULT_STATE: GameState = {
   playerDrinkName: '',
   playersLength: 2,
   language: '',
+  customCards: [],
 };
 
 /** Points each player brings to the winning score, by level. */

@@ -5,6 +5,7 @@ export { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from './players';
 export { DEFAULT_STATE as GAME_DEFAULT_STATE, POINTS_PER_PLAYER } from './game';
 export type {
   AppAction,
+  CustomCard,
   GameState,
   Player,
   PlayerEntry,
@@ -19,8 +20,11 @@ export {
   initDecks,
   completeCard,
   displayVunkaShare,
+  displayVunkaShareLater,
+  VUNKA_SHARE_DELAY_MS,
   completeVunkaShare,
   saveGameData,
+  saveCustomDeck,
   type CardCompletion,
   type ExtraDecks,
 } from './actions';

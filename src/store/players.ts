@@ -16,10 +16,12 @@ export function playersReducer(
   // Only this program's six types carry payloads; any other type falls to the default.
   const action = received as AppAction;
   switch (action.type) {
-    case INIT_GAME:
+    case INIT_GAME: {
+      const { noDrinkIni: _formerNoDrink, ...kept } = state;
       return {
-        ...state,
+        ...kept,
         playersIni: action.payload.playersIni,
+        ...(action.payload.noDrinkIni && { noDrinkIni: action.payload.noDrinkIni }),
         list: action.payload.players.map((player) => ({
           ...player,
           points: 0,
@@ -27,6 +29,7 @@ export function playersReducer(
           name: player.name === '' ? `${getLS('ls_player')} ${player.id}` : player.name,
         })),
       };
+    }
     case COMPLETE_CURRENT_CARD:
     case COMPLETE_VUNKA_SHARE: {
       const { playerOnMove, pointsWon } = action.payload;

@@ -1,4 +1,4 @@
-import type { Card } from '../i18n';
+import type { Card, CustomCard } from '../i18n';
 import type {
   COMPLETE_CURRENT_CARD,
   COMPLETE_VUNKA_SHARE,
@@ -8,7 +8,7 @@ import type {
   SAVE_GAME_DATA,
 } from './actionTypes';
 
-export type { Card };
+export type { Card, CustomCard };
 
 export interface Player {
   /** 1-based row of the player page; unique within a game. */
@@ -16,13 +16,17 @@ export interface Player {
   name: string;
   color: string;
   points: number;
+  /** Drinks water instead: scores the same, is never invited to the shared glass. */
+  noDrink?: boolean;
 }
 
 /** A player as the player page hands it over, before scores exist. */
-export type PlayerEntry = Pick<Player, 'id' | 'name' | 'color'>;
+export type PlayerEntry = Pick<Player, 'id' | 'name' | 'color' | 'noDrink'>;
 
 export interface PlayersState {
   playersIni: string[];
+  /** Parallel to `playersIni`; present only when someone in the last game did not drink. */
+  noDrinkIni?: boolean[];
   list: Player[];
 }
 
@@ -41,6 +45,8 @@ export interface GameState {
   playerDrinkName: string;
   playersLength: number;
   language: string;
+  /** The group's own cards, kept on the phone apart from the settings. */
+  customCards: CustomCard[];
 }
 
 export interface VunkamamaProps {
@@ -51,7 +57,7 @@ export interface VunkamamaProps {
 // Type aliases rather than interfaces, so each action is also a plain redux action.
 export type InitGameAction = {
   type: typeof INIT_GAME;
-  payload: { playersIni: string[]; players: PlayerEntry[] };
+  payload: { playersIni: string[]; noDrinkIni?: boolean[]; players: PlayerEntry[] };
 };
 
 export type InitDeckAction = {

@@ -40,3 +40,8 @@ export const englishDecks: DeckCatalogue = {
 export function getDecksLS(): DeckCatalogue {
   return isSpanish() ? spanishDecks : englishDecks;
 }
+
+/** Both languages' catalogues: a card is the same challenge at the same position in each. */
+export function getAllDeckCatalogues(): readonly DeckCatalogue[] {
+  return [spanishDecks, englishDecks];
+}

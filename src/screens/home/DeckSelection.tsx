@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { getLabel, type Deck, type ExtraDeckKey } from '../../i18n';
+import { CUSTOM_DECK_KEY, getHouseText, getLabel, type Deck, type ExtraDeckKey } from '../../i18n';
 import { AdBanner } from '../../platform/AdBanner';
 import { logEvent } from '../../platform/analytics';
 import { getDecks, initDecks, useAppDispatch, useAppSelector } from '../../store';
@@ -22,6 +22,8 @@ import {
   ToggleSwitch,
   useAnimatedValue,
 } from '../../ui';
+import { CustomDeckEditor } from './CustomDeckEditor';
+import { HotDeckConfirmation, hotDeckAgreed } from './HotDeckConfirmation';
 
 const BACK_TO_TOP_MS = 2000;
 const CLEAR_OF_BUTTONS = 95;
@@ -66,6 +68,56 @@ function DeckCard({ entry, onToggle }: CardProps) {
   );
 }
 
+interface CustomCardProps {
+  count: number;
+  selected: boolean;
+  onToggle: () => void;
+  onEdit: () => void;
+}
+
+/** The group's own deck: chosen like the others once it holds a card, written in the editor. */
+function CustomDeckCard({ count, selected, onToggle, onEdit }: CustomCardProps) {
+  const title = getHouseText('customDeckTitle');
+  return (
+    <Pressable
+      testID={`deck-card-${CUSTOM_DECK_KEY}`}
+      role="button"
+      aria-selected={selected}
+      aria-disabled={count === 0}
+      onPress={onToggle}
+      style={styles.card}
+    >
+      <View style={styles.customHeader}>
+        <Text style={[styles.cardTitle, styles.customTitle]}>{title}</Text>
+        <Pressable
+          testID="custom-deck-edit"
+          role="button"
+          aria-label={getLabel('editCustomDeck')}
+          onPress={onEdit}
+        >
+          <Image source={require('../../assets/edit.png')} style={styles.editPicture} />
+        </Pressable>
+      </View>
+      <ToggleSwitch
+        testID={`deck-switch-${CUSTOM_DECK_KEY}`}
+        accessibilityLabel={title}
+        isOn={selected}
+        onColor={mainColors.c4}
+        onToggle={onToggle}
+        style={[styles.cardRow, count === 0 && styles.disabled]}
+      >
+        <Text style={styles.cardDesc}>
+          {count === 0
+            ? getHouseText('customDeckEmpty')
+            : count === 1
+              ? getHouseText('customDeckDescOne')
+              : getHouseText('customDeckDesc').replace('$cards$', String(count))}
+        </Text>
+      </ToggleSwitch>
+    </Pressable>
+  );
+}
+
 function Banner() {
   return (
     <View style={styles.banner}>
@@ -86,6 +138,12 @@ export function DeckSelection({ anim, page, displayTutorial, onNext, onPrev }: P
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.game.language);
   const [entries, setEntries] = useState<DeckEntry[]>([]);
+  const customCount = useAppSelector((state) => state.game.customCards.length);
+  const [customChosen, setCustomChosen] = useState(false);
+  const [editing, setEditing] = useState(false);
+  const [askingHot, setAskingHot] = useState(false);
+  // Emptied in the editor, the deck can no longer be in the pile.
+  const customSelected = customChosen && customCount > 0;
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const scrollY = useRef(0);
@@ -99,6 +157,7 @@ export function DeckSelection({ anim, page, displayTutorial, onNext, onPrev }: P
       if (!shown) return;
       const keys = Object.keys(decks) as ExtraDeckKey[];
       setEntries(keys.map((id) => ({ ...decks[id], id, selected: false })));
+      setCustomChosen(false);
     });
     return () => {
       shown = false;
@@ -130,16 +189,28 @@ export function DeckSelection({ anim, page, displayTutorial, onNext, onPrev }: P
     }
   }, [page, displayTutorial, scrollBack]);
 
-  const onDeckToggleChange = (id: ExtraDeckKey) =>
+  const flipDeck = (id: ExtraDeckKey) =>
     setEntries((current) =>
       current.map((entry) => (entry.id === id ? { ...entry, selected: !entry.selected } : entry)),
     );
 
+  const onDeckToggleChange = (id: ExtraDeckKey) => {
+    const switchingOn = entries.some((entry) => entry.id === id && !entry.selected);
+    if (id === 'hotDeck' && switchingOn && !hotDeckAgreed()) setAskingHot(true);
+    else flipDeck(id);
+  };
+
+  const onCustomToggle = () => {
+    if (customCount > 0) setCustomChosen(!customSelected);
+  };
+
   const chosen = entries.filter((entry) => entry.selected);
+  const chosenIds: string[] = chosen.map((entry) => entry.id);
+  if (customSelected) chosenIds.push(CUSTOM_DECK_KEY);
 
   const onComplete = () => {
-    for (const entry of chosen) logEvent('DECK_SELECTED', { id: entry.id });
-    dispatch(initDecks(chosen.map((entry) => entry.id)));
+    for (const id of chosenIds) logEvent('DECK_SELECTED', { id });
+    dispatch(initDecks(chosenIds));
     onNext();
   };
 
@@ -173,6 +244,14 @@ export function DeckSelection({ anim, page, displayTutorial, onNext, onPrev }: P
         {entries.slice(2, 3).map(card)}
         <Banner />
         {entries.slice(3).map(card)}
+        {entries.length > 0 && (
+          <CustomDeckCard
+            count={customCount}
+            selected={customSelected}
+            onToggle={onCustomToggle}
+            onEdit={() => setEditing(true)}
+          />
+        )}
       </ScrollView>
       <Pressable
         testID="decks-prev"
@@ -187,13 +266,23 @@ export function DeckSelection({ anim, page, displayTutorial, onNext, onPrev }: P
         testID="decks-next"
         accessibilityRole="button"
         accessibilityLabel={getLabel('start')}
-        aria-disabled={chosen.length === 0}
-        disabled={chosen.length === 0}
+        aria-disabled={chosenIds.length === 0}
+        disabled={chosenIds.length === 0}
         onPress={onComplete}
-        style={[styles.corner, styles.next, chosen.length === 0 && styles.disabled]}
+        style={[styles.corner, styles.next, chosenIds.length === 0 && styles.disabled]}
       >
         <Image source={require('../../assets/next.png')} style={styles.cornerPicture} />
       </Pressable>
+      {editing && <CustomDeckEditor onClose={() => setEditing(false)} />}
+      {askingHot && (
+        <HotDeckConfirmation
+          onAgree={() => {
+            setAskingHot(false);
+            flipDeck('hotDeck');
+          }}
+          onCancel={() => setAskingHot(false)}
+        />
+      )}
     </Animated.View>
   );
 }
@@ -219,6 +308,9 @@ const styles = StyleSheet.create({
     marginBottom: normalize(4),
   },
   cardRow: { flex: 1 },
+  customHeader: { flexDirection: 'row', alignItems: 'center' },
+  customTitle: { flex: 1 },
+  editPicture: { width: normalize(30), height: normalize(30) },
   cardDesc: {
     flex: 1,
     fontFamily: fonts.hand,

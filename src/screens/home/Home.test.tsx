@@ -211,6 +211,7 @@ describe('deck page', () => {
     fireEvent.press(screen.getByTestId('home-tutorial-next'));
     clearRecordedReports();
     fireEvent.press(screen.getByTestId('deck-card-hotDeck'));
+    fireEvent.press(screen.getByTestId('hot-confirm-yes'));
     fireEvent.press(screen.getByTestId('deck-switch-breakTheIceDeck'));
     fireEvent.press(screen.getByTestId('decks-next'));
     expect(getRecordedReports()).toEqual([

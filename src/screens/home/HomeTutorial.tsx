@@ -16,7 +16,7 @@ export function HomeTutorial({ visible, onCompleteClick }: Props) {
   const message = `${getLS('ls_tuto_home1')} ${players} ${getLS('ls_tuto_home2')}`;
 
   return (
-    <ModalLayer visible={visible} supportedOrientations={['portrait']}>
+    <ModalLayer visible={visible} supportedOrientations={['portrait']} label={message}>
       <View testID="home-tutorial" style={[styles.overlay, { width, height }]}>
         <Text
           testID="home-tutorial-message"

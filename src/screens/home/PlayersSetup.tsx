@@ -18,12 +18,16 @@ import { SettingsPanel } from './SettingsPanel';
 const SCROLL_TO_NEW_ROW_MS = 200;
 
 /** The starting rows: at least two, filled with the names of the last game in entry order. */
-export function initialRows(playersIni: readonly string[]): PlayerEntry[] {
+export function initialRows(
+  playersIni: readonly string[],
+  noDrinkIni: readonly boolean[] = [],
+): PlayerEntry[] {
   const count = Math.max(2, playersIni.length);
   return Array.from({ length: count }, (_, row) => ({
     id: row + 1,
     name: playersIni[row] ?? '',
     color: playerColor(row),
+    ...(noDrinkIni[row] === true && { noDrink: true }),
   }));
 }
 
@@ -37,9 +41,10 @@ interface Props {
 export function PlayersSetup({ anim, onNext, active }: Props) {
   const dispatch = useAppDispatch();
   const playersIni = useAppSelector((state) => state.players.playersIni);
+  const noDrinkIni = useAppSelector((state) => state.players.noDrinkIni);
   // Drawing again on a language change relabels every row.
   const language = useAppSelector((state) => state.game.language);
-  const [rows, setRows] = useState(() => initialRows(playersIni));
+  const [rows, setRows] = useState(() => initialRows(playersIni, noDrinkIni));
   const [openSettings, setOpenSettings] = useState(false);
   const inputs = useRef<(TextInput | null)[]>([]);
   const lastIndex = useRef(0);
@@ -66,12 +71,19 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
   const onChangePlayerName = (position: number, name: string) =>
     setRows((current) => current.map((row, i) => (i === position ? { ...row, name } : row)));
 
+  const toggleNoDrink = (position: number) =>
+    setRows((current) =>
+      current.map(({ noDrink, ...row }, i) =>
+        (i === position ? !noDrink : noDrink) ? { ...row, noDrink: true } : row,
+      ),
+    );
+
   const focusPlayer = (position: number) => inputs.current[position]?.focus();
 
   const onBlur = () => inputs.current[lastIndex.current]?.blur();
 
   const onComplete = () => {
-    dispatch(initGame(rows.map(({ id, name, color }) => ({ id, name, color }))));
+    dispatch(initGame(rows.map(({ id, name, color, noDrink }) => ({ id, name, color, noDrink }))));
     onNext();
   };
 
@@ -102,21 +114,37 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
       <View style={[styles.box, { height: boxHeight }]}>
         <ScrollView ref={list} style={styles.rows} keyboardShouldPersistTaps="handled">
           {rows.map((row, position) => (
-            <LabeledInput
-              key={row.id}
-              ref={(input) => {
-                inputs.current[position] = input;
-              }}
-              testID={`player-input-${position + 1}`}
-              label={`${getLS('ls_player')} ${position + 1}`}
-              value={row.name}
-              color={row.color}
-              onChangeText={(text) => onChangePlayerName(position, text)}
-              onFocus={() => {
-                if (lastIndex.current !== position) lastIndex.current = position;
-              }}
-              onSubmitEditing={() => focusPlayer(position + 1)}
-            />
+            <View key={row.id} style={styles.playerRow}>
+              <View style={styles.playerInput}>
+                <LabeledInput
+                  ref={(input) => {
+                    inputs.current[position] = input;
+                  }}
+                  testID={`player-input-${position + 1}`}
+                  label={`${getLS('ls_player')} ${position + 1}`}
+                  value={row.name}
+                  color={row.color}
+                  onChangeText={(text) => onChangePlayerName(position, text)}
+                  onFocus={() => {
+                    if (lastIndex.current !== position) lastIndex.current = position;
+                  }}
+                  onSubmitEditing={() => focusPlayer(position + 1)}
+                />
+              </View>
+              <Pressable
+                testID={`player-nodrink-${position + 1}`}
+                role="switch"
+                aria-checked={row.noDrink === true}
+                aria-label={`${getLabel('noDrink')}: ${row.name || `${getLS('ls_player')} ${position + 1}`}`}
+                onPress={() => toggleNoDrink(position)}
+                style={styles.noDrink}
+              >
+                <Image
+                  source={require('../../assets/water-glass.png')}
+                  style={[styles.noDrinkPicture, row.noDrink !== true && styles.noDrinkOff]}
+                />
+              </Pressable>
+            </View>
           ))}
         </ScrollView>
         <View style={styles.rowButtons}>
@@ -173,6 +201,11 @@ const styles = StyleSheet.create({
     marginBottom: normalize(100, true),
   },
   rows: { flex: 1 },
+  playerRow: { flexDirection: 'row', alignItems: 'center' },
+  playerInput: { flex: 1 },
+  noDrink: { marginLeft: normalize(6), padding: normalize(3) },
+  noDrinkPicture: { width: normalize(24), height: normalize(24) },
+  noDrinkOff: { opacity: 0.3 },
   rowButtons: {
     height: normalize(30),
     flexDirection: 'row',

@@ -1,0 +1,318 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CUSTOM_CARD_LIMITS, getHouseText, getLabel, type CustomCard } from '../../i18n';
+import { saveCustomDeck, useAppDispatch, useAppSelector } from '../../store';
+import { fonts, kitColors, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
+
+type Draft = Omit<CustomCard, 'id'> & { id?: number };
+
+const NEW_CARD: Draft = { title: '', desc: '', pts: 2, shots: 1 };
+
+const fits = (text: string, { min, max }: { min: number; max: number }) =>
+  text.trim().length >= min && text.length <= max;
+
+/** A draft that the game can play: the same limits as the built-in cards. */
+export function isPlayableDraft(draft: Draft): boolean {
+  return fits(draft.title, CUSTOM_CARD_LIMITS.title) && fits(draft.desc, CUSTOM_CARD_LIMITS.desc);
+}
+
+interface StepperProps {
+  testID: string;
+  label: string;
+  value: number;
+  limits: { min: number; max: number };
+  lessLabel: string;
+  moreLabel: string;
+  onChange: (value: number) => void;
+}
+
+function Stepper({ testID, label, value, limits, lessLabel, moreLabel, onChange }: StepperProps) {
+  const atMin = value <= limits.min;
+  const atMax = value >= limits.max;
+  return (
+    <View style={styles.stepper}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        testID={`${testID}-minus`}
+        role="button"
+        aria-label={lessLabel}
+        aria-disabled={atMin}
+        disabled={atMin}
+        onPress={() => onChange(value - 1)}
+        style={atMin && styles.disabled}
+      >
+        <Image source={require('../../assets/minus.png')} style={styles.stepButton} />
+      </Pressable>
+      <Text testID={`${testID}-value`} style={styles.stepValue}>
+        {value}
+      </Text>
+      <Pressable
+        testID={`${testID}-plus`}
+        role="button"
+        aria-label={moreLabel}
+        aria-disabled={atMax}
+        disabled={atMax}
+        onPress={() => onChange(value + 1)}
+        style={atMax && styles.disabled}
+      >
+        <Image source={require('../../assets/plus.png')} style={styles.stepButton} />
+      </Pressable>
+    </View>
+  );
+}
+
+interface Props {
+  onClose: () => void;
+}
+
+/** The group's own cards: a list to add to, edit and delete from, kept on the phone. */
+export function CustomDeckEditor({ onClose }: Props) {
+  const dispatch = useAppDispatch();
+  const cards = useAppSelector((state) => state.game.customCards);
+  const [draft, setDraft] = useState<Draft | undefined>();
+  const full = cards.length >= CUSTOM_CARD_LIMITS.count;
+
+  const saveDraft = () => {
+    if (!draft || !isPlayableDraft(draft)) return;
+    const card: CustomCard = {
+      id: draft.id ?? cards.reduce((top, { id }) => Math.max(top, id), 0) + 1,
+      title: draft.title.trim(),
+      desc: draft.desc.trim(),
+      pts: draft.pts,
+      shots: draft.shots,
+    };
+    const known = cards.some(({ id }) => id === card.id);
+    dispatch(
+      saveCustomDeck(
+        known ? cards.map((kept) => (kept.id === card.id ? card : kept)) : [...cards, card],
+      ),
+    );
+    setDraft(undefined);
+  };
+
+  const deleteCard = (id: number) => dispatch(saveCustomDeck(cards.filter((c) => c.id !== id)));
+
+  const change = (members: Partial<Draft>) =>
+    setDraft((current) => current && { ...current, ...members });
+
+  return (
+    <ModalLayer visible supportedOrientations={['portrait']}>
+      <View style={styles.backdrop}>
+        <View testID="custom-editor" style={styles.card}>
+          <Text style={styles.title}>{getHouseText('editorTitle')}</Text>
+          {draft ? (
+            <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+              <Text style={styles.label}>{getHouseText('editorCardTitle')}</Text>
+              <TextInput
+                testID="custom-title-input"
+                aria-label={getHouseText('editorCardTitle')}
+                value={draft.title}
+                maxLength={CUSTOM_CARD_LIMITS.title.max}
+                onChangeText={(title) => change({ title })}
+                style={styles.input}
+              />
+              <Text style={styles.hint}>{getHouseText('editorTitleHint')}</Text>
+              <Text style={styles.label}>{getHouseText('editorCardDesc')}</Text>
+              <TextInput
+                testID="custom-desc-input"
+                aria-label={getHouseText('editorCardDesc')}
+                value={draft.desc}
+                multiline
+                maxLength={CUSTOM_CARD_LIMITS.desc.max}
+                onChangeText={(desc) => change({ desc })}
+                style={[styles.input, styles.descInput]}
+              />
+              <Text style={styles.hint}>{getHouseText('editorDescHint')}</Text>
+              <Stepper
+                testID="custom-pts"
+                label={getHouseText('editorPoints')}
+                value={draft.pts}
+                limits={CUSTOM_CARD_LIMITS.pts}
+                lessLabel={getLabel('fewerPoints')}
+                moreLabel={getLabel('morePoints')}
+                onChange={(pts) => change({ pts })}
+              />
+              <Stepper
+                testID="custom-shots"
+                label={getHouseText('editorShots')}
+                value={draft.shots}
+                limits={CUSTOM_CARD_LIMITS.shots}
+                lessLabel={getLabel('fewerShots')}
+                moreLabel={getLabel('moreShots')}
+                onChange={(shots) => change({ shots })}
+              />
+              <View style={styles.buttons}>
+                <Pressable
+                  testID="custom-cancel"
+                  role="button"
+                  onPress={() => setDraft(undefined)}
+                  style={[styles.button, styles.quiet]}
+                >
+                  <Text style={styles.quietText}>{getHouseText('editorCancel')}</Text>
+                </Pressable>
+                <Pressable
+                  testID="custom-save"
+                  role="button"
+                  aria-disabled={!isPlayableDraft(draft)}
+                  disabled={!isPlayableDraft(draft)}
+                  onPress={saveDraft}
+                  style={[styles.button, !isPlayableDraft(draft) && styles.disabled]}
+                >
+                  <Text style={styles.buttonText}>{getHouseText('editorSave')}</Text>
+                </Pressable>
+              </View>
+            </ScrollView>
+          ) : (
+            <>
+              <ScrollView style={styles.list}>
+                {cards.length === 0 && (
+                  <Text style={styles.hint}>{getHouseText('editorEmpty')}</Text>
+                )}
+                {cards.map((card, position) => (
+                  <View key={card.id} testID={`custom-card-${position + 1}`} style={styles.item}>
+                    <View style={styles.itemText}>
+                      <Text numberOfLines={1} style={styles.itemTitle}>
+                        {card.title}
+                      </Text>
+                      <Text numberOfLines={2} style={styles.itemDesc}>
+                        {card.desc}
+                      </Text>
+                      <Text style={styles.itemFigures}>
+                        {`${getHouseText('editorPoints')} ${card.pts} · ${getHouseText('editorShots')} ${card.shots}`}
+                      </Text>
+                    </View>
+                    <Pressable
+                      testID={`custom-card-edit-${position + 1}`}
+                      role="button"
+                      aria-label={`${getLabel('editCard')}: ${card.title}`}
+                      onPress={() => setDraft(card)}
+                    >
+                      <Image source={require('../../assets/edit.png')} style={styles.itemButton} />
+                    </Pressable>
+                    <Pressable
+                      testID={`custom-card-delete-${position + 1}`}
+                      role="button"
+                      aria-label={`${getLabel('deleteCard')}: ${card.title}`}
+                      onPress={() => deleteCard(card.id)}
+                    >
+                      <Image source={require('../../assets/minus.png')} style={styles.itemButton} />
+                    </Pressable>
+                  </View>
+                ))}
+              </ScrollView>
+              {full && <Text style={styles.hint}>{getHouseText('editorFull')}</Text>}
+              <View style={styles.buttons}>
+                <Pressable
+                  testID="custom-add"
+                  role="button"
+                  aria-disabled={full}
+                  disabled={full}
+                  onPress={() => setDraft(NEW_CARD)}
+                  style={[styles.button, full && styles.disabled]}
+                >
+                  <Text style={styles.buttonText}>{getHouseText('editorAdd')}</Text>
+                </Pressable>
+                <Pressable
+                  testID="custom-done"
+                  role="button"
+                  onPress={onClose}
+                  style={[styles.button, styles.quiet]}
+                >
+                  <Text style={styles.quietText}>{getHouseText('editorDone')}</Text>
+                </Pressable>
+              </View>
+            </>
+          )}
+        </View>
+      </View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: kitColors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '92%',
+    maxHeight: '90%',
+    padding: normalize(14),
+    backgroundColor: mainColors.c5,
+    borderRadius: 8,
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(22),
+    color: mainColors.c1,
+    textAlign: 'center',
+    marginBottom: normalize(8),
+  },
+  form: { flexGrow: 0 },
+  list: { flexGrow: 0 },
+  label: { fontFamily: fonts.bold, fontSize: normalizeFont(15), color: mainColors.c1 },
+  hint: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(12),
+    color: mainColors.c1,
+    marginBottom: normalize(8),
+  },
+  input: {
+    backgroundColor: mainColors.w,
+    borderWidth: 2,
+    borderColor: mainColors.c4,
+    borderRadius: 6,
+    paddingHorizontal: normalize(8),
+    paddingVertical: normalize(6),
+    marginVertical: normalize(4),
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(15),
+    color: kitColors.inputText,
+  },
+  descInput: { minHeight: normalize(80), textAlignVertical: 'top' },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: normalize(4),
+  },
+  stepButton: { width: normalize(30), height: normalize(30) },
+  stepValue: {
+    width: normalize(30),
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(18),
+    color: mainColors.c1,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: normalize(10),
+  },
+  button: {
+    backgroundColor: mainColors.c4,
+    borderRadius: 6,
+    paddingVertical: normalize(8),
+    paddingHorizontal: normalize(14),
+  },
+  buttonText: { fontFamily: fonts.bold, fontSize: normalizeFont(15), color: mainColors.w },
+  quiet: { backgroundColor: mainColors.w, borderWidth: 2, borderColor: mainColors.c4 },
+  quietText: { fontFamily: fonts.bold, fontSize: normalizeFont(15), color: mainColors.c4 },
+  disabled: { opacity: 0.4 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: mainColors.w,
+    borderRadius: 6,
+    padding: normalize(8),
+    marginBottom: normalize(6),
+  },
+  itemText: { flex: 1, marginRight: normalize(6) },
+  itemTitle: { fontFamily: fonts.bold, fontSize: normalizeFont(15), color: mainColors.c1 },
+  itemDesc: { fontFamily: fonts.hand, fontSize: normalizeFont(12), color: mainColors.c1 },
+  itemFigures: { fontFamily: fonts.regular, fontSize: normalizeFont(11), color: mainColors.c4 },
+  itemButton: { width: normalize(30), height: normalize(30), marginLeft: normalize(4) },
+});

@@ -1,0 +1,129 @@
+import { GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE, createAppStore, initGame } from '../store';
+import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
+import { getInitialState, getSubscriberSaveState, loadCustomCards, saveCustomCards } from './index';
+
+const CARD = { id: 1, title: 'Sing', desc: 'Sing the chorus of a song', pts: 3, shots: 2 };
+
+beforeEach(() => {
+  resetStorage();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the "customCards" entry', () => {
+  test.each([
+    ['a title of one letter', { title: 'S' }],
+    ['a title of 66 characters', { title: 'x'.repeat(66) }],
+    ['a blank title', { title: '     ' }],
+    ['a description of 12 characters', { desc: 'x'.repeat(12) }],
+    ['a description of 365 characters', { desc: 'x'.repeat(365) }],
+    ['0 points', { pts: 0 }],
+    ['7 points', { pts: 7 }],
+    ['points as text', { pts: '3' }],
+    ['4 shots', { shots: 4 }],
+    ['half a shot', { shots: 1.5 }],
+    ['no id', { id: undefined }],
+    ['an id of 0', { id: 0 }],
+  ])('drops a card with %s and keeps the valid ones', async (_, damage) => {
+    const damaged = { ...CARD, id: 2, ...damage };
+    seedStorage({ customCards: JSON.stringify([CARD, damaged, { ...CARD, id: 3 }]) });
+    await expect(loadCustomCards()).resolves.toEqual([CARD, { ...CARD, id: 3 }]);
+  });
+
+  test('keeps cards at the limits of the built-in cards', async () => {
+    const edges = [
+      { ...CARD, id: 4, title: 'xy', desc: 'x'.repeat(13), pts: 1, shots: 1 },
+      { ...CARD, id: 5, title: 'x'.repeat(65), desc: 'x'.repeat(364), pts: 6, shots: 3 },
+    ];
+    seedStorage({ customCards: JSON.stringify(edges) });
+    await expect(loadCustomCards()).resolves.toEqual(edges);
+  });
+
+  test.each([
+    ['a record', '{"cards":[]}'],
+    ['null', 'null'],
+    ['text that is not JSON', '[{"id":1,'],
+    ['a list of numbers', '[1,2,3]'],
+  ])('with %s gives no cards', async (_, stored) => {
+    seedStorage({ customCards: stored });
+    await expect(loadCustomCards()).resolves.toEqual([]);
+  });
+
+  test('takes at most 200 cards and no repeated id', async () => {
+    const many = Array.from({ length: 250 }, (_, n) => ({ ...CARD, id: (n % 240) + 1 }));
+    seedStorage({ customCards: JSON.stringify(many) });
+    const cards = await loadCustomCards();
+    expect(cards).toHaveLength(200);
+    expect(new Set(cards.map((card) => card.id)).size).toBe(200);
+  });
+
+  test('is read back as saved, and reaches the startup state', async () => {
+    saveCustomCards([CARD]);
+    await settle();
+    expect(storedText('customCards')).toBe(JSON.stringify([CARD]));
+    await expect(getInitialState()).resolves.toEqual({
+      game: { ...GAME_DEFAULT_STATE, customCards: [CARD] },
+      players: PLAYERS_DEFAULT_STATE,
+    });
+  });
+});
+
+describe('the non-drinkers in the "players" entry', () => {
+  test.each([
+    ['an older entry without them', '{"playersIni":["Ana","Luis"]}', undefined],
+    [
+      'flags beside the names',
+      '{"playersIni":["Ana","Luis"],"noDrinkIni":[false,true]}',
+      [false, true],
+    ],
+    [
+      'fewer flags than names',
+      '{"playersIni":["Ana","Luis","Eva"],"noDrinkIni":[true]}',
+      [true, false, false],
+    ],
+    ['more flags than names', '{"playersIni":["Ana"],"noDrinkIni":[true,true]}', [true]],
+    [
+      'flags that are not all booleans',
+      '{"playersIni":["Ana"],"noDrinkIni":[true,"yes"]}',
+      undefined,
+    ],
+    ['flags as text', '{"playersIni":["Ana"],"noDrinkIni":"true"}', undefined],
+    ['only false flags', '{"playersIni":["Ana"],"noDrinkIni":[false]}', undefined],
+  ])('with %s loads the names and the flags that hold', async (_, stored, noDrinkIni) => {
+    seedStorage({ players: stored });
+    const { players } = await getInitialState();
+    expect(players.playersIni).toEqual(JSON.parse(stored).playersIni);
+    expect(players.noDrinkIni).toEqual(noDrinkIni);
+  });
+
+  test('flags without valid names are dropped with them', async () => {
+    seedStorage({ players: '{"playersIni":[1],"noDrinkIni":[true]}' });
+    await expect(getInitialState()).resolves.toMatchObject({ players: PLAYERS_DEFAULT_STATE });
+  });
+
+  test.each([
+    ['nobody abstains', [false, false], '{"playersIni":["Ana","Luis"]}'],
+    ['Luis abstains', [false, true], '{"playersIni":["Ana","Luis"],"noDrinkIni":[false,true]}'],
+  ])('the saver writes the entry when %s', async (_, noDrink, text) => {
+    jest.useFakeTimers();
+    const store = createAppStore();
+    store.subscribe(getSubscriberSaveState(store));
+    store.dispatch(
+      initGame(
+        ['Ana', 'Luis'].map((name, row) => ({
+          id: row + 1,
+          name,
+          color: '#fff',
+          noDrink: noDrink[row],
+        })),
+      ),
+    );
+    jest.advanceTimersByTime(500);
+    jest.useRealTimers();
+    await settle();
+    expect(storedText('players')).toBe(text);
+  });
+});

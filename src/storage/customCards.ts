@@ -1,0 +1,58 @@
+import { CUSTOM_CARD_LIMITS, type CustomCard } from '../i18n/types';
+import { loadFromLocalStorage, saveToLocalStorage } from './keyValue';
+
+export const CUSTOM_CARDS_KEY = 'customCards';
+
+type Stored = Record<string, unknown>;
+
+const isWhole = (value: unknown, { min, max }: { min: number; max: number }): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= min && (value as number) <= max;
+
+const isText = (value: unknown, { min, max }: { min: number; max: number }): value is string =>
+  typeof value === 'string' && value.trim().length >= min && value.length <= max;
+
+/** A stored card as the game uses it, or undefined when any member is damaged. */
+export function customCardFromStored(value: unknown): CustomCard | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { id, title, desc, pts, shots } = value as Stored;
+  if (!isWhole(id, { min: 1, max: Number.MAX_SAFE_INTEGER })) return undefined;
+  if (!isText(title, CUSTOM_CARD_LIMITS.title) || !isText(desc, CUSTOM_CARD_LIMITS.desc)) {
+    return undefined;
+  }
+  if (!isWhole(pts, CUSTOM_CARD_LIMITS.pts) || !isWhole(shots, CUSTOM_CARD_LIMITS.shots)) {
+    return undefined;
+  }
+  return { id, title, desc, pts, shots };
+}
+
+/**
+ * The valid cards of a stored list, in order: a damaged card or a repeated id is dropped, and
+ * no more than the limit are taken. Anything but a list gives no cards.
+ */
+export function customCardsFromStored(value: unknown): CustomCard[] {
+  if (!Array.isArray(value)) return [];
+  const cards: CustomCard[] = [];
+  const ids = new Set<number>();
+  for (const item of value) {
+    if (cards.length >= CUSTOM_CARD_LIMITS.count) break;
+    const card = customCardFromStored(item);
+    if (card && !ids.has(card.id)) {
+      ids.add(card.id);
+      cards.push(card);
+    }
+  }
+  return cards;
+}
+
+/** The group's cards as saved on the phone; none when absent, unreadable or damaged. */
+export async function loadCustomCards(): Promise<CustomCard[]> {
+  return customCardsFromStored(await loadFromLocalStorage(CUSTOM_CARDS_KEY));
+}
+
+/** Starts saving the cards without waiting; a failed write is ignored. */
+export function saveCustomCards(cards: readonly CustomCard[]): void {
+  saveToLocalStorage(
+    CUSTOM_CARDS_KEY,
+    cards.map(({ id, title, desc, pts, shots }) => ({ id, title, desc, pts, shots })),
+  );
+}
