@@ -8,3 +8,4 @@ export { useTimeouts } from './useTimeouts';
 export { useAnimatedValue } from './useAnimatedValue';
 export { NATIVE_DRIVER } from './nativeDriver';
 export { clipOverflow } from './clip';
+export { FilledButton } from './FilledButton';

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Navigator } from '../../app/navigation';
 import { getHouseText, getLS } from '../../i18n';
@@ -10,7 +10,15 @@ import {
   useAppSelector,
   type Player,
 } from '../../store';
-import { fonts, mainColors, normalize, normalizeFont, OverlayModal, useTimeouts } from '../../ui';
+import {
+  FilledButton,
+  fonts,
+  mainColors,
+  normalize,
+  normalizeFont,
+  OverlayModal,
+  useTimeouts,
+} from '../../ui';
 
 const RETURN_HOME_MS = 500;
 
@@ -59,14 +67,12 @@ export function EndOfGame({ navigator }: Props) {
           ? `${createText(glassDrinkers.map(nameOf))} ${getLS('ls_should_drink')}`
           : getHouseText('nobodyDrinks')}
       </Text>
-      <Pressable
+      <FilledButton
         testID="end-continue"
-        accessibilityRole="button"
+        label={getLS('ls_continue')}
         onPress={handleContinue}
         style={styles.continue}
-      >
-        <Text style={styles.continueText}>{getLS('ls_continue')}</Text>
-      </Pressable>
+      />
       {PUBLISHER_NOTICE !== '' && <Text style={styles.notice}>{PUBLISHER_NOTICE}</Text>}
     </OverlayModal>
   );
@@ -86,18 +92,7 @@ const styles = StyleSheet.create({
     color: mainColors.b,
     textAlign: 'center',
   },
-  continue: {
-    marginTop: normalize(16, true),
-    backgroundColor: mainColors.c4,
-    paddingVertical: normalize(8, true),
-    paddingHorizontal: normalize(28, true),
-    borderRadius: 6,
-  },
-  continueText: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(16, true),
-    color: mainColors.w,
-  },
+  continue: { marginTop: normalize(16, true) },
   notice: {
     marginTop: normalize(10, true),
     fontFamily: fonts.regular,

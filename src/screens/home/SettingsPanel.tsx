@@ -11,7 +11,15 @@ import {
   useAppSelector,
   type VunkaLevel,
 } from '../../store';
-import { fonts, mainColors, normalize, normalizeFont, OverlayModal, ToggleSwitch } from '../../ui';
+import {
+  FilledButton,
+  fonts,
+  mainColors,
+  normalize,
+  normalizeFont,
+  OverlayModal,
+  ToggleSwitch,
+} from '../../ui';
 
 const LANGUAGES = [
   { code: 'en', label: 'English' },
@@ -121,14 +129,12 @@ export function SettingsPanel({ closeSettings }: Props) {
       >
         <Text style={styles.switchText}>{getSettingsText('analytics')}</Text>
       </ToggleSwitch>
-      <Pressable
+      <FilledButton
         testID="settings-save"
-        accessibilityRole="button"
+        label={getLS('ls_save_btn')}
         onPress={handleSave}
         style={styles.save}
-      >
-        <Text style={styles.saveText}>{getLS('ls_save_btn')}</Text>
-      </Pressable>
+      />
       {PUBLISHER_NOTICE !== '' && <Text style={styles.notice}>{PUBLISHER_NOTICE}</Text>}
     </OverlayModal>
   );
@@ -172,14 +178,7 @@ const styles = StyleSheet.create({
     fontSize: normalizeFont(14, true),
     color: mainColors.b,
   },
-  save: {
-    marginTop: normalize(14, true),
-    backgroundColor: mainColors.c4,
-    paddingVertical: normalize(8, true),
-    paddingHorizontal: normalize(28, true),
-    borderRadius: 6,
-  },
-  saveText: { fontFamily: fonts.regular, fontSize: normalizeFont(16, true), color: mainColors.w },
+  save: { marginTop: normalize(14, true) },
   notice: {
     marginTop: normalize(10, true),
     fontFamily: fonts.regular,
