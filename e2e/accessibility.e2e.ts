@@ -6,30 +6,13 @@ import { startGame } from './play';
 
 test.use(phone);
 
-/**
- * Findings in parts owned elsewhere, each waiting for its fix there; anything else fails.
- * Remove an entry once its fix has landed.
- */
+/** Findings that come from a library rather than from this app; anything else fails. */
 const KNOWN_ELSEWHERE: { rule: string; element: RegExp; fixIn: string }[] = [
-  // The deck card is a button that carries a selection state and holds its own switch.
-  { rule: 'aria-allowed-attr', element: /data-testid="deck-card-/, fixIn: 'DeckSelection.tsx' },
-  { rule: 'nested-interactive', element: /data-testid="deck-card-/, fixIn: 'DeckSelection.tsx' },
   // A modal under another one loses its dialog role in react-native-web but keeps aria-modal.
   {
     rule: 'aria-allowed-attr',
     element: /^<div (aria-label="[^"]*" )?aria-modal="true"/,
     fixIn: 'react-native-web (Modal)',
-  },
-  // The card's claim rows are switches without a state that hold switches without a name.
-  ...['aria-required-attr', 'nested-interactive'].map((rule) => ({
-    rule,
-    element: /data-testid="card-(points|shots)-row"/,
-    fixIn: 'src/screens/game/CardView.tsx',
-  })),
-  {
-    rule: 'aria-toggle-field-name',
-    element: /^<div aria-checked="(true|false)" role="switch"/,
-    fixIn: 'src/screens/game/CardView.tsx',
   },
 ];
 

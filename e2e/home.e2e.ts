@@ -19,7 +19,7 @@ async function playHomeFlow(page: Page, app: Root) {
   await expect(app.getByTestId('home-tutorial')).toHaveCount(0);
   await app.getByTestId('deck-card-heroesDeck').click();
   await app.getByTestId('deck-switch-danceDeck').click();
-  await expect(app.getByTestId('deck-switch-heroesDeck')).toHaveAttribute('aria-checked', 'true');
+  await expect(app.getByTestId('deck-card-heroesDeck')).toHaveAttribute('aria-checked', 'true');
 
   await app.getByTestId('decks-prev').click();
   await app.getByTestId('players-settings').click();
@@ -34,7 +34,7 @@ async function playHomeFlow(page: Page, app: Root) {
   await app.getByTestId('players-next').click();
   await app.getByTestId('home-tutorial-next').click();
   // The language change reloaded the decks with nothing chosen.
-  await expect(app.getByTestId('deck-switch-heroesDeck')).toHaveAttribute('aria-checked', 'false');
+  await expect(app.getByTestId('deck-card-heroesDeck')).toHaveAttribute('aria-checked', 'false');
   await app.getByTestId('deck-card-heroesDeck').click();
   await app.getByTestId('deck-card-mimicsDeck').click();
   await app.getByTestId('decks-next').click();

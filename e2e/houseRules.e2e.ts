@@ -49,7 +49,7 @@ async function toDecks(page: Page, names: string[], noDrink: number[] = []) {
 }
 
 async function chooseDeck(page: Page, key: string) {
-  const toggle = page.getByTestId(`deck-switch-${key}`);
+  const toggle = page.getByTestId(`deck-card-${key}`);
   await expect(async () => {
     if ((await toggle.getAttribute('aria-checked')) !== 'true') {
       await page.getByTestId(`deck-card-${key}`).click();
@@ -76,7 +76,7 @@ async function draw(page: Page) {
 }
 
 async function complete(page: Page, rows: string[]) {
-  for (const row of rows) await page.getByTestId(row).getByRole('switch').click();
+  for (const row of rows) await page.getByTestId(row).click();
   await page.getByTestId('card-complete').click();
   await expect(page.getByTestId('card-view')).toHaveCount(0);
 }
@@ -186,16 +186,16 @@ test('the hot deck asks once per run, and cancel leaves it off', async ({ page }
   );
   await page.getByTestId('hot-confirm-cancel').click();
   await expect(page.getByTestId('hot-confirm')).toHaveCount(0);
-  await expect(page.getByTestId('deck-switch-hotDeck')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('deck-card-hotDeck')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('decks-next')).toHaveAttribute('aria-disabled', 'true');
 
   await page.getByTestId('deck-switch-hotDeck').click();
   await page.getByTestId('hot-confirm-yes').click();
-  await expect(page.getByTestId('deck-switch-hotDeck')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('deck-card-hotDeck')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('deck-card-hotDeck').click();
   await page.getByTestId('deck-card-hotDeck').click();
   await expect(page.getByTestId('hot-confirm')).toHaveCount(0);
-  await expect(page.getByTestId('deck-switch-hotDeck')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('deck-card-hotDeck')).toHaveAttribute('aria-checked', 'true');
 });
 
 test('a second game in the same run starts with cards the first did not draw', async ({ page }) => {

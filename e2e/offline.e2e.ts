@@ -110,7 +110,7 @@ test.describe('a new version', () => {
 
   test('takes over on the next start, not in the middle of a game', async ({ page }) => {
     const notice = 'second build';
-    served = copyBuild(join(__dirname, '..', 'dist'));
+    served = copyBuild(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
     secondBuild = buildWebApp({ EXPO_PUBLIC_PUBLISHER_NOTICE: notice });
     const server = await serveWebApp(served);
     try {

@@ -4,7 +4,7 @@ import { expect, phoneLandscape } from './fixtures';
 
 /** Flips a deck on, again if the page was still scrolling back when the first tap landed. */
 async function chooseDeck(page: Page, key: string): Promise<void> {
-  const toggle = page.getByTestId(`deck-switch-${key}`);
+  const toggle = page.getByTestId(`deck-card-${key}`);
   await expect(async () => {
     if ((await toggle.getAttribute('aria-checked')) !== 'true') {
       await page.getByTestId(`deck-card-${key}`).click();
@@ -69,7 +69,7 @@ export async function playTurn(page: Page): Promise<void> {
   await page.waitForTimeout(400);
   await closeTutorials(page, ['card-tutorial-next']);
   await expect(page.getByTestId('card-player')).toHaveText(onMove ?? '');
-  await page.getByTestId('card-shots-row').getByRole('switch').click();
+  await page.getByTestId('card-shots-row').click();
   await page.getByTestId('card-complete').click();
   await expect(page.getByTestId('card-view')).toHaveCount(0);
   await expect(page.getByTestId('play-button')).toBeVisible();

@@ -115,7 +115,8 @@ export function ToggleSwitch({
           {knob}
         </Pressable>
       ) : (
-        <View {...a11y} style={[styles.track, trackStyle]}>
+        // Only a picture of the state its owner reports, so assistive technology skips it.
+        <View testID={testID} aria-hidden style={[styles.track, trackStyle]}>
           {knob}
         </View>
       )}

@@ -80,8 +80,11 @@ describe('LabeledInput', () => {
 });
 
 describe('ToggleSwitch', () => {
+  // A display-only switch is hidden from assistive technology, so look past that.
   const knobOffset = (): number =>
-    StyleSheet.flatten(screen.getByTestId('switch-knob').props.style).transform[0].translateX;
+    StyleSheet.flatten(
+      screen.getByTestId('switch-knob', { includeHiddenElements: true }).props.style,
+    ).transform[0].translateX;
 
   test('a tap asks the owner to turn it on but the switch stays off until told', () => {
     const onToggle = jest.fn();
@@ -102,8 +105,9 @@ describe('ToggleSwitch', () => {
   test('without a callback it only displays', () => {
     render(<ToggleSwitch testID="switch" isOn />);
     const { width, translateX } = calculateDimensions('medium');
-    expect(screen.getByTestId('switch').props.onClick).toBeUndefined();
-    fireEvent.press(screen.getByTestId('switch'));
+    const drawn = screen.getByTestId('switch', { includeHiddenElements: true });
+    expect(drawn.props['aria-hidden']).toBe(true);
+    fireEvent.press(drawn);
     expect(knobOffset()).toBe(width - translateX);
   });
 

@@ -92,6 +92,10 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
   const shots = data?.shots ?? 0;
   const challengeCounts = flags.ptsOn || pts === 0;
   const canComplete = flags.ptsOn || flags.shotsOn || pts === 0;
+  const shotsLabel =
+    dataPlayer?.noDrink === true
+      ? `${getHouseText('waterSips')} ${shots} ${getHouseText(shots === 1 ? 'waterSipUnit' : 'waterSipsUnit')}`
+      : `${getLS('ls_puntos_tomar')} ${shots} shot${shots === 1 ? '' : 's'}`;
 
   const completeCard = () => {
     const result: CompletionResult = { points: 0, vunkashots: 0 };
@@ -131,9 +135,9 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
               </Text>
               <Pressable
                 testID="card-complete"
-                accessibilityRole="button"
-                accessibilityLabel={getLabel('complete')}
-                accessibilityState={{ disabled: !canComplete }}
+                role="button"
+                aria-label={getLabel('complete')}
+                aria-disabled={!canComplete}
                 disabled={!canComplete}
                 onPress={completeCard}
                 style={[styles.complete, !canComplete && styles.completeDisabled]}
@@ -159,8 +163,9 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
               {pts !== 0 && (
                 <Pressable
                   testID="card-points-row"
-                  accessibilityRole="switch"
-                  accessibilityState={{ checked: flags.ptsOn }}
+                  role="switch"
+                  aria-checked={flags.ptsOn}
+                  aria-label={getLS('ls_puntos_cumplir')}
                   onPress={() => onToggleSwitch('ptsOn')}
                   style={styles.row}
                 >
@@ -174,8 +179,9 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
             </View>
             <Pressable
               testID="card-shots-row"
-              accessibilityRole="switch"
-              accessibilityState={{ checked: flags.shotsOn }}
+              role="switch"
+              aria-checked={flags.shotsOn}
+              aria-label={shotsLabel}
               onPress={() => onToggleSwitch('shotsOn')}
               style={[styles.row, styles.shotsStrip]}
             >
@@ -194,11 +200,7 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
                   />
                 ))}
               </View>
-              <Text style={styles.rowText}>
-                {dataPlayer.noDrink === true
-                  ? `${getHouseText('waterSips')} ${shots} ${getHouseText(shots === 1 ? 'waterSipUnit' : 'waterSipsUnit')}`
-                  : `${getLS('ls_puntos_tomar')} ${shots} shot${shots === 1 ? '' : 's'}`}
-              </Text>
+              <Text style={styles.rowText}>{shotsLabel}</Text>
               <Text style={styles.rowPoints}>{`+${shots}`}</Text>
               <View importantForAccessibility="no-hide-descendants">
                 <ToggleSwitch isOn={flags.shotsOn} onColor={dataPlayer.color} />

@@ -46,20 +46,20 @@ interface CardProps {
 function DeckCard({ entry, onToggle }: CardProps) {
   const toggle = () => onToggle(entry.id);
   return (
+    // The whole card is the switch; the drawn switch inside only shows its state.
     <Pressable
       testID={`deck-card-${entry.id}`}
-      role="button"
-      aria-selected={entry.selected}
+      role="switch"
+      aria-checked={entry.selected}
+      aria-label={entry.title}
       onPress={toggle}
       style={styles.card}
     >
       <Text style={styles.cardTitle}>{entry.title}</Text>
       <ToggleSwitch
         testID={`deck-switch-${entry.id}`}
-        accessibilityLabel={entry.title}
         isOn={entry.selected}
         onColor={mainColors.c4}
-        onToggle={toggle}
         style={styles.cardRow}
       >
         <Text style={styles.cardDesc}>{deckDescription(entry)}</Text>
@@ -79,42 +79,43 @@ interface CustomCardProps {
 function CustomDeckCard({ count, selected, onToggle, onEdit }: CustomCardProps) {
   const title = getHouseText('customDeckTitle');
   return (
-    <Pressable
-      testID={`deck-card-${CUSTOM_DECK_KEY}`}
-      role="button"
-      aria-selected={selected}
-      aria-disabled={count === 0}
-      onPress={onToggle}
-      style={styles.card}
-    >
-      <View style={styles.customHeader}>
-        <Text style={[styles.cardTitle, styles.customTitle]}>{title}</Text>
-        <Pressable
-          testID="custom-deck-edit"
-          role="button"
-          aria-label={getLabel('editCustomDeck')}
-          onPress={onEdit}
-        >
-          <Image source={require('../../assets/edit.png')} style={styles.editPicture} />
-        </Pressable>
-      </View>
-      <ToggleSwitch
-        testID={`deck-switch-${CUSTOM_DECK_KEY}`}
-        accessibilityLabel={title}
-        isOn={selected}
-        onColor={mainColors.c4}
-        onToggle={onToggle}
-        style={[styles.cardRow, count === 0 && styles.disabled]}
+    // The edit button sits beside the switch area, not inside it: controls must not nest.
+    <View style={[styles.card, styles.customCard]}>
+      <Pressable
+        testID={`deck-card-${CUSTOM_DECK_KEY}`}
+        role="switch"
+        aria-checked={selected}
+        aria-label={title}
+        aria-disabled={count === 0}
+        onPress={onToggle}
+        style={styles.customSwitchArea}
       >
-        <Text style={styles.cardDesc}>
-          {count === 0
-            ? getHouseText('customDeckEmpty')
-            : count === 1
-              ? getHouseText('customDeckDescOne')
-              : getHouseText('customDeckDesc').replace('$cards$', String(count))}
-        </Text>
-      </ToggleSwitch>
-    </Pressable>
+        <Text style={styles.cardTitle}>{title}</Text>
+        <ToggleSwitch
+          testID={`deck-switch-${CUSTOM_DECK_KEY}`}
+          isOn={selected}
+          onColor={mainColors.c4}
+          style={[styles.cardRow, count === 0 && styles.disabled]}
+        >
+          <Text style={styles.cardDesc}>
+            {count === 0
+              ? getHouseText('customDeckEmpty')
+              : count === 1
+                ? getHouseText('customDeckDescOne')
+                : getHouseText('customDeckDesc').replace('$cards$', String(count))}
+          </Text>
+        </ToggleSwitch>
+      </Pressable>
+      <Pressable
+        testID="custom-deck-edit"
+        role="button"
+        aria-label={getLabel('editCustomDeck')}
+        onPress={onEdit}
+        style={styles.customEdit}
+      >
+        <Image source={require('../../assets/edit.png')} style={styles.editPicture} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -308,8 +309,9 @@ const styles = StyleSheet.create({
     marginBottom: normalize(4),
   },
   cardRow: { flex: 1 },
-  customHeader: { flexDirection: 'row', alignItems: 'center' },
-  customTitle: { flex: 1 },
+  customCard: { flexDirection: 'row' },
+  customSwitchArea: { flex: 1 },
+  customEdit: { marginLeft: normalize(6) },
   editPicture: { width: normalize(30), height: normalize(30) },
   cardDesc: {
     flex: 1,

@@ -175,7 +175,7 @@ describe('home screen', () => {
     await settleScreen();
     await goToDecks();
     expect(screen.getByTestId('home-tutorial')).toBeTruthy();
-    expect(screen.getByTestId('deck-switch-danceDeck')).toBeChecked();
+    expect(screen.getByTestId('deck-card-danceDeck')).toBeChecked();
   });
 });
 
@@ -197,7 +197,7 @@ describe('deck page', () => {
     expect(within(screen.getByTestId('deck-card-hotDeck')).getByText('Hot')).toBeTruthy();
     const start = screen.getByTestId('decks-next');
     expect(start).toBeDisabled();
-    fireEvent.press(screen.getByTestId('deck-switch-heroesDeck'));
+    fireEvent.press(screen.getByTestId('deck-card-heroesDeck'));
     expect(screen.getByTestId('decks-next')).toBeEnabled();
     fireEvent.press(screen.getByTestId('deck-card-heroesDeck'));
     expect(screen.getByTestId('decks-next')).toBeDisabled();
@@ -212,7 +212,7 @@ describe('deck page', () => {
     clearRecordedReports();
     fireEvent.press(screen.getByTestId('deck-card-hotDeck'));
     fireEvent.press(screen.getByTestId('hot-confirm-yes'));
-    fireEvent.press(screen.getByTestId('deck-switch-breakTheIceDeck'));
+    fireEvent.press(screen.getByTestId('deck-card-breakTheIceDeck'));
     fireEvent.press(screen.getByTestId('decks-next'));
     expect(getRecordedReports()).toEqual([
       { kind: 'event', name: 'DECK_SELECTED', params: { id: 'breakTheIceDeck' } },
@@ -235,7 +235,7 @@ describe('deck page', () => {
     fireEvent.press(screen.getByTestId('settings-save'));
     await settleScreen();
     expect(within(screen.getByTestId('deck-card-mimicsDeck')).getByText('Mimicas')).toBeTruthy();
-    expect(screen.getByTestId('deck-switch-mimicsDeck')).not.toBeChecked();
+    expect(screen.getByTestId('deck-card-mimicsDeck')).not.toBeChecked();
   });
 
   test('the first "$cards$" of a description becomes the number of cards', () => {

@@ -91,9 +91,9 @@ describe('the hot deck asks first', () => {
     );
     fireEvent.press(screen.getByTestId('hot-confirm-cancel'));
     expect(screen.queryByTestId('hot-confirm')).toBeNull();
-    expect(screen.getByTestId('deck-switch-hotDeck')).not.toBeChecked();
+    expect(screen.getByTestId('deck-card-hotDeck')).not.toBeChecked();
     expect(screen.getByTestId('decks-next')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('deck-switch-hotDeck'));
+    fireEvent.press(screen.getByTestId('deck-card-hotDeck'));
     expect(screen.getByTestId('hot-confirm-yes')).toHaveTextContent('Yes, we all agree');
   });
 
@@ -102,12 +102,12 @@ describe('the hot deck asks first', () => {
     await goToDecks();
     fireEvent.press(screen.getByTestId('deck-card-hotDeck'));
     fireEvent.press(screen.getByTestId('hot-confirm-yes'));
-    expect(screen.getByTestId('deck-switch-hotDeck')).toBeChecked();
+    expect(screen.getByTestId('deck-card-hotDeck')).toBeChecked();
     fireEvent.press(screen.getByTestId('deck-card-hotDeck'));
-    expect(screen.getByTestId('deck-switch-hotDeck')).not.toBeChecked();
+    expect(screen.getByTestId('deck-card-hotDeck')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('deck-card-hotDeck'));
     expect(screen.queryByTestId('hot-confirm')).toBeNull();
-    expect(screen.getByTestId('deck-switch-hotDeck')).toBeChecked();
+    expect(screen.getByTestId('deck-card-hotDeck')).toBeChecked();
   });
 });
 
@@ -118,7 +118,7 @@ describe('my cards', () => {
     const card = () => screen.getByTestId('deck-card-customDeck');
     expect(within(card()).getByText('My cards')).toBeTruthy();
     fireEvent.press(card());
-    expect(screen.getByTestId('deck-switch-customDeck')).not.toBeChecked();
+    expect(screen.getByTestId('deck-card-customDeck')).not.toBeChecked();
     expect(screen.getByTestId('decks-next')).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('custom-deck-edit'));
@@ -146,7 +146,7 @@ describe('my cards', () => {
     fireEvent.press(screen.getByTestId('custom-done'));
 
     fireEvent.press(card());
-    expect(screen.getByTestId('deck-switch-customDeck')).toBeChecked();
+    expect(screen.getByTestId('deck-card-customDeck')).toBeChecked();
     fireEvent.press(screen.getByTestId('decks-next'));
     expect(getRecordedReports()).toContainEqual({
       kind: 'event',
@@ -161,8 +161,8 @@ describe('my cards', () => {
   test('a card is edited and deleted; deleting the last one unselects the deck', async () => {
     const { store } = await renderHome({}, [SING]);
     await goToDecks();
-    fireEvent.press(screen.getByTestId('deck-switch-customDeck'));
-    expect(screen.getByTestId('deck-switch-customDeck')).toBeChecked();
+    fireEvent.press(screen.getByTestId('deck-card-customDeck'));
+    expect(screen.getByTestId('deck-card-customDeck')).toBeChecked();
     fireEvent.press(screen.getByTestId('custom-deck-edit'));
     fireEvent.press(screen.getByTestId('custom-card-edit-1'));
     expect(screen.getByTestId('custom-title-input')).toHaveProp('value', 'Sing');
@@ -174,7 +174,7 @@ describe('my cards', () => {
     fireEvent.press(screen.getByTestId('custom-card-delete-1'));
     fireEvent.press(screen.getByTestId('custom-done'));
     expect(store.getState().game.customCards).toEqual([]);
-    expect(screen.getByTestId('deck-switch-customDeck')).not.toBeChecked();
+    expect(screen.getByTestId('deck-card-customDeck')).not.toBeChecked();
     expect(screen.getByTestId('decks-next')).toBeDisabled();
   });
 
