@@ -1,0 +1,104 @@
+// Injected into every benchmarked page before its scripts run: it records long tasks, the frames
+// of the animated phases and, for each armed tap, the time until the frame that shows its answer.
+// Plain browser script (no imports): Playwright passes it to addInitScript as a string.
+(() => {
+  const byId = (testId) => document.querySelector(`[data-testid="${testId}"]`);
+  const probe = {
+    recording: false,
+    longTasks: [],
+    answers: [],
+    frames: { open: [], close: [], pulse: [] },
+    pending: undefined,
+    phase: undefined,
+    phaseUntil: 0,
+  };
+  window.__bench = probe;
+
+  new PerformanceObserver((list) => {
+    if (!probe.recording) return;
+    for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+
+  // What each tap must change on screen, checked against a snapshot taken when it was armed.
+  const answered = {
+    cardOpen: () => !!byId('card-view'),
+    changed: (testId, before) => {
+      const element = byId(testId);
+      return !element || element.outerHTML !== before;
+    },
+    restyled: (testId, before) => {
+      const element = byId(testId);
+      return !element || element.getAttribute('style') !== before;
+    },
+    gone: (testId) => !byId(testId),
+    home: () => !!byId('screen-home'),
+  };
+
+  /** Called just before a tap: `delay` is the designed wait after release before the answer is due. */
+  probe.arm = (name, kind, testId, delay) => {
+    const element = testId ? byId(testId) : undefined;
+    const before =
+      kind === 'restyled' ? element?.getAttribute('style') : (element?.outerHTML ?? undefined);
+    probe.pending = { name, kind, testId, delay, before, due: undefined };
+  };
+
+  const settle = () => {
+    const tap = probe.pending;
+    if (!tap || tap.due === undefined || tap.done) return;
+    if (!answered[tap.kind](tap.testId, tap.before)) return;
+    tap.done = true;
+    requestAnimationFrame(() => {
+      probe.answers.push({ name: tap.name, ms: Math.max(0, performance.now() - tap.due) });
+      if (probe.pending === tap) probe.pending = undefined;
+    });
+  };
+
+  // The event's own time stamp includes any wait in the input queue.
+  window.addEventListener(
+    'pointerup',
+    (event) => {
+      const tap = probe.pending;
+      if (tap && tap.due === undefined) {
+        tap.due = event.timeStamp + tap.delay;
+        queueMicrotask(settle);
+      }
+    },
+    true,
+  );
+  new MutationObserver(settle).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+
+  /** Tags the frames of the next `ms` milliseconds (or until the next phase) as one animated phase. */
+  probe.startPhase = (phase, ms) => {
+    probe.phase = phase;
+    probe.phaseUntil = performance.now() + ms;
+  };
+
+  let lastFrame;
+  let lastPulse;
+  const onFrame = (now) => {
+    if (probe.recording && lastFrame !== undefined) {
+      const delta = now - lastFrame;
+      if (probe.phase && now <= probe.phaseUntil) {
+        probe.frames[probe.phase].push(delta);
+      } else {
+        probe.phase = undefined;
+        // The glass pulses when full: the Vunkamama's picture changes its opacity every frame.
+        const picture = byId('vunkamama-shots')?.parentElement?.parentElement?.firstElementChild;
+        const pulse = picture?.getAttribute('style') ?? undefined;
+        if (pulse !== undefined && lastPulse !== undefined && pulse !== lastPulse) {
+          probe.frames.pulse.push(delta);
+        }
+        lastPulse = pulse;
+      }
+    }
+    settle();
+    lastFrame = now;
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+})();

@@ -1,0 +1,480 @@
+// `npm run bench`: exports the game and a blank Expo app (the floor) for the web, serves both on
+// 127.0.0.1 and measures them in the system's Chromium with the CPU slowed 4×.
+// Options: --quick (1 run, 30 turns, 2 games, no Lighthouse), --runs N, --turns N, --games N,
+// --lighthouse-runs N, --no-lighthouse.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+import { format } from 'prettier';
+
+const root = new URL('..', import.meta.url).pathname;
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const args = process.argv.slice(2);
+const quick = args.includes('--quick');
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at === -1 ? fallback : Number(args[at + 1]);
+};
+const config = {
+  runs: option('runs', quick ? 1 : 5),
+  turns: option('turns', quick ? 30 : 300),
+  games: option('games', quick ? 2 : 20),
+  lighthouseRuns: args.includes('--no-lighthouse') ? 0 : option('lighthouse-runs', quick ? 0 : 5),
+  cpuSlowdown: 4,
+};
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const outDir = join(root, 'bench', 'out');
+// Quick runs never overwrite the committed results.
+const resultsDir = quick ? outDir : join(root, 'bench');
+const PHONE = { isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+const PORTRAIT = { width: 390, height: 844 };
+const LANDSCAPE = { width: 844, height: 390 };
+const PLAY_DELAY_MS = 350; // press-out delay and the play button's designed wait
+const RETURN_HOME_MS = 500; // the end-of-game card's designed wait before going home
+const probeScript = readFileSync(join(root, 'bench', 'probe.js'), 'utf8');
+
+const log = (...text) => console.log('[bench]', ...text);
+const median = (values) => {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length
+    ? sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]
+    : 0;
+};
+const slowShare = (deltas) =>
+  deltas.length ? deltas.filter((delta) => delta > 1000 / 60).length / deltas.length : Number.NaN;
+
+function exportApps() {
+  mkdirSync(outDir, { recursive: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const run = (command, commandArgs) => {
+    const result = spawnSync(command, commandArgs, { cwd: root, stdio: 'inherit', env });
+    if (result.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} failed`);
+  };
+  log('exporting the floor');
+  const floorOut = join(outDir, 'floor');
+  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', floorOut, 'bench/floor']);
+  log('exporting the game');
+  const appOut = join(outDir, 'app');
+  if (existsSync(join(root, 'scripts', 'build-web.mjs'))) {
+    run(process.execPath, ['scripts/build-web.mjs', appOut]);
+  } else {
+    run(bin('expo'), ['export', '--platform', 'web', '--output-dir', appOut]);
+  }
+  return { floorOut, appOut };
+}
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+async function serve(dir) {
+  const port = await freePort();
+  const server = spawn(
+    bin('serve'),
+    ['-s', dir, '-l', `tcp://127.0.0.1:${port}`, '--no-clipboard'],
+    {
+      stdio: 'ignore',
+    },
+  );
+  const url = `http://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return { url, server };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  server.kill();
+  throw new Error(`serve did not start for ${dir}`);
+}
+
+function jsFiles(dir) {
+  const found = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) found.push(...jsFiles(path));
+    else if (name.endsWith('.js')) found.push(path);
+  }
+  return found;
+}
+const gzipped = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+async function slowPage(browser, viewport) {
+  const context = await browser.newContext({ ...PHONE, viewport, locale: 'en-US' });
+  // A fresh context per run: no cache, storage or service worker from the previous one.
+  await context.addInitScript(probeScript);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: config.cpuSlowdown });
+  page.on('pageerror', (error) => log('page error:', error.message));
+  return { context, page, cdp };
+}
+
+/** Start-up and the JS it loads: navigation → the first name field focusable / the floor's text. */
+async function startUp(browser, url, dir, isFloor) {
+  const { context, page } = await slowPage(browser, PORTRAIT);
+  const scripts = new Set();
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('.js') && existsSync(join(dir, path))) scripts.add(join(dir, path));
+  });
+  await page.goto(isFloor ? url : `${url}/?frame=off`, { waitUntil: 'commit' });
+  const ready = await page.waitForFunction(
+    (floor) => {
+      const element = document.querySelector(
+        floor ? '[data-testid="floor-text"]' : '[data-testid="player-input-1"]',
+      );
+      if (!element || element.getBoundingClientRect().height === 0) return false;
+      if (floor) return element.textContent.length > 0 && performance.now();
+      element.focus();
+      const focused = document.activeElement === element;
+      element.blur();
+      return focused && performance.now();
+    },
+    isFloor,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const ms = await ready.jsonValue();
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  const startupJs = [...scripts].reduce((sum, path) => sum + gzipped(path), 0);
+  return { ms, startupJs };
+}
+
+const byId = (testId) => `[data-testid="${testId}"]`;
+
+async function visible(page, testId) {
+  return page.locator(byId(testId)).isVisible();
+}
+
+/** A tap whose answer is timed by the probe. */
+async function tap(page, testId, kind, answerId = testId, delay = 0) {
+  await page.evaluate(
+    ([name, k, id, d]) => window.__bench.arm(name, k, id, d),
+    [testId, kind, answerId, delay],
+  );
+  await page.locator(byId(testId)).click();
+}
+
+async function closeTutorial(page, tutorial) {
+  if (await visible(page, tutorial)) {
+    await tap(page, `${tutorial}-next`, 'gone', tutorial);
+    await page.waitForSelector(byId(tutorial), { state: 'detached' });
+  }
+}
+
+async function startGame(page, first) {
+  if (first) {
+    await page.fill(byId('player-input-1'), 'Ana');
+    await page.fill(byId('player-input-2'), 'Bruno');
+    // The lowest level: the shortest games, so more of them per run.
+    await page.click(byId('players-settings'));
+    await page.click(byId('settings-level-1'));
+    await page.click(byId('settings-save'));
+  }
+  await page.click(byId('players-next'));
+  if (
+    await page
+      .locator(byId('home-tutorial-next'))
+      .isVisible({ timeout: 1000 })
+      .catch(() => false)
+  ) {
+    await page.click(byId('home-tutorial-next'));
+  }
+  await page.click(byId('deck-card-heroesDeck'));
+  await page.click(byId('decks-next'));
+  await page.waitForSelector(byId('screen-game'));
+  // Held upright on the home screen, turned for the game.
+  await page.setViewportSize(LANDSCAPE);
+  await page.waitForTimeout(800);
+}
+
+async function heapAndNodes(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heap: usedSize, nodes };
+}
+
+/** Plays through the real UI: `turns` cards and at least `games` whole games. */
+async function play(browser, url, turns, games) {
+  const { context, page, cdp } = await slowPage(browser, PORTRAIT);
+  await cdp.send('HeapProfiler.enable');
+  await page.goto(`${url}/?frame=off`);
+  await page.waitForSelector(byId('player-input-1'));
+  await startGame(page, true);
+  await page.evaluate(() => (window.__bench.recording = true));
+  let finishedGames = 0;
+  let turn = 0;
+  const memory = {};
+  const started = Date.now();
+  while (turn < turns || finishedGames < games) {
+    if (await visible(page, 'end-of-game')) {
+      await tap(page, 'end-continue', 'home', 'screen-home', RETURN_HOME_MS);
+      await page.waitForSelector(byId('screen-home'));
+      await page.setViewportSize(PORTRAIT);
+      finishedGames += 1;
+      if (finishedGames === 1 || finishedGames === games) {
+        await page.evaluate(() => (window.__bench.recording = false));
+        memory[finishedGames === 1 ? 'first' : 'last'] = await heapAndNodes(page, cdp);
+        await page.evaluate(() => (window.__bench.recording = true));
+      }
+      if (turn >= turns && finishedGames >= games) break;
+      await startGame(page, false);
+      continue;
+    }
+    await closeTutorial(page, 'game-tutorial');
+    await tap(page, 'play-button', 'cardOpen', 'card-view', PLAY_DELAY_MS);
+    await page.waitForSelector(byId('card-view'));
+    await page.evaluate(() => window.__bench.startPhase('open', 400));
+    await page.waitForTimeout(400);
+    await closeTutorial(page, 'card-tutorial');
+    const hasPoints = (await page.locator(byId('card-points-row')).count()) > 0;
+    const claim = turn % 3;
+    if (hasPoints && claim !== 1) await tap(page, 'card-points-row', 'changed');
+    if (!hasPoints || claim !== 0) await tap(page, 'card-shots-row', 'changed');
+    await page.evaluate(() => window.__bench.startPhase('close', 300));
+    await tap(page, 'card-complete', 'restyled', 'card-view');
+    await page.waitForSelector(byId('card-view'), { state: 'detached' });
+    turn += 1;
+    // A drinker was chosen: the invitation opens after its designed wait.
+    const dimmed = await page
+      .locator(byId('play-button'))
+      .evaluate((button) => getComputedStyle(button.parentElement).opacity === '0.3');
+    if (dimmed) {
+      await page.waitForSelector(byId('vunka-invite'), { timeout: 10_000 });
+      await page.waitForTimeout(300);
+      await closeTutorial(page, 'invite-tutorial');
+      await tap(page, 'vunka-invite-complete', 'gone', 'vunka-invite');
+      await page.waitForSelector(byId('vunka-invite'), { state: 'detached' });
+    }
+    if (turn % 50 === 0)
+      log(`  turn ${turn}, games ${finishedGames}, ${(Date.now() - started) / 1000}s`);
+  }
+  const probe = await page.evaluate(() => {
+    const { longTasks, answers, frames } = window.__bench;
+    return { longTasks, answers, frames };
+  });
+  await context.close();
+  const answerMs = probe.answers.map((answer) => answer.ms);
+  const slowestTaps = [...probe.answers].sort((a, b) => b.ms - a.ms).slice(0, 5);
+  return {
+    turns: turn,
+    games: finishedGames,
+    longestTask: Math.max(0, ...probe.longTasks),
+    tasksOver50: probe.longTasks.filter((duration) => duration > 50).length,
+    tapP95: percentile(answerMs, 0.95),
+    taps: answerMs.length,
+    slowestTaps,
+    slowFrames: {
+      open: slowShare(probe.frames.open),
+      close: slowShare(probe.frames.close),
+      pulse: slowShare(probe.frames.pulse),
+    },
+    frameCounts: Object.fromEntries(
+      Object.entries(probe.frames).map(([phase, deltas]) => [phase, deltas.length]),
+    ),
+    memory,
+  };
+}
+
+function lighthouse(url, name, run) {
+  const output = join(outDir, `lighthouse-${name}-${run}.json`);
+  const result = spawnSync(
+    bin('lighthouse'),
+    [
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${output}`,
+      '--quiet',
+      '--chrome-flags=--headless=new --no-sandbox',
+    ],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromiumPath } },
+  );
+  if (result.status !== 0) throw new Error(`lighthouse failed on ${url}`);
+  const report = JSON.parse(readFileSync(output, 'utf8'));
+  const audit = (id) => report.audits[id];
+  return {
+    score: report.categories.performance.score * 100,
+    tbt: audit('total-blocking-time').numericValue,
+    lcp: audit('largest-contentful-paint').numericValue,
+    fcp: audit('first-contentful-paint').numericValue,
+    bootup: (audit('bootup-time').details?.items ?? []).slice(0, 3).map((item) => ({
+      url: relative(url, item.url) || item.url,
+      scripting: Math.round(item.scripting),
+    })),
+    mainThread: (audit('mainthread-work-breakdown').details?.items ?? [])
+      .slice(0, 4)
+      .map((item) => ({ group: item.groupLabel, ms: Math.round(item.duration) })),
+  };
+}
+
+const round = (value, digits = 0) =>
+  Number.isFinite(value) ? Number(value.toFixed(digits)) : null;
+const kb = (bytes) => round(bytes / 1024, 1);
+
+function table(figures) {
+  const { floor, ours } = figures;
+  const ratio = (a, b) =>
+    Number.isFinite(a) && Number.isFinite(b) && b ? `${(a / b).toFixed(2)} ×` : '—';
+  const pct = (share) => (Number.isFinite(share) ? `${(share * 100).toFixed(1)} %` : '—');
+  const growth = (m) =>
+    m.first && m.last
+      ? `${pct(m.last.heap / m.first.heap - 1)} heap (${kb(m.first.heap)} → ${kb(m.last.heap)} KB), ${pct(m.last.nodes / m.first.nodes - 1)} nodes (${m.first.nodes} → ${m.last.nodes})`
+      : '—';
+  const rows = [
+    [
+      'JS loaded at start-up, gzipped',
+      `${floor.startupJsKb} KB`,
+      `${ours.startupJsKb} KB`,
+      ratio(ours.startupJsKb, floor.startupJsKb),
+      '≤ 2.5 ×',
+    ],
+    [
+      'JS exported in all, gzipped',
+      `${floor.allJsKb} KB`,
+      `${ours.allJsKb} KB`,
+      ratio(ours.allJsKb, floor.allJsKb),
+      '',
+    ],
+    [
+      'start-up to ready for input',
+      `${floor.startupMs} ms`,
+      `${ours.startupMs} ms`,
+      ratio(ours.startupMs, floor.startupMs),
+      '≤ 1.5 ×',
+    ],
+    ['longest task during play', '', `${ours.longestTask} ms`, '', '≤ 50 ms'],
+    ['tasks over 50 ms during play', '', `${ours.tasksOver50}`, '', '0'],
+    ['tap to answer, p95', '', `${ours.tapP95} ms`, '', '< 100 ms'],
+    ['slow frames (> 16.7 ms): card opening', '', pct(ours.slowFrames.open), '', ''],
+    ['slow frames: card closing', '', pct(ours.slowFrames.close), '', ''],
+    ['slow frames: Vunkamama pulse', '', pct(ours.slowFrames.pulse), '', ''],
+    [`growth after ${figures.config.games} games vs 1`, '', growth(ours.memory), '', '< 10 %'],
+    [
+      'Lighthouse mobile performance',
+      `${floor.lighthouse?.score ?? '—'}`,
+      `${ours.lighthouse?.score ?? '—'}`,
+      ratio(ours.lighthouse?.score, floor.lighthouse?.score),
+      '≥ 95',
+    ],
+    [
+      'Lighthouse total blocking time',
+      `${floor.lighthouse?.tbt ?? '—'} ms`,
+      `${ours.lighthouse?.tbt ?? '—'} ms`,
+      ratio(ours.lighthouse?.tbt, floor.lighthouse?.tbt),
+      '',
+    ],
+  ];
+  const c = figures.config;
+  return [
+    `Measured ${figures.date} · Chromium ${figures.browser} · CPU ${c.cpuSlowdown}× slower · median of ${c.runs} run(s), ${c.turns} turns each; ${c.games} games in the memory run; Lighthouse median of ${c.lighthouseRuns}`,
+    '',
+    '| Figure | Floor | Ours | Ours / floor | Target |',
+    '| --- | --- | --- | --- | --- |',
+    ...rows.map((row) => `| ${row.join(' | ')} |`),
+    '',
+  ].join('\n');
+}
+
+async function main() {
+  const { floorOut, appOut } = exportApps();
+  const servers = [];
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
+  try {
+    const floorServer = await serve(floorOut);
+    const appServer = await serve(appOut);
+    servers.push(floorServer.server, appServer.server);
+    const figures = {
+      date: new Date().toISOString(),
+      browser: browser.version(),
+      config,
+      floor: { allJsKb: kb(jsFiles(floorOut).reduce((s, p) => s + gzipped(p), 0)) },
+      ours: { allJsKb: kb(jsFiles(appOut).reduce((s, p) => s + gzipped(p), 0)) },
+      runs: { floor: [], ours: [] },
+    };
+    for (let run = 1; run <= config.runs; run += 1) {
+      log(`start-up run ${run}/${config.runs}`);
+      figures.runs.floor.push(await startUp(browser, floorServer.url, floorOut, true));
+      figures.runs.ours.push(await startUp(browser, appServer.url, appOut, false));
+    }
+    for (const name of ['floor', 'ours']) {
+      const runs = figures.runs[name];
+      figures[name].startupMs = round(median(runs.map((r) => r.ms)));
+      figures[name].startupJsKb = kb(median(runs.map((r) => r.startupJs)));
+    }
+    const plays = [];
+    for (let run = 1; run <= config.runs; run += 1) {
+      // The first run also plays the games that the memory figures need.
+      log(`play run ${run}/${config.runs}`);
+      plays.push(await play(browser, appServer.url, config.turns, run === 1 ? config.games : 0));
+    }
+    figures.runs.play = plays;
+    Object.assign(figures.ours, {
+      longestTask: round(median(plays.map((p) => p.longestTask))),
+      tasksOver50: median(plays.map((p) => p.tasksOver50)),
+      tapP95: round(median(plays.map((p) => p.tapP95))),
+      slowFrames: Object.fromEntries(
+        ['open', 'close', 'pulse'].map((phase) => [
+          phase,
+          median(plays.map((p) => p.slowFrames[phase])),
+        ]),
+      ),
+      memory: plays[0].memory,
+    });
+    for (const [name, url] of [
+      ['floor', floorServer.url],
+      ['ours', `${appServer.url}/?frame=off`],
+    ]) {
+      const reports = [];
+      for (let run = 1; run <= config.lighthouseRuns; run += 1) {
+        log(`lighthouse ${name} ${run}/${config.lighthouseRuns}`);
+        reports.push(lighthouse(url, name, run));
+      }
+      if (reports.length) {
+        const score = median(reports.map((r) => r.score));
+        figures[name].lighthouse = {
+          score: round(score),
+          tbt: round(median(reports.map((r) => r.tbt))),
+          lcp: round(median(reports.map((r) => r.lcp))),
+          diagnostics: reports.find((r) => r.score === score) ?? reports[0],
+        };
+      }
+    }
+    const markdown = table(figures);
+    mkdirSync(resultsDir, { recursive: true });
+    const prefix = quick ? 'quick-results' : 'results';
+    // Formatted as the repository's checks expect, so a new run can be committed as it is.
+    writeFileSync(join(resultsDir, `${prefix}.md`), await format(markdown, { parser: 'markdown' }));
+    writeFileSync(
+      join(resultsDir, `${prefix}.json`),
+      await format(JSON.stringify(figures), { parser: 'json' }),
+    );
+    console.log(`\n${markdown}`);
+    log(`wrote ${relative(root, join(resultsDir, `${prefix}.md`))} and .json`);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+}
+
+await main();
