@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getLS } from '../../i18n';
 import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { TutorialCallout } from './TutorialCallout';
 import { TutorialLayer } from './TutorialLayer';
 import { TutorialNextButton } from './TutorialNextButton';
 
@@ -24,30 +25,9 @@ export function CardTutorial({ visible, vunkashots, onCompleteClick }: Props) {
 function getDefault(onCompleteClick: () => void) {
   return (
     <>
-      <View style={styles.completeBlock}>
-        <Text style={styles.text}>{getLS('ls_tuto_text1')}</Text>
-        <Image
-          source={require('../../assets/tutoarrow1.png')}
-          resizeMode="contain"
-          style={styles.completeArrow}
-        />
-      </View>
-      <View style={styles.glassesBlock}>
-        <Text style={styles.text}>{getLS('ls_tuto_text2')}</Text>
-        <Image
-          source={require('../../assets/tutoarrow2.png')}
-          resizeMode="contain"
-          style={styles.glassesArrow}
-        />
-      </View>
-      <View style={styles.togglesBlock}>
-        <Text style={styles.text}>{getLS('ls_tuto_text3')}</Text>
-        <Image
-          source={require('../../assets/tutoarrow3.png')}
-          resizeMode="contain"
-          style={styles.togglesArrow}
-        />
-      </View>
+      <TutorialCallout target="complete" text={getLS('ls_tuto_text1')} width={normalize(230)} />
+      <TutorialCallout target="glasses" text={getLS('ls_tuto_text2')} width={normalize(180)} />
+      <TutorialCallout target="toggles" text={getLS('ls_tuto_text3')} width={normalize(250)} />
       <TutorialNextButton
         testID="card-tutorial-next"
         onPress={onCompleteClick}
@@ -91,35 +71,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.hand,
     fontSize: normalizeFont(15),
-  },
-  completeBlock: {
-    position: 'absolute',
-    top: normalize(10),
-    right: normalize(120),
-    width: normalize(230),
-  },
-  completeArrow: {
-    position: 'absolute',
-    width: normalize(70),
-    height: normalize(70),
-    bottom: -normalize(40),
-    right: -normalize(30),
-  },
-  glassesBlock: { position: 'absolute', bottom: normalize(90), left: 0, width: normalize(180) },
-  glassesArrow: {
-    position: 'absolute',
-    width: normalize(70),
-    height: normalize(70),
-    bottom: -normalize(70),
-    right: 0,
-  },
-  togglesBlock: { position: 'absolute', bottom: normalize(110), right: 10, width: normalize(250) },
-  togglesArrow: {
-    position: 'absolute',
-    width: normalize(145, true),
-    height: normalize(100, true),
-    bottom: -normalize(95, true),
-    left: -20,
   },
   nextTopLeft: { position: 'absolute', top: normalize(80), left: normalize(80) },
   vunkaHeader: { position: 'absolute', top: normalize(10), left: '10%', width: '80%' },

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getLS } from '../../i18n';
-import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { normalize } from '../../ui';
+import { TutorialCallout } from './TutorialCallout';
 import { TutorialLayer } from './TutorialLayer';
 import { TutorialNextButton } from './TutorialNextButton';
 
@@ -14,22 +15,8 @@ interface Props {
 export function InviteTutorial({ visible, onCompleteClick }: Props) {
   return (
     <TutorialLayer visible={visible} testID="invite-tutorial">
-      <View style={styles.completeBlock}>
-        <Text style={styles.text}>{getLS('ls_tuto_vunkamsg1')}</Text>
-        <Image
-          source={require('../../assets/tutoarrow1.png')}
-          resizeMode="contain"
-          style={styles.completeArrow}
-        />
-      </View>
-      <View style={styles.glassesBlock}>
-        <Text style={styles.text}>{getLS('ls_tuto_vunkamsg2')}</Text>
-        <Image
-          source={require('../../assets/tutoarrow2.png')}
-          resizeMode="contain"
-          style={styles.glassesArrow}
-        />
-      </View>
+      <TutorialCallout target="complete" text={getLS('ls_tuto_vunkamsg1')} width={normalize(230)} />
+      <TutorialCallout target="glasses" text={getLS('ls_tuto_vunkamsg2')} width={normalize(260)} />
       <TutorialNextButton
         testID="invite-tutorial-next"
         onPress={onCompleteClick}
@@ -42,32 +29,5 @@ export function InviteTutorial({ visible, onCompleteClick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: {
-    color: mainColors.w,
-    textAlign: 'center',
-    fontFamily: fonts.hand,
-    fontSize: normalizeFont(15),
-  },
-  completeBlock: {
-    position: 'absolute',
-    top: normalize(10),
-    right: normalize(120),
-    width: normalize(230),
-  },
-  completeArrow: {
-    position: 'absolute',
-    width: normalize(70),
-    height: normalize(70),
-    bottom: -normalize(40),
-    right: -normalize(30),
-  },
-  glassesBlock: { position: 'absolute', bottom: normalize(90), left: 0, width: normalize(260) },
-  glassesArrow: {
-    position: 'absolute',
-    width: normalize(70),
-    height: normalize(70),
-    bottom: -normalize(70),
-    right: 0,
-  },
   next: { position: 'absolute', top: normalize(80), left: normalize(80) },
 });
