@@ -9,3 +9,4 @@ export { useAnimatedValue } from './useAnimatedValue';
 export { NATIVE_DRIVER } from './nativeDriver';
 export { clipOverflow } from './clip';
 export { FilledButton } from './FilledButton';
+export { PublisherNotice } from './PublisherNotice';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { getHouseText, getLabel, getLS, type Card } from '../../i18n';
+import { getHouseText, getLS, type Card } from '../../i18n';
 import { countTutorialFlag, GAME_CARD_TUTORIAL, GAME_VUNKACARD_TUTORIAL } from '../../storage';
 import type { Player } from '../../store';
 import {
@@ -26,6 +26,7 @@ import {
   useAnimatedValue,
 } from '../../ui';
 import { CardTutorial } from './CardTutorial';
+import { CompleteButton } from './CompleteButton';
 
 const OPEN_MS = 300;
 const CLOSE_MS = 200;
@@ -133,21 +134,11 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
               <Text testID="card-player" numberOfLines={1} style={styles.playerName}>
                 {dataPlayer.name}
               </Text>
-              <Pressable
+              <CompleteButton
                 testID="card-complete"
-                role="button"
-                aria-label={getLabel('complete')}
-                aria-disabled={!canComplete}
                 disabled={!canComplete}
                 onPress={completeCard}
-                style={[styles.complete, !canComplete && styles.completeDisabled]}
-              >
-                <Image
-                  source={require('../../assets/success.png')}
-                  resizeMode="contain"
-                  style={styles.completePicture}
-                />
-              </Pressable>
+              />
             </View>
             <View style={styles.body}>
               <Text testID="card-title" style={styles.title}>
@@ -244,13 +235,6 @@ const styles = StyleSheet.create({
     color: mainColors.w,
     fontFamily: fonts.bold,
     fontSize: normalizeFont(22, true),
-  },
-  complete: { alignSelf: 'flex-start' },
-  completeDisabled: { opacity: 0.35 },
-  completePicture: {
-    width: normalize(55, true),
-    height: normalize(55, true),
-    tintColor: mainColors.w,
   },
   body: {
     flex: 1,

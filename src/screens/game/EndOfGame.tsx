@@ -2,7 +2,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Navigator } from '../../app/navigation';
 import { getHouseText, getLS } from '../../i18n';
-import { PUBLISHER_NOTICE } from '../../platform/buildSettings';
 import {
   filterPlayers,
   saveGameData,
@@ -17,6 +16,7 @@ import {
   normalize,
   normalizeFont,
   OverlayModal,
+  PublisherNotice,
   useTimeouts,
 } from '../../ui';
 
@@ -73,7 +73,7 @@ export function EndOfGame({ navigator }: Props) {
         onPress={handleContinue}
         style={styles.continue}
       />
-      {PUBLISHER_NOTICE !== '' && <Text style={styles.notice}>{PUBLISHER_NOTICE}</Text>}
+      <PublisherNotice />
     </OverlayModal>
   );
 }
@@ -93,11 +93,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   continue: { marginTop: normalize(16, true) },
-  notice: {
-    marginTop: normalize(10, true),
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(10, true),
-    color: mainColors.b,
-    textAlign: 'center',
-  },
 });

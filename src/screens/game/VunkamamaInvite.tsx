@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getLabel, getLS } from '../../i18n';
+import { getLS } from '../../i18n';
 import { advanceTutorialFlag, GAME_VUNKAMSG_TUTORIAL } from '../../storage';
 import { fonts, kitColors, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
+import { CompleteButton } from './CompleteButton';
 import { InviteTutorial } from './InviteTutorial';
 
 /** 0: not yet shown on this game screen, 1: showing, 2: closed. */
@@ -41,19 +42,7 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick }: Prop
         <View testID="vunka-invite" style={styles.card}>
           <View style={styles.header}>
             <Text style={styles.headerText}>{getLS('ls_vunka_invites')}</Text>
-            <Pressable
-              testID="vunka-invite-complete"
-              accessibilityRole="button"
-              accessibilityLabel={getLabel('complete')}
-              onPress={onCompleteClick}
-              style={styles.complete}
-            >
-              <Image
-                source={require('../../assets/success.png')}
-                resizeMode="contain"
-                style={styles.completePicture}
-              />
-            </Pressable>
+            <CompleteButton testID="vunka-invite-complete" onPress={onCompleteClick} />
           </View>
           <View style={styles.body}>
             <Text testID="vunka-invite-name" style={styles.name}>
@@ -105,12 +94,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: normalizeFont(22, true),
     color: mainColors.w,
-  },
-  complete: { alignSelf: 'flex-start' },
-  completePicture: {
-    width: normalize(55, true),
-    height: normalize(55, true),
-    tintColor: mainColors.w,
   },
   body: {
     flex: 1,

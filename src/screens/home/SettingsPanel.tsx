@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getLanguage, getLS, getSettingsText, setLanguage } from '../../i18n';
 import { isAnalyticsEnabled, setAnalyticsEnabled } from '../../platform/analytics';
-import { PUBLISHER_NOTICE } from '../../platform/buildSettings';
 import {
   initDecks,
   saveGameData,
@@ -18,6 +17,7 @@ import {
   normalize,
   normalizeFont,
   OverlayModal,
+  PublisherNotice,
   ToggleSwitch,
 } from '../../ui';
 
@@ -135,7 +135,7 @@ export function SettingsPanel({ closeSettings }: Props) {
         onPress={handleSave}
         style={styles.save}
       />
-      {PUBLISHER_NOTICE !== '' && <Text style={styles.notice}>{PUBLISHER_NOTICE}</Text>}
+      <PublisherNotice />
     </OverlayModal>
   );
 }
@@ -179,11 +179,4 @@ const styles = StyleSheet.create({
     color: mainColors.b,
   },
   save: { marginTop: normalize(14, true) },
-  notice: {
-    marginTop: normalize(10, true),
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(10, true),
-    color: mainColors.b,
-    textAlign: 'center',
-  },
 });
