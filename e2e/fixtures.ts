@@ -1,21 +1,25 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /**
  * Every browser test fails on an uncaught page error, a console error or a violation of the
- * page's Content-Security-Policy, in the page or any frame of it.
+ * page's Content-Security-Policy, in the page, any frame of it or any page opened after it.
  */
 export const test = base.extend<{ pageErrors: string[] }>({
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ context, page }, use) => {
       const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-      });
-      await page.exposeBinding('reportCspViolation', (_source, violation: string) => {
+      const watch = (watched: Page) => {
+        watched.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+        watched.on('console', (message) => {
+          if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+        });
+      };
+      watch(page);
+      context.on('page', watch);
+      await context.exposeBinding('reportCspViolation', (_source, violation: string) => {
         errors.push(`CSP violation: ${violation}`);
       });
-      await page.addInitScript(() => {
+      await context.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (event) => {
           const report = (window as unknown as { reportCspViolation: (text: string) => void })
             .reportCspViolation;

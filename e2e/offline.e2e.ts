@@ -108,7 +108,7 @@ test.describe('a new version', () => {
     for (const dir of [served, secondBuild]) if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
-  test('takes over on the next start, not in the middle of a game', async ({ page }) => {
+  test('takes over on the next start, not in the middle of a game', async ({ context, page }) => {
     const notice = 'second build';
     served = copyBuild(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
     secondBuild = buildWebApp({ EXPO_PUBLIC_PUBLISHER_NOTICE: notice });
@@ -130,11 +130,12 @@ test.describe('a new version', () => {
       await expect(page.getByTestId('settings-panel')).not.toContainText(notice);
       await page.getByTestId('settings-save').click();
 
-      // The next start is the second version.
-      await page.reload();
-      await page.setViewportSize(phone.viewport);
-      await page.getByTestId('players-settings').click();
-      await expect(page.getByTestId('settings-panel')).toContainText(notice);
+      // The app is closed and opened again: that start is the second version.
+      await page.close();
+      const next = await context.newPage();
+      await next.goto(server.url);
+      await next.getByTestId('players-settings').click();
+      await expect(next.getByTestId('settings-panel')).toContainText(notice);
     } finally {
       await server.stop();
     }
