@@ -96,6 +96,19 @@ function writeManifest(dir) {
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
+function fontsOf(dir) {
+  const found = [];
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.ttf')) found.push(`/${relative(dir, path)}`);
+    }
+  };
+  walk(dir);
+  return found.sort();
+}
+
 function rewriteIndex(dir, connectOrigin) {
   const file = join(dir, 'index.html');
   let html = readFileSync(file, 'utf8');
@@ -107,6 +120,10 @@ function rewriteIndex(dir, connectOrigin) {
     `<meta name="theme-color" content="${THEME_COLOR}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+    // The first screen waits for its fonts: fetched beside the bundle, not after it runs.
+    ...fontsOf(dir).map(
+      (font) => `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />`,
+    ),
   ].join('\n    ');
   // Right after the character set, before anything the policy governs.
   if (!/<meta charset="utf-8" \/>/.test(html)) throw new Error('index.html: no charset to follow');

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { MemoryRouter, useLocation, useNavigationType } from 'react-router';
+import { Router } from 'wouter';
+import { memoryLocation } from 'wouter/memory-location';
 
 import {
   clearRecordedReports,
@@ -16,7 +17,7 @@ import { createAppStore } from '../store';
 import { resetStorage, seedStorage, settle } from '../testing/storage';
 import { App } from './App';
 import { AppRoutes } from './AppRoutes';
-import { useNavigator, type AppPath } from './navigation';
+import { MemoryRouter, useCurrentPath, useNavigator, type AppPath } from './navigation';
 
 // A build without the analytics settings, unless a test gives it a service to load.
 jest.mock('../platform/remoteAnalytics', () => ({ remoteSinkLoader: jest.fn(() => undefined) }));
@@ -98,45 +99,47 @@ describe('routes', () => {
     ['/', 'screen-home', 'screen-game'],
     ['/game', 'screen-game', 'screen-home'],
   ])('at %p only %p is shown', async (path, shown, hidden) => {
-    render(
+    // The game screen's code arrives asynchronously.
+    await renderAsync(
       <Provider store={createAppStore()}>
-        <MemoryRouter initialEntries={[path]}>
+        <MemoryRouter path={path}>
           <AppRoutes />
         </MemoryRouter>
       </Provider>,
     );
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
     await act(settle);
   });
 
-  test('a path that is not exactly one of the two shows neither screen', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    render(
-      <Provider store={createAppStore()}>
-        <MemoryRouter initialEntries={['/game/extra']}>
-          <AppRoutes />
-        </MemoryRouter>
-      </Provider>,
-    );
-    expect(screen.queryByTestId('screen-home')).toBeNull();
-    expect(screen.queryByTestId('screen-game')).toBeNull();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('No routes matched'));
-  });
+  test.each(['/game/extra', '/games', '/home'])(
+    'a path that is not exactly one of the two, %p, shows neither screen',
+    (path) => {
+      render(
+        <Provider store={createAppStore()}>
+          <MemoryRouter path={path}>
+            <AppRoutes />
+          </MemoryRouter>
+        </Provider>,
+      );
+      expect(screen.queryByTestId('screen-home')).toBeNull();
+      expect(screen.queryByTestId('screen-game')).toBeNull();
+    },
+  );
 
   test('the navigator replaces the path instead of pushing it', () => {
     function GoTo({ path }: { path: AppPath }) {
       const navigator = useNavigator();
-      const location = useLocation();
-      const type = useNavigationType();
       useEffect(() => navigator.replace(path), [navigator, path]);
-      return <Text testID="where">{`${location.pathname} ${type}`}</Text>;
+      return <Text testID="where">{useCurrentPath()}</Text>;
     }
+    const location = memoryLocation({ path: '/', record: true });
     render(
-      <MemoryRouter initialEntries={['/']}>
+      <Router hook={location.hook}>
         <GoTo path="/game" />
-      </MemoryRouter>,
+      </Router>,
     );
-    expect(screen.getByTestId('where')).toHaveTextContent('/game REPLACE');
+    expect(screen.getByTestId('where')).toHaveTextContent('/game');
+    expect(location.history).toEqual(['/game']);
   });
 });

@@ -5,7 +5,6 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
 
 import { whenLanguageLoaded } from '../i18n';
 import { startAds } from '../platform/ads';
@@ -14,6 +13,7 @@ import { remoteSinkLoader } from '../platform/remoteAnalytics';
 import { getInitialState, getSubscriberSaveState, loadAnalyticsChoice } from '../storage';
 import { createAppStore, type AppStore } from '../store';
 import { AppRoutes } from './AppRoutes';
+import { MemoryRouter } from './navigation';
 
 // Until the startup state and the fonts are in, the platform's splash screen stays.
 void SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -60,7 +60,7 @@ export function App() {
   if (!ready) return null;
   return (
     <Provider store={store}>
-      <MemoryRouter initialEntries={['/']}>
+      <MemoryRouter>
         <AppRoutes />
       </MemoryRouter>
     </Provider>

@@ -1,18 +1,29 @@
-import { Route, Routes } from 'react-router';
+import { lazy, Suspense, useEffect } from 'react';
+import { Route, Switch } from 'wouter';
 
-import { Game } from '../screens/game/Game';
 import { Home } from '../screens/home/Home';
 import { HiddenStatusBar } from './HiddenStatusBar';
 
+// The game screen is fetched while the players type their names, not before the first screen.
+const loadGame = () => import('../screens/game/Game');
+const Game = lazy(() => loadGame().then(({ Game }) => ({ default: Game })));
+
 /** The two screens, each shown only at its exact path. */
 export function AppRoutes() {
+  useEffect(() => {
+    loadGame().catch(() => {});
+  }, []);
   return (
     <>
       <HiddenStatusBar />
-      <Routes>
-        <Route path="/" element={<Home />} />
-        <Route path="/game" element={<Game />} />
-      </Routes>
+      <Switch>
+        <Route path="/" component={Home} />
+        <Route path="/game">
+          <Suspense fallback={null}>
+            <Game />
+          </Suspense>
+        </Route>
+      </Switch>
     </>
   );
 }

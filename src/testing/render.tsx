@@ -1,14 +1,15 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { Route, Switch } from 'wouter';
 import { Text } from 'react-native';
 
+import { MemoryRouter, useCurrentPath } from '../app/navigation';
 import { createAppStore, type StartupState } from '../store';
 
 /** Shows the current path, so tests can see where a navigation went. */
 function CurrentPath() {
-  return <Text testID="current-path">{useLocation().pathname}</Text>;
+  return <Text testID="current-path">{useCurrentPath()}</Text>;
 }
 
 /**
@@ -23,11 +24,11 @@ export function renderWithStore(
   const other = path === '/' ? '/game' : '/';
   const utils = render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <Routes>
-          <Route path={path} element={ui} />
-          <Route path={other} element={null} />
-        </Routes>
+      <MemoryRouter path={path}>
+        <Switch>
+          <Route path={path}>{ui}</Route>
+          <Route path={other}>{null}</Route>
+        </Switch>
         <CurrentPath />
       </MemoryRouter>
     </Provider>,

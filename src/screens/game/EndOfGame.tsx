@@ -21,6 +21,8 @@ import {
 } from '../../ui';
 
 const RETURN_HOME_MS = 500;
+// Names of any length leave the button on the screen.
+const NAME_LINES = 3;
 
 /** "A", "A y B", "A, B y C": the same joiners in both languages. */
 export function createText(names: readonly string[]): string {
@@ -59,10 +61,10 @@ export function EndOfGame({ navigator }: Props) {
 
   return (
     <OverlayModal visible testID="end-of-game">
-      <Text testID="end-title" style={styles.title}>
+      <Text testID="end-title" numberOfLines={NAME_LINES} style={styles.title}>
         {`${getLS('ls_congrats')} ${createText(getNames(Math.max))}!`}
       </Text>
-      <Text testID="end-losers" style={styles.losers}>
+      <Text testID="end-losers" numberOfLines={NAME_LINES} style={styles.losers}>
         {glassDrinkers.length > 0
           ? `${createText(glassDrinkers.map(nameOf))} ${getLS('ls_should_drink')}`
           : getHouseText('nobodyDrinks')}

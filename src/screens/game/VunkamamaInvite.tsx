@@ -45,7 +45,7 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick }: Prop
             <CompleteButton testID="vunka-invite-complete" onPress={onCompleteClick} />
           </View>
           <View style={styles.body}>
-            <Text testID="vunka-invite-name" style={styles.name}>
+            <Text testID="vunka-invite-name" numberOfLines={1} style={styles.name}>
               {names}
             </Text>
             <Text testID="vunka-invite-message" style={styles.message}>
