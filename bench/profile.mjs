@@ -70,23 +70,23 @@ try {
   await cdp.send('Profiler.start');
   for (let turn = 0; turn < turns; turn += 1) {
     await page.click(id('play-button'));
-    await page.waitForSelector(id('card-view'));
+    await page.locator(id('card-view')).waitFor();
     await page.waitForTimeout(400);
     if (await page.locator(id('card-tutorial')).isVisible())
       await page.click(id('card-tutorial-next'));
     await page.click(id('card-shots-row'));
     await page.click(id('card-complete'));
-    await page.waitForSelector(id('card-view'), { state: 'detached' });
+    await page.locator(id('card-view')).waitFor({ state: 'detached' });
     if (await page.locator(id('end-of-game')).isVisible()) break;
     const dimmed = await page
       .locator(id('play-button'))
       .evaluate((button) => getComputedStyle(button.parentElement).opacity === '0.3');
     if (dimmed) {
-      await page.waitForSelector(id('vunka-invite'), { timeout: 10_000 });
+      await page.locator(id('vunka-invite')).waitFor({ timeout: 10_000 });
       if (await page.locator(id('invite-tutorial')).isVisible())
         await page.click(id('invite-tutorial-next'));
       await page.click(id('vunka-invite-complete'));
-      await page.waitForSelector(id('vunka-invite'), { state: 'detached' });
+      await page.locator(id('vunka-invite')).waitFor({ state: 'detached' });
     }
   }
   const { profile } = await cdp.send('Profiler.stop');

@@ -158,6 +158,8 @@ async function startUp(browser, url, dir, isFloor) {
   return { ms, startupJs };
 }
 
+// Waits go through locators: an element handle from waitForSelector would keep every card
+// view it found alive, which the memory figures would count as the game's growth.
 const byId = (testId) => `[data-testid="${testId}"]`;
 
 async function visible(page, testId) {
@@ -176,7 +178,7 @@ async function tap(page, testId, kind, answerId = testId, delay = 0) {
 async function closeTutorial(page, tutorial) {
   if (await visible(page, tutorial)) {
     await tap(page, `${tutorial}-next`, 'gone', tutorial);
-    await page.waitForSelector(byId(tutorial), { state: 'detached' });
+    await page.locator(byId(tutorial)).waitFor({ state: 'detached' });
   }
 }
 
@@ -200,7 +202,7 @@ async function startGame(page, first) {
   }
   await page.click(byId('deck-card-heroesDeck'));
   await page.click(byId('decks-next'));
-  await page.waitForSelector(byId('screen-game'));
+  await page.locator(byId('screen-game')).waitFor();
   // Held upright on the home screen, turned for the game.
   await page.setViewportSize(LANDSCAPE);
   await page.waitForTimeout(800);
@@ -219,7 +221,7 @@ async function play(browser, url, turns, games) {
   const { context, page, cdp } = await slowPage(browser, PORTRAIT);
   await cdp.send('HeapProfiler.enable');
   await page.goto(`${url}/?frame=off`);
-  await page.waitForSelector(byId('player-input-1'));
+  await page.locator(byId('player-input-1')).waitFor();
   await startGame(page, true);
   await page.evaluate(() => (window.__bench.recording = true));
   let finishedGames = 0;
@@ -229,7 +231,7 @@ async function play(browser, url, turns, games) {
   while (turn < turns || finishedGames < games) {
     if (await visible(page, 'end-of-game')) {
       await tap(page, 'end-continue', 'home', 'screen-home', RETURN_HOME_MS);
-      await page.waitForSelector(byId('screen-home'));
+      await page.locator(byId('screen-home')).waitFor();
       await page.setViewportSize(PORTRAIT);
       finishedGames += 1;
       if (finishedGames === 1 || finishedGames === games) {
@@ -243,7 +245,7 @@ async function play(browser, url, turns, games) {
     }
     await closeTutorial(page, 'game-tutorial');
     await tap(page, 'play-button', 'cardOpen', 'card-view', PLAY_DELAY_MS);
-    await page.waitForSelector(byId('card-view'));
+    await page.locator(byId('card-view')).waitFor();
     await page.evaluate(() => window.__bench.startPhase('open', 400));
     await page.waitForTimeout(400);
     await closeTutorial(page, 'card-tutorial');
@@ -253,18 +255,18 @@ async function play(browser, url, turns, games) {
     if (!hasPoints || claim !== 0) await tap(page, 'card-shots-row', 'changed');
     await page.evaluate(() => window.__bench.startPhase('close', 300));
     await tap(page, 'card-complete', 'restyled', 'card-view');
-    await page.waitForSelector(byId('card-view'), { state: 'detached' });
+    await page.locator(byId('card-view')).waitFor({ state: 'detached' });
     turn += 1;
     // A drinker was chosen: the invitation opens after its designed wait.
     const dimmed = await page
       .locator(byId('play-button'))
       .evaluate((button) => getComputedStyle(button.parentElement).opacity === '0.3');
     if (dimmed) {
-      await page.waitForSelector(byId('vunka-invite'), { timeout: 10_000 });
+      await page.locator(byId('vunka-invite')).waitFor({ timeout: 10_000 });
       await page.waitForTimeout(300);
       await closeTutorial(page, 'invite-tutorial');
       await tap(page, 'vunka-invite-complete', 'gone', 'vunka-invite');
-      await page.waitForSelector(byId('vunka-invite'), { state: 'detached' });
+      await page.locator(byId('vunka-invite')).waitFor({ state: 'detached' });
     }
     if (turn % 50 === 0)
       log(`  turn ${turn}, games ${finishedGames}, ${(Date.now() - started) / 1000}s`);
