@@ -96,18 +96,15 @@ function writeManifest(dir) {
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-function fontsOf(dir) {
-  const found = [];
-  const walk = (folder) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const path = join(folder, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (entry.name.endsWith('.ttf')) found.push(`/${relative(dir, path)}`);
-    }
-  };
-  walk(dir);
-  return found.sort();
+/** Every file under `folder` whose name ends with `ending`, as full paths. */
+function filesUnder(folder, ending) {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(ending))
+    .map((entry) => join(entry.parentPath, entry.name))
+    .sort();
 }
+
+const fontsOf = (dir) => filesUnder(dir, '.ttf').map((path) => `/${relative(dir, path)}`);
 
 function rewriteIndex(dir, connectOrigin) {
   const file = join(dir, 'index.html');
@@ -182,18 +179,7 @@ async function writeServiceWorker(dir, connectOrigin) {
   return { count, size };
 }
 
-function scriptsOf(dir) {
-  const found = [];
-  const walk = (folder) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const path = join(folder, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (entry.name.endsWith('.js')) found.push(path);
-    }
-  };
-  walk(join(dir, '_expo'));
-  return found;
-}
+const scriptsOf = (dir) => filesUnder(join(dir, '_expo'), '.js');
 
 /**
  * The analytics library must not weigh on start-up: a build without its settings holds none of
