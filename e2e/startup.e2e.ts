@@ -19,3 +19,19 @@ test('opens on the home screen when the saved entries are damaged', async ({ pag
   await page.goto('/');
   await expect(page.getByTestId('screen-home')).toBeVisible();
 });
+
+test('the fonts the first screen waits for are fetched before the bundle runs', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/?frame=off');
+  await expect(page.getByTestId('player-input-1')).toBeVisible();
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(preloaded.sort()).toEqual([...new Set(fonts)].sort());
+});
