@@ -6,6 +6,9 @@
   const probe = {
     recording: false,
     longTasks: [],
+    // For each long task, the last tap armed before it: which answers cost the most.
+    longTaskAfter: [],
+    lastTap: 'start',
     answers: [],
     frames: { open: [], close: [], pulse: [] },
     pending: undefined,
@@ -16,7 +19,10 @@
 
   new PerformanceObserver((list) => {
     if (!probe.recording) return;
-    for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) {
+      probe.longTasks.push(entry.duration);
+      probe.longTaskAfter.push(probe.lastTap);
+    }
   }).observe({ type: 'longtask' });
 
   // What each tap must change on screen, checked against a snapshot taken when it was armed.
@@ -40,6 +46,7 @@
     const before =
       kind === 'restyled' ? element?.getAttribute('style') : (element?.outerHTML ?? undefined);
     probe.pending = { name, kind, testId, delay, before, due: undefined };
+    probe.lastTap = name;
   };
 
   const settle = () => {

@@ -272,8 +272,8 @@ async function play(browser, url, turns, games) {
       log(`  turn ${turn}, games ${finishedGames}, ${(Date.now() - started) / 1000}s`);
   }
   const probe = await page.evaluate(() => {
-    const { longTasks, answers, frames } = window.__bench;
-    return { longTasks, answers, frames };
+    const { longTasks, longTaskAfter, answers, frames } = window.__bench;
+    return { longTasks, longTaskAfter, answers, frames };
   });
   await context.close();
   const answerMs = probe.answers.map((answer) => answer.ms);
@@ -283,6 +283,13 @@ async function play(browser, url, turns, games) {
     games: finishedGames,
     longestTask: Math.max(0, ...probe.longTasks),
     tasksOver50: probe.longTasks.filter((duration) => duration > 50).length,
+    tasksOver50After: probe.longTasks.reduce((counts, duration, index) => {
+      if (duration > 50) {
+        const tap = probe.longTaskAfter[index];
+        counts[tap] = (counts[tap] ?? 0) + 1;
+      }
+      return counts;
+    }, {}),
     tapP95: percentile(answerMs, 0.95),
     taps: answerMs.length,
     slowestTaps,
@@ -428,7 +435,9 @@ async function main() {
     for (let run = 1; run <= config.runs; run += 1) {
       // The first run also plays the games that the memory figures need.
       log(`play run ${run}/${config.runs}`);
-      plays.push(await play(browser, appServer.url, config.turns, run === 1 ? config.games : 0));
+      const played = await play(browser, appServer.url, config.turns, run === 1 ? config.games : 0);
+      log(`  tasks over 50 ms, by the tap before them: ${JSON.stringify(played.tasksOver50After)}`);
+      plays.push(played);
     }
     figures.runs.play = plays;
     Object.assign(figures.ours, {

@@ -12,6 +12,7 @@ import {
   NATIVE_DRIVER,
   normalize,
   useAnimatedValue,
+  useMountedLater,
 } from '../../ui';
 import { DeckSelection } from './DeckSelection';
 import { HomeTutorial } from './HomeTutorial';
@@ -26,6 +27,8 @@ export function Home() {
   const anim = useAnimatedValue(0);
   const [page, setPage] = useState<0 | 1>(0);
   const [displayTutorial, setDisplayTutorial] = useState(false);
+  // The deck page is off screen at first; a quick tap on next builds it at once.
+  const decksBuilt = useMountedLater() || page === 1;
 
   const onChangePage = useCallback(
     (target: 0 | 1) => {
@@ -60,13 +63,15 @@ export function Home() {
         style={styles.background}
       />
       <PlayersSetup anim={anim} active={page === 0} onNext={() => onChangePage(1)} />
-      <DeckSelection
-        anim={anim}
-        page={page}
-        displayTutorial={displayTutorial}
-        onNext={() => navigator.replace('/game')}
-        onPrev={() => onChangePage(0)}
-      />
+      {decksBuilt && (
+        <DeckSelection
+          anim={anim}
+          page={page}
+          displayTutorial={displayTutorial}
+          onNext={() => navigator.replace('/game')}
+          onPrev={() => onChangePage(0)}
+        />
+      )}
       <View style={styles.logoBar}>
         <Image
           source={require('../../assets/vunkashots.png')}
