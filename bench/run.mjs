@@ -1,7 +1,7 @@
 // `npm run bench`: exports the game and a blank Expo app (the floor) for the web, serves both on
 // 127.0.0.1 and measures them in the system's Chromium with the CPU slowed 4×.
 // Options: --quick (1 run, 30 turns, 2 games, no Lighthouse), --runs N, --turns N, --games N,
-// --lighthouse-runs N, --no-lighthouse.
+// --lighthouse-runs N, --no-lighthouse, --parallel (the play runs side by side).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -25,6 +25,7 @@ const config = {
   games: option('games', quick ? 2 : 20),
   lighthouseRuns: args.includes('--no-lighthouse') ? 0 : option('lighthouse-runs', quick ? 0 : 5),
   cpuSlowdown: 4,
+  parallel: args.includes('--parallel'),
 };
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const outDir = join(root, 'bench', 'out');
@@ -396,7 +397,7 @@ function table(figures) {
   ];
   const c = figures.config;
   return [
-    `Measured ${figures.date} · Chromium ${figures.browser} · CPU ${c.cpuSlowdown}× slower · median of ${c.runs} run(s), ${c.turns} turns each; ${c.games} games in the memory run; Lighthouse median of ${c.lighthouseRuns}`,
+    `Measured ${figures.date} · Chromium ${figures.browser} · CPU ${c.cpuSlowdown}× slower · median of ${c.runs} run(s), ${c.turns} turns each${c.parallel ? ', played side by side' : ''}; ${c.games} games in the memory run; Lighthouse median of ${c.lighthouseRuns}`,
     '',
     '| Figure | Floor | Ours | Ours / floor | Target |',
     '| --- | --- | --- | --- | --- |',
@@ -431,13 +432,20 @@ async function main() {
       figures[name].startupMs = round(median(runs.map((r) => r.ms)));
       figures[name].startupJsKb = kb(median(runs.map((r) => r.startupJs)));
     }
-    const plays = [];
-    for (let run = 1; run <= config.runs; run += 1) {
+    const playRun = async (run) => {
       // The first run also plays the games that the memory figures need.
       log(`play run ${run}/${config.runs}`);
       const played = await play(browser, appServer.url, config.turns, run === 1 ? config.games : 0);
       log(`  tasks over 50 ms, by the tap before them: ${JSON.stringify(played.tasksOver50After)}`);
-      plays.push(played);
+      return played;
+    };
+    const runNumbers = Array.from({ length: config.runs }, (_, index) => index + 1);
+    const plays = [];
+    if (config.parallel) {
+      // Each page has a renderer process of its own: side by side on a machine with spare cores.
+      plays.push(...(await Promise.all(runNumbers.map(playRun))));
+    } else {
+      for (const run of runNumbers) plays.push(await playRun(run));
     }
     figures.runs.play = plays;
     Object.assign(figures.ours, {
