@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, phoneLandscape } from './fixtures';
 
 /** Flips a deck on, again if the page was still scrolling back when the first tap landed. */
-async function chooseDeck(page: Page, key: string): Promise<void> {
+export async function chooseDeck(page: Page, key: string): Promise<void> {
   const toggle = page.getByTestId(`deck-card-${key}`);
   await expect(async () => {
     if ((await toggle.getAttribute('aria-checked')) !== 'true') {

@@ -18,7 +18,12 @@ interface Props {
 export function OverlayModal({ visible, children, testID, label }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <ModalLayer visible={visible} supportedOrientations={['landscape']} label={label}>
+    <ModalLayer
+      visible={visible}
+      supportedOrientations={['landscape']}
+      label={label}
+      catchTapsAfterClose
+    >
       <View style={[styles.backdrop, { minHeight: height }]}>
         <View testID={testID} style={styles.card}>
           {children}

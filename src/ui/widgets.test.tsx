@@ -150,4 +150,28 @@ describe('OverlayModal', () => {
     expect(screen.getByText('Sure?')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Modal).props.supportedOrientations).toEqual(['landscape']);
   });
+
+  test('closed, its card goes at once while an empty layer catches taps for 400 ms more', () => {
+    jest.useFakeTimers();
+    const overlay = (visible: boolean) => (
+      <OverlayModal visible={visible} testID="card">
+        <Text>Sure?</Text>
+      </OverlayModal>
+    );
+    const { rerender } = render(overlay(true));
+    rerender(overlay(false));
+    expect(screen.queryByTestId('card')).toBeNull();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    act(() => jest.advanceTimersByTime(399));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    // Opened again meanwhile, it shows its card as before.
+    rerender(overlay(true));
+    rerender(overlay(false));
+    rerender(overlay(true));
+    expect(screen.getByTestId('card')).toHaveTextContent('Sure?');
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('card')).toHaveTextContent('Sure?');
+  });
 });
