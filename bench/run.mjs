@@ -183,6 +183,9 @@ async function closeTutorial(page, tutorial) {
   }
 }
 
+/** Names what follows for the long-task count, for steps that are not timed taps. */
+const mark = (page, step) => page.evaluate((name) => (window.__bench.lastTap = name), step);
+
 async function startGame(page, first) {
   if (first) {
     await page.fill(byId('player-input-1'), 'Ana');
@@ -192,6 +195,7 @@ async function startGame(page, first) {
     await page.click(byId('settings-level-1'));
     await page.click(byId('settings-save'));
   }
+  await mark(page, 'players-next');
   await page.click(byId('players-next'));
   if (
     await page
@@ -201,10 +205,13 @@ async function startGame(page, first) {
   ) {
     await page.click(byId('home-tutorial-next'));
   }
+  await mark(page, 'deck-card');
   await page.click(byId('deck-card-heroesDeck'));
+  await mark(page, 'decks-next');
   await page.click(byId('decks-next'));
   await page.locator(byId('screen-game')).waitFor();
   // Held upright on the home screen, turned for the game.
+  await mark(page, 'turned to landscape');
   await page.setViewportSize(LANDSCAPE);
   await page.waitForTimeout(800);
 }
@@ -233,6 +240,7 @@ async function play(browser, url, turns, games) {
     if (await visible(page, 'end-of-game')) {
       await tap(page, 'end-continue', 'home', 'screen-home', RETURN_HOME_MS);
       await page.locator(byId('screen-home')).waitFor();
+      await mark(page, 'turned to portrait');
       await page.setViewportSize(PORTRAIT);
       finishedGames += 1;
       if (finishedGames === 1 || finishedGames === games) {

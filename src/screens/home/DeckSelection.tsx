@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -43,7 +43,8 @@ interface CardProps {
   onToggle: (id: ExtraDeckKey) => void;
 }
 
-function DeckCard({ entry, onToggle }: CardProps) {
+// Memoised: a page change or another deck's flip leaves the other cards as they are.
+const DeckCard = memo(function DeckCard({ entry, onToggle }: CardProps) {
   const toggle = () => onToggle(entry.id);
   return (
     // The whole card is the switch; the drawn switch inside only shows its state.
@@ -66,7 +67,7 @@ function DeckCard({ entry, onToggle }: CardProps) {
       </ToggleSwitch>
     </Pressable>
   );
-}
+});
 
 interface CustomCardProps {
   count: number;
@@ -190,16 +191,22 @@ export function DeckSelection({ anim, page, displayTutorial, onNext, onPrev }: P
     }
   }, [page, displayTutorial, scrollBack]);
 
-  const flipDeck = (id: ExtraDeckKey) =>
-    setEntries((current) =>
-      current.map((entry) => (entry.id === id ? { ...entry, selected: !entry.selected } : entry)),
-    );
+  const flipDeck = useCallback(
+    (id: ExtraDeckKey) =>
+      setEntries((current) =>
+        current.map((entry) => (entry.id === id ? { ...entry, selected: !entry.selected } : entry)),
+      ),
+    [],
+  );
 
-  const onDeckToggleChange = (id: ExtraDeckKey) => {
-    const switchingOn = entries.some((entry) => entry.id === id && !entry.selected);
-    if (id === 'hotDeck' && switchingOn && !hotDeckAgreed()) setAskingHot(true);
-    else flipDeck(id);
-  };
+  const onDeckToggleChange = useCallback(
+    (id: ExtraDeckKey) => {
+      const switchingOn = entries.some((entry) => entry.id === id && !entry.selected);
+      if (id === 'hotDeck' && switchingOn && !hotDeckAgreed()) setAskingHot(true);
+      else flipDeck(id);
+    },
+    [entries, flipDeck],
+  );
 
   const onCustomToggle = () => {
     if (customCount > 0) setCustomChosen(!customSelected);
