@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { kitColors, mainColors } from './colors';
+import { Backdrop } from './Backdrop';
 import { ModalLayer } from './ModalLayer';
 import { normalize } from './scale';
 
@@ -24,23 +25,16 @@ export function OverlayModal({ visible, children, testID, label }: Props) {
       label={label}
       catchTapsAfterClose
     >
-      <View style={[styles.backdrop, { minHeight: height }]}>
+      <Backdrop style={{ minHeight: height }}>
         <View testID={testID} style={styles.card}>
           {children}
         </View>
-      </View>
+      </Backdrop>
     </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    width: '100%',
-    backgroundColor: kitColors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     backgroundColor: mainColors.c5,
     width: '95%',

@@ -1,5 +1,6 @@
 export { mainColors, playerColors, playerColor, kitColors, fonts } from './colors';
 export { normalize, normalizeFont, makeScaler, type ScreenMetrics } from './scale';
+export { Backdrop } from './Backdrop';
 export { OverlayModal } from './OverlayModal';
 export { ModalLayer, logModalClosed } from './ModalLayer';
 export { LabeledInput } from './LabeledInput';

@@ -15,8 +15,8 @@ import { getHouseText, getLS, type Card } from '../../i18n';
 import { countTutorialFlag, GAME_CARD_TUTORIAL, GAME_VUNKACARD_TUTORIAL } from '../../storage';
 import type { Player } from '../../store';
 import {
+  Backdrop,
   fonts,
-  kitColors,
   mainColors,
   ModalLayer,
   NATIVE_DRIVER,
@@ -124,10 +124,7 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
 
   return (
     <ModalLayer visible={visible} supportedOrientations={['landscape']}>
-      <Animated.View
-        testID="card-backdrop"
-        style={[styles.backdrop, { minHeight: height, opacity: animatedValue }]}
-      >
+      <Backdrop testID="card-backdrop" style={{ minHeight: height, opacity: animatedValue }}>
         {data && dataPlayer && (
           <Animated.View testID="card-view" style={[styles.card, { transform: [{ scale }] }]}>
             <View style={[styles.header, { backgroundColor: dataPlayer.color }]}>
@@ -199,7 +196,7 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
             </Pressable>
           </Animated.View>
         )}
-      </Animated.View>
+      </Backdrop>
       <CardTutorial
         visible={visible && displayTutorial === 1}
         vunkashots={isVunkaCard}
@@ -210,12 +207,6 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: kitColors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     flex: 1,
     alignSelf: 'stretch',

@@ -3,7 +3,15 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { CUSTOM_CARD_LIMITS, getHouseText, getLabel, type CustomCard } from '../../i18n';
 import { saveCustomDeck, useAppDispatch, useAppSelector } from '../../store';
-import { fonts, kitColors, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
+import {
+  Backdrop,
+  fonts,
+  kitColors,
+  mainColors,
+  ModalLayer,
+  normalize,
+  normalizeFont,
+} from '../../ui';
 
 type Draft = Omit<CustomCard, 'id'> & { id?: number };
 
@@ -98,7 +106,7 @@ export function CustomDeckEditor({ onClose }: Props) {
 
   return (
     <ModalLayer visible supportedOrientations={['portrait']}>
-      <View style={styles.backdrop}>
+      <Backdrop>
         <View testID="custom-editor" style={styles.card}>
           <Text style={styles.title}>{getHouseText('editorTitle')}</Text>
           {draft ? (
@@ -225,18 +233,12 @@ export function CustomDeckEditor({ onClose }: Props) {
             </>
           )}
         </View>
-      </View>
+      </Backdrop>
     </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: kitColors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '92%',
     maxHeight: '90%',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getHouseText } from '../../i18n';
-import { fonts, kitColors, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
+import { Backdrop, fonts, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
 
 // Asked once per run of the app: a group that agreed is not asked again until it restarts.
 let agreedThisRun = false;
@@ -23,7 +23,7 @@ export function HotDeckConfirmation({ onAgree, onCancel }: Props) {
   };
   return (
     <ModalLayer visible supportedOrientations={['portrait']}>
-      <View style={styles.backdrop}>
+      <Backdrop>
         <View testID="hot-confirm" role="alertdialog" style={styles.card}>
           <Text style={styles.title}>{getHouseText('hotConfirmTitle')}</Text>
           <Text testID="hot-confirm-message" style={styles.message}>
@@ -41,18 +41,12 @@ export function HotDeckConfirmation({ onAgree, onCancel }: Props) {
             <Text style={styles.cancelText}>{getHouseText('hotConfirmCancel')}</Text>
           </Pressable>
         </View>
-      </View>
+      </Backdrop>
     </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: kitColors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '88%',
     padding: normalize(18),
