@@ -1,17 +1,11 @@
 import * as fc from 'fast-check';
 
 import type * as I18n from '../i18n';
+import { EXTRA_DECK_KEYS } from '../i18n/types';
 import type * as Store from './index';
 import type { Card } from './types';
 
-const EXTRA = [
-  'breakTheIceDeck',
-  'danceDeck',
-  'discoBarDeck',
-  'heroesDeck',
-  'hotDeck',
-  'mimicsDeck',
-];
+const EXTRA = [...EXTRA_DECK_KEYS];
 const PER_PLAYER: Record<number, number> = { 1: 10, 2: 15, 3: 25 };
 
 type Command =

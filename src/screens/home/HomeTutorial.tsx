@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getLabel, getLS, isSpanish } from '../../i18n';
+import { getLS } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { fonts, kitColors, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
+import { TutorialNextButton } from '../game/TutorialNextButton';
 
 interface Props {
   visible: boolean;
@@ -24,23 +25,13 @@ export function HomeTutorial({ visible, onCompleteClick }: Props) {
         >
           {message}
         </Text>
-        <Pressable
+        <TutorialNextButton
           testID="home-tutorial-next"
-          accessibilityRole="button"
-          accessibilityLabel={getLabel('next')}
           onPress={onCompleteClick}
           style={[styles.next, { left: width / 2 - 70 }]}
-        >
-          <Image
-            source={
-              isSpanish()
-                ? require('../../assets/tutonext.png')
-                : require('../../assets/tutonext_en.png')
-            }
-            resizeMode="contain"
-            style={styles.nextPicture}
-          />
-        </Pressable>
+          width={normalize(140)}
+          height={normalize(90)}
+        />
       </View>
     </ModalLayer>
   );
@@ -56,5 +47,4 @@ const styles = StyleSheet.create({
     fontSize: normalizeFont(20, true),
   },
   next: { position: 'absolute', bottom: 150 },
-  nextPicture: { width: normalize(140), height: normalize(90) },
 });
