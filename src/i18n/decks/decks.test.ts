@@ -14,44 +14,44 @@ const FIGURES: Record<DeckKey, [number, number[], number[]]> = {
 
 const CATALOGUE_TEXTS: Record<DeckKey, [string, string, string, string]> = {
   defaultCards: [
-    'Mazo Default',
-    'Cartas comunes para jugar con los amigos.',
-    'Default Deck',
-    'Common deck to play with your friends.',
+    'Mazo básico',
+    'Retos de siempre para jugar con los amigos.',
+    'Base Deck',
+    'Everyday dares to play with your friends.',
   ],
   breakTheIceDeck: [
     'Rompe el hielo',
-    'Contiene cartas para romper el hielo y que comience la fiesta.',
-    'Break The Ice',
-    'It contains cards for breaking the ice and get the party started.',
+    'Retos suaves para romper el hielo y que empiece la fiesta.',
+    'Break the Ice',
+    'Mild dares to break the ice and get the party started.',
   ],
   danceDeck: [
-    'Baile Extremo',
-    'Cartas con retos para bailar.',
+    'Baile extremo',
+    'Retos de baile para lucirse ante el grupo.',
     'Extreme Dance',
-    'This deck contains dance challengues.',
+    'Dance challenges to perform for the group.',
   ],
   discoBarDeck: [
     'En el boliche',
-    'Cartas con retos para cumplirlos en una discoteca, bar, boliche, antro.',
-    'At The Disco',
-    'Challegues for the club, disco,bar,bistro,etc.',
+    'Retos para cumplir en una discoteca, un bar, un boliche o un antro.',
+    'At the Disco',
+    'Challenges for the club, the disco or the bar.',
   ],
   heroesDeck: [
-    'Solo Heroes',
-    'Cartas solo para heroes, lomo plateado, brazos de albañil, semental andino.',
+    'Solo héroes',
+    'Cartas solo para héroes: lomo plateado, brazos de albañil, semental andino.',
     'Heroes Only',
-    'Challengues for heroes, daredevil, adventurer,pirate.',
+    'For heroes only: daredevils, adventurers and pirates.',
   ],
   hotDeck: [
     'Caliente',
-    'Contiene cartas con retos calientes para gente con mente abierta.',
+    'Retos calientes para adultos de mente abierta. Solo funciona si todos los que juegan están cómodos y dan su consentimiento.',
     'Hot',
-    'Challengues for open minded people only. It should go without saying that this game only works if both players are comfortable, open-minded and CONSENTING.',
+    'Hot dares for open-minded adults. It only works if everyone playing is comfortable and consents.',
   ],
   mimicsDeck: [
-    'Mimicas',
-    'Cartas con retos para hacer de mimo.',
+    'Mímica',
+    'Retos para explicar cosas sin hablar.',
     'The Miming Game',
     'Challenges to explain things without speaking.',
   ],
@@ -143,4 +143,151 @@ test.each(KEYS)('%s has the same values at each position in both languages', (ke
 test('the two languages are written apart, not copied', () => {
   const spanish = new Set(allCards(spanishDecks).map((card) => card.desc));
   expect(allCards(englishDecks).filter((card) => spanish.has(card.desc))).toEqual([]);
+});
+
+// Words that carry no dare of their own, so two cards sharing them say nothing alike.
+const COMMON_WORDS: Record<'Spanish' | 'English', string[]> = {
+  English:
+    `a an and are as at be but by do does for from get gets go has have he her his how if in into is it its
+    like make me more most must my no not of on one or other out over own say says she so someone than that the their
+    them then there they this those to two up us very was way we what when where which while who will with without
+    you your yours player players group anyone everyone everybody else each next turn card thirty seconds second
+    minute time times round first last who whoever can pick picks choose chooses tell tells name names give gives
+    let lets show shows any all both only just until back again out loud aloud keep keeps start starts use drink
+    drinks shot shots done doesnt dont cant wont
+    mime mimes miming act acts acting silent silently speak speaking talking word words sound sounds guess
+    guesses guessing gesture gestures volunteer volunteers nobody partner`.split(/\s+/),
+  Spanish:
+    `a al algo alguien alguno alguna ante antes aquí así cada como con contra cual cuando de del desde donde
+    dos durante el ella ellos en entre es esa ese eso esta este esto están haz hace hacer hasta la las le les lo los
+    más me mi mientras muy nada nadie no nos o otra otro otros para pero por que quien quién se sea segundos segundo
+    si sin sobre son su sus también te ti tiene todo todos toda todas tu tú tus un una uno unos unas y ya yo
+    jugador jugadora jugadores grupo turno siguiente carta treinta minuto vez veces ronda primero primera último
+    elige elegir di dile dice nombra nombre da dale deja muestra cualquiera ambos solo hasta otra vez vuelve
+    empieza usa bebe beben shot shots trago tragos puede pueden debe deben
+    mímica mimo actúa actuar representa imita hablar palabra palabras sonido sonidos adivina adivinan adivinar
+    gestos voluntario voluntaria voluntarios ofrece nadie pareja`.split(/\s+/),
+};
+
+/** The content words of a text, accents dropped and cut to a stem, so rewordings still share them. */
+function stems(text: string, language: 'Spanish' | 'English'): Set<string> {
+  const common = new Set(COMMON_WORDS[language].map((word) => fold(word)));
+  const words = fold(text).match(/[a-zñ]+/g) ?? [];
+  return new Set(
+    words.filter((word) => word.length > 2 && !common.has(word)).map((word) => word.slice(0, 5)),
+  );
+}
+
+function fold(text: string): string {
+  return text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, (mark, offset, whole) =>
+      // keep ñ apart from n
+      mark === '\u0303' && whole[offset - 1] === 'n' ? '~' : '',
+    )
+    .replace(/n~/g, 'ñ');
+}
+
+/** Shared content words over all content words of the two (Jaccard), and how many are shared. */
+function overlap(a: Set<string>, b: Set<string>): [number, number] {
+  let shared = 0;
+  for (const word of a) if (b.has(word)) shared += 1;
+  return [shared / (a.size + b.size - shared), shared];
+}
+
+/** Exclamations and questions that Spanish leaves unopened (or opens and never closes). */
+function unopenedMarks(text: string): string[] {
+  const faults: string[] = [];
+  for (const [open, close] of [
+    ['¡', '!'],
+    ['¿', '?'],
+  ] as const) {
+    let depth = 0;
+    for (const char of text) {
+      if (char === open) depth += 1;
+      if (char === close) {
+        if (depth === 0) faults.push(`${close} without ${open}`);
+        else depth -= 1;
+      }
+    }
+    if (depth > 0) faults.push(`${open} never closed`);
+  }
+  return faults;
+}
+
+// Calibrated on the first edition: its reworded pairs (the same handshake, compliment round or poker face
+// twice) share 30 % or more of their content words; different dares share far less.
+const SAME_DARE = 0.3;
+
+type Placed = { key: DeckKey; position: number; card: Card };
+const placed = (catalogue: DeckCatalogue): Placed[] =>
+  KEYS.flatMap((key) =>
+    catalogue[key].data.map((card, index) => ({ key, position: index + 1, card })),
+  );
+const where = ({ key, position, card }: Placed) => `${key} ${position} "${card.title}"`;
+
+const DRINK_AS_DARE: Record<'Spanish' | 'English', RegExp> = {
+  English:
+    /\b(drink|take|down|finish|sip|swallow)\b[^.!?]{0,25}\b(your|the card's|these)\s+(own\s+)?(shots?|drinks?|glass)\b/i,
+  Spanish:
+    /\b(bebe|bébete|bebes|toma|tómate|tomas|termina|terminas)\b[^.!?]{0,25}\b(tus?|el|los|estos)\s+(propios?\s+)?(shots?|chupitos?|tragos?|vasos?|copas?)\b/i,
+};
+
+const IN_ONE_GO =
+  /\b(in one go|in one gulp|in a single gulp|chug\w*|bottoms up|down it|de un (solo )?(trago|sorbo|golpe)|de golpe|fondo blanco|hasta el fondo|al seco|sin respirar)\b/i;
+
+describe.each(LANGUAGES)('%s cards read as a set', (language, catalogue) => {
+  const lang = language as 'Spanish' | 'English';
+  const cards = placed(catalogue);
+
+  test('titles are unique outside the mime deck', () => {
+    const seen = new Map<string, Placed>();
+    const repeats: string[] = [];
+    for (const entry of cards.filter(({ key }) => key !== 'mimicsDeck')) {
+      const title = fold(entry.card.title)
+        .replace(/[^a-zñ0-9]+/g, ' ')
+        .trim();
+      const first = seen.get(title);
+      if (first) repeats.push(`${where(first)} / ${where(entry)}`);
+      else seen.set(title, entry);
+    }
+    expect(repeats).toEqual([]);
+  });
+
+  test('no two cards say the same dare in other words', () => {
+    const words = cards.map((entry) => stems(`${entry.card.title} ${entry.card.desc}`, lang));
+    const alike: string[] = [];
+    for (let i = 0; i < cards.length; i += 1)
+      for (let j = i + 1; j < cards.length; j += 1) {
+        const [share, shared] = overlap(words[i]!, words[j]!);
+        if (share >= SAME_DARE && shared >= 3)
+          alike.push(`${where(cards[i]!)} ~ ${where(cards[j]!)} (${share.toFixed(2)})`);
+      }
+    expect(alike).toEqual([]);
+  });
+
+  test('outside the heroes deck the drink is never part of the dare', () => {
+    const drinking = cards.filter(
+      ({ key, card }) => key !== 'heroesDeck' && DRINK_AS_DARE[lang].test(card.desc),
+    );
+    expect(drinking.map(where)).toEqual([]);
+  });
+
+  test('no card asks to drink in one go', () => {
+    const gulps = cards.filter(({ card }) =>
+      IN_ONE_GO.test(`${card.desc} ${card.after?.desc ?? ''}`),
+    );
+    expect(gulps.map(where)).toEqual([]);
+  });
+
+  if (lang === 'Spanish')
+    test('every exclamation and question is opened', () => {
+      const faults = cards.flatMap((entry) =>
+        unopenedMarks(`${entry.card.title} ${entry.card.desc} ${entry.card.after?.desc ?? ''}`).map(
+          (fault) => `${where(entry)}: ${fault}`,
+        ),
+      );
+      expect(faults).toEqual([]);
+    });
 });

@@ -1,8 +1,8 @@
 import type { Deck } from '../../types';
 
 const deck: Deck = {
-  title: 'Break The Ice',
-  desc: 'It contains cards for breaking the ice and get the party started.',
+  title: 'Break the Ice',
+  desc: 'Mild dares to break the ice and get the party started.',
   data: [
     {
       title: 'One of these is false',

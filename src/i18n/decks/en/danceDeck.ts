@@ -2,7 +2,7 @@ import type { Deck } from '../../types';
 
 const deck: Deck = {
   title: 'Extreme Dance',
-  desc: 'This deck contains dance challengues.',
+  desc: 'Dance challenges to perform for the group.',
   data: [
     {
       title: 'Glitchy robot',

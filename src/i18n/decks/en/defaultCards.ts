@@ -1,8 +1,8 @@
 import type { Deck } from '../../types';
 
 const deck: Deck = {
-  title: 'Default Deck',
-  desc: 'Common deck to play with your friends.',
+  title: 'Base Deck',
+  desc: 'Everyday dares to play with your friends.',
   data: [
     {
       title: 'Hand duel',

@@ -1,8 +1,8 @@
 import type { Deck } from '../../types';
 
 const deck: Deck = {
-  title: 'At The Disco',
-  desc: 'Challegues for the club, disco,bar,bistro,etc.',
+  title: 'At the Disco',
+  desc: 'Challenges for the club, the disco or the bar.',
   data: [
     {
       title: 'Name that song',

@@ -2,7 +2,7 @@ import type { Deck } from '../../types';
 
 const deck: Deck = {
   title: 'Heroes Only',
-  desc: 'Challengues for heroes, daredevil, adventurer,pirate.',
+  desc: 'For heroes only: daredevils, adventurers and pirates.',
   data: [
     {
       title: "Hero's toast",

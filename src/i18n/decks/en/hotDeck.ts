@@ -2,7 +2,7 @@ import type { Deck } from '../../types';
 
 const deck: Deck = {
   title: 'Hot',
-  desc: 'Challengues for open minded people only. It should go without saying that this game only works if both players are comfortable, open-minded and CONSENTING.',
+  desc: 'Hot dares for open-minded adults. It only works if everyone playing is comfortable and consents.',
   data: [
     {
       title: 'Whispered compliment',

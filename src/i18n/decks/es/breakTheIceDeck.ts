@@ -2,7 +2,7 @@ import type { Deck } from '../../types';
 
 const deck: Deck = {
   title: 'Rompe el hielo',
-  desc: 'Contiene cartas para romper el hielo y que comience la fiesta.',
+  desc: 'Retos suaves para romper el hielo y que empiece la fiesta.',
   data: [
     {
       title: 'Una de estas es falsa',

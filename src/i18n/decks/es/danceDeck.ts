@@ -1,8 +1,8 @@
 import type { Deck } from '../../types';
 
 const deck: Deck = {
-  title: 'Baile Extremo',
-  desc: 'Cartas con retos para bailar.',
+  title: 'Baile extremo',
+  desc: 'Retos de baile para lucirse ante el grupo.',
   data: [
     {
       title: 'Robot averiado',

@@ -1,8 +1,8 @@
 import type { Deck } from '../../types';
 
 const deck: Deck = {
-  title: 'Mazo Default',
-  desc: 'Cartas comunes para jugar con los amigos.',
+  title: 'Mazo básico',
+  desc: 'Retos de siempre para jugar con los amigos.',
   data: [
     {
       title: 'Duelo de manos',

@@ -2,7 +2,7 @@ import type { Deck } from '../../types';
 
 const deck: Deck = {
   title: 'En el boliche',
-  desc: 'Cartas con retos para cumplirlos en una discoteca, bar, boliche, antro.',
+  desc: 'Retos para cumplir en una discoteca, un bar, un boliche o un antro.',
   data: [
     {
       title: 'Adivina la canción',

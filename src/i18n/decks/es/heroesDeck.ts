@@ -1,8 +1,8 @@
 import type { Deck } from '../../types';
 
 const deck: Deck = {
-  title: 'Solo Heroes',
-  desc: 'Cartas solo para heroes, lomo plateado, brazos de albañil, semental andino.',
+  title: 'Solo héroes',
+  desc: 'Cartas solo para héroes: lomo plateado, brazos de albañil, semental andino.',
   data: [
     {
       title: 'Brindis heroico',

@@ -2,7 +2,7 @@ import type { Deck } from '../../types';
 
 const deck: Deck = {
   title: 'Caliente',
-  desc: 'Contiene cartas con retos calientes para gente con mente abierta.',
+  desc: 'Retos calientes para adultos de mente abierta. Solo funciona si todos los que juegan están cómodos y dan su consentimiento.',
   data: [
     {
       title: 'Secreto al oído',

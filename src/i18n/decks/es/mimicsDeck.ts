@@ -1,8 +1,8 @@
 import type { Deck } from '../../types';
 
 const deck: Deck = {
-  title: 'Mimicas',
-  desc: 'Cartas con retos para hacer de mimo.',
+  title: 'Mímica',
+  desc: 'Retos para explicar cosas sin hablar.',
   data: [
     {
       title: 'Mímica',
