@@ -42,7 +42,7 @@ test('the home screen, its settings panel and its deck page pass the accessibili
   await expect(page.getByTestId('settings-panel')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('settings-lang-es').click();
-  await expect(page.getByTestId('settings-panel')).toContainText('Configuraciones');
+  await expect(page.getByTestId('settings-panel')).toContainText('Configuración');
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('settings-save').click();
 

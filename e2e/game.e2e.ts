@@ -69,27 +69,30 @@ const playButtonDimmed = (page: Page) =>
 const number = async (page: Page, testId: string) =>
   Number((await page.getByTestId(testId).textContent())?.match(/\d+/)?.[0]);
 
-function createText(names: string[]): string {
+function createText(names: string[], and: string): string {
   return names.length === 1
     ? names[0]!
-    : `${names.slice(0, -1).join(', ')} y ${names[names.length - 1]}`;
+    : `${names.slice(0, -1).join(', ')} ${and} ${names[names.length - 1]}`;
 }
 
 const LANGUAGES = [
   {
     locale: 'en-US',
     vunkamamaTitle: 'For the Vunkamama!',
-    congrats: 'Congratulations',
-    shouldDrink: 'You must drink the Vunkamama glass.',
-    invites: 'You must drink the whole Vunkamama glass',
+    and: 'and',
+    congrats: (names: string) => `Congratulations, ${names}!`,
+    shouldDrink: () => "must drink the Vunkamama's glass.",
+    invites: "You're invited to drink the Vunkamama's whole glass",
     points: 'Points',
   },
   {
     locale: 'es-ES',
-    vunkamamaTitle: 'Para la Vunkamama!',
-    congrats: 'Felicidades',
-    shouldDrink: 'deben beber el vaso de la Vunkamama.',
-    invites: 'Debe tomar todo el vaso de la Vunkamama',
+    vunkamamaTitle: '¡Para la Vunkamama!',
+    and: 'y',
+    congrats: (names: string) => `¡Felicidades, ${names}!`,
+    shouldDrink: (count: number) =>
+      count === 1 ? 'debe beber el vaso de la Vunkamama.' : 'deben beber el vaso de la Vunkamama.',
+    invites: 'Te invita a tomar todo el vaso de la Vunkamama',
     points: 'Puntos',
   },
 ];
@@ -195,10 +198,10 @@ for (const language of LANGUAGES) {
       const winners = seating.filter((name) => points.get(name) === Math.max(...scores));
       const losers = seating.filter((name) => points.get(name) === Math.min(...scores));
       await expect(page.getByTestId('end-title')).toHaveText(
-        `${language.congrats} ${createText(winners)}!`,
+        language.congrats(createText(winners, language.and)),
       );
       await expect(page.getByTestId('end-losers')).toHaveText(
-        `${createText(losers)} ${language.shouldDrink}`,
+        `${createText(losers, language.and)} ${language.shouldDrink(losers.length)}`,
       );
 
       await page.getByTestId('end-continue').click();

@@ -13,7 +13,7 @@ async function playHomeFlow(page: Page, app: Root) {
   await app.getByTestId('players-next').click();
 
   await expect(app.getByTestId('home-tutorial-message')).toHaveText(
-    'To start you must prepare 3 glasses for the players and an empty glass on the center of the table (This is the Vunkamama Glass)',
+    "To start, fill 3 glasses for the players and put an empty glass in the middle of the table: the Vunkamama's glass.",
   );
   await app.getByTestId('home-tutorial-next').click();
   await expect(app.getByTestId('home-tutorial')).toHaveCount(0);
@@ -24,7 +24,7 @@ async function playHomeFlow(page: Page, app: Root) {
   await app.getByTestId('decks-prev').click();
   await app.getByTestId('players-settings').click();
   await app.getByTestId('settings-lang-es').click();
-  await expect(app.getByTestId('settings-panel')).toContainText('Configuraciones');
+  await expect(app.getByTestId('settings-panel')).toContainText('Configuración');
   await expect(app.getByTestId('player-input-1')).toHaveAttribute('aria-label', 'Jugador 1');
   await app.getByTestId('settings-lang-en').click();
   await app.getByTestId('settings-save').click();

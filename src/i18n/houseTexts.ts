@@ -22,10 +22,11 @@ export const houseEs = {
   waterSips: 'Puntos por tomar',
   waterSipsUnit: 'sorbos de agua',
   waterSipUnit: 'sorbo de agua',
+  pourShots: 'Puntos por verter',
   vunkaNoDrinkDesc:
-    'La Vunkamama te invita: toma el vaso de un jugador que bebe y vierte de su licor al VunkaShot.',
-  nobodyDrinks: 'Nadie tiene que tomar el vaso de la Vunkamama',
-  hotConfirmTitle: 'Mazo Hot',
+    'La Vunkamama te invita: toma el vaso de un jugador que bebe y vierte un shot de ese vaso en el vaso de la Vunkamama.',
+  nobodyDrinks: 'Nadie tiene que beber el vaso de la Vunkamama.',
+  hotConfirmTitle: 'Mazo Caliente',
   hotConfirmText:
     'Todos los que juegan son mayores de edad y están de acuerdo con estos retos. Nadie tiene que hacer un reto que no quiera.',
   hotConfirmYes: 'Sí, todos estamos de acuerdo',
@@ -55,12 +56,13 @@ export const houseEn: Record<HouseTextKey, string> = {
   waterSips: 'Points for drinking',
   waterSipsUnit: 'sips of water',
   waterSipUnit: 'sip of water',
+  pourShots: 'Points for pouring',
   vunkaNoDrinkDesc:
-    "The Vunkamama invites you: take a drinking player's glass and pour from their liquor into the VunkaShot.",
-  nobodyDrinks: "Nobody has to drink the Vunkamama's glass",
+    "The Vunkamama invites you: take a drinking player's glass and pour one shot from it into the Vunkamama's glass.",
+  nobodyDrinks: "Nobody has to drink the Vunkamama's glass.",
   hotConfirmTitle: 'Hot deck',
   hotConfirmText:
-    'Everyone playing is an adult and agrees to these dares. Nobody has to do a dare they do not want to.',
+    "Everyone playing is an adult and agrees to these dares. Nobody has to do a dare they don't want to.",
   hotConfirmYes: 'Yes, we all agree',
   hotConfirmCancel: 'Cancel',
 };

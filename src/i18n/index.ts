@@ -3,6 +3,7 @@ export { en, es, type TextKey, type TextTable } from './texts';
 export { getAllDeckCatalogues, getDecksLS } from './decks';
 export { getLabel, type LabelKey } from './labels';
 export { getSettingsText, type SettingsTextKey } from './settingsTexts';
+export { congratulate, createText, mustDrinkGlass } from './phrases';
 export { getHouseText, houseEn, houseEs, type HouseTextKey } from './houseTexts';
 export type {
   Card,

@@ -1,13 +1,13 @@
 import { isSpanish } from './language';
 
 // Accessibility labels of the picture-only buttons; the interface tables hold no text for them.
-const es = {
+export const labelsEs = {
   addPlayer: 'Agregar jugador',
   removePlayer: 'Quitar jugador',
   next: 'Siguiente',
   back: 'Atrás',
   start: 'Comenzar',
-  settings: 'Configuraciones e idioma',
+  settings: 'Configuración e idioma',
   help: 'Ayuda',
   play: 'Sacar carta',
   complete: 'Completar',
@@ -22,9 +22,9 @@ const es = {
   fewerShots: 'Menos shots',
 };
 
-export type LabelKey = keyof typeof es;
+export type LabelKey = keyof typeof labelsEs;
 
-const en: Record<LabelKey, string> = {
+export const labelsEn: Record<LabelKey, string> = {
   addPlayer: 'Add player',
   removePlayer: 'Remove player',
   next: 'Next',
@@ -47,5 +47,5 @@ const en: Record<LabelKey, string> = {
 
 /** The accessibility label of a picture-only button in the current language. */
 export function getLabel(key: LabelKey): string {
-  return (isSpanish() ? es : en)[key];
+  return (isSpanish() ? labelsEs : labelsEn)[key];
 }

@@ -87,16 +87,16 @@ describe('saved choice', () => {
 });
 
 describe('texts', () => {
-  test('both tables hold the same 35 keys in the same order', () => {
-    expect(Object.keys(es)).toHaveLength(35);
+  test('both tables hold the same 36 keys in the same order', () => {
+    expect(Object.keys(es)).toHaveLength(36);
     expect(Object.keys(en)).toEqual(Object.keys(es));
     expect(Object.values(es).every((text) => text.length > 0 && !text.includes('\n'))).toBe(true);
   });
 
   test.each([
-    ['ls_cancel', 'Cancel', 'Cancel'],
-    ['ls_tuto_vunka3', 'Vunka Shot', 'Vunka Shot'],
-    ['ls_lang', 'Idioma', 'Lenguage'],
+    ['ls_cancel', 'Cancelar', 'Cancel'],
+    ['ls_tuto_vunka3', 'Vaso de la Vunkamama', "Vunkamama's glass"],
+    ['ls_lang', 'Idioma', 'Language'],
     ['ls_artilleros_btn', 'Artilleros', 'Alcohol'],
   ] as const)('%s reads %p in Spanish and %p in English', async (key, spanish, english) => {
     const language = startWith('es_CL');

@@ -1,17 +1,17 @@
 import { isSpanish } from './language';
 
 // The settings panel's texts beyond the interface tables, in both languages.
-const es = {
+export const settingsEs = {
   analytics: 'Compartir estadísticas de uso',
 };
 
-export type SettingsTextKey = keyof typeof es;
+export type SettingsTextKey = keyof typeof settingsEs;
 
-const en: Record<SettingsTextKey, string> = {
+export const settingsEn: Record<SettingsTextKey, string> = {
   analytics: 'Share usage statistics',
 };
 
 /** A settings panel text in the current language. */
 export function getSettingsText(key: SettingsTextKey): string {
-  return (isSpanish() ? es : en)[key];
+  return (isSpanish() ? settingsEs : settingsEn)[key];
 }

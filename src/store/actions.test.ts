@@ -295,8 +295,8 @@ describe('the Vunkamama card goes ahead of the leader', () => {
     i18n.setLanguage('es');
     complete(1);
     expect(store.getState().game.cards.find((card) => card.vunkashots)).toEqual({
-      title: 'Para la Vunkamama!',
-      desc: 'Aumenta licor al vaso de la Vunkamama (vierte bebida de tu vaso al VunkaShot)',
+      title: '¡Para la Vunkamama!',
+      desc: 'Vierte un shot de tu vaso en el vaso de la Vunkamama.',
       pts: 0,
       vunkashots: 1,
       shots: 1,

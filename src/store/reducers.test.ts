@@ -225,7 +225,7 @@ describe('game reducer', () => {
     expect(next.cards.map((c) => (c.pts === 0 ? 'V' : c.title))).toEqual(order);
     expect(next.cards.find((c) => c.pts === 0)).toEqual({
       title: 'For the Vunkamama!',
-      desc: 'Pour alcohol in the Vunkamama Glass.',
+      desc: "Pour one shot from your glass into the Vunkamama's glass.",
       pts: 0,
       vunkashots: 1,
       shots: 1,

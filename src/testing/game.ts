@@ -34,7 +34,7 @@ export function makeCards(count: number, card: Partial<Card> = {}): Card[] {
 
 export const VUNKAMAMA_CARD: Card = {
   title: 'For the Vunkamama!',
-  desc: 'Pour alcohol in the Vunkamama Glass.',
+  desc: "Pour one shot from your glass into the Vunkamama's glass.",
   pts: 0,
   shots: 1,
   vunkashots: 1,

@@ -156,7 +156,7 @@ describe('the Vunkamama invites', () => {
 
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('vunka-invite-message')).toHaveTextContent(
-      'You must drink the whole Vunkamama glass (+4 Points)',
+      "You're invited to drink the Vunkamama's whole glass (+4 Points)",
     );
     fireEvent.press(screen.getByTestId('vunka-invite-complete'));
     expect(screen.queryByTestId('vunka-invite')).toBeNull();

@@ -145,7 +145,7 @@ describe('what the card shows', () => {
     expect(screen.getByTestId('card-title')).toHaveTextContent('Moonwalk');
     expect(screen.getByTestId('card-desc')).toHaveTextContent('Cross the room backwards');
     expect(screen.getByTestId('card-points-row')).toHaveTextContent(
-      'Points for completing the challengue+3',
+      'Points for doing the challenge+3',
     );
   });
 
@@ -286,7 +286,7 @@ describe('a player who does not drink', () => {
     await act(settle);
     closeTutorialIfShown();
     expect(screen.getByTestId('card-desc')).toHaveTextContent(
-      "The Vunkamama invites you: take a drinking player's glass and pour from their liquor into the VunkaShot.",
+      "The Vunkamama invites you: take a drinking player's glass and pour one shot from it into the Vunkamama's glass.",
     );
     complete();
     act(() => jest.advanceTimersByTime(200));

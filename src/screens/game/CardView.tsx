@@ -93,10 +93,13 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
   const shots = data?.shots ?? 0;
   const challengeCounts = flags.ptsOn || pts === 0;
   const canComplete = flags.ptsOn || flags.shotsOn || pts === 0;
-  const shotsLabel =
-    dataPlayer?.noDrink === true
+  const shotsWord = `${shots} shot${shots === 1 ? '' : 's'}`;
+  // The Vunkamama's card is poured, also by a player on water (from a drinker's glass).
+  const shotsLabel = isVunkaCard
+    ? `${getHouseText('pourShots')} ${shotsWord}`
+    : dataPlayer?.noDrink === true
       ? `${getHouseText('waterSips')} ${shots} ${getHouseText(shots === 1 ? 'waterSipUnit' : 'waterSipsUnit')}`
-      : `${getLS('ls_puntos_tomar')} ${shots} shot${shots === 1 ? '' : 's'}`;
+      : `${getLS('ls_puntos_tomar')} ${shotsWord}`;
 
   const completeCard = () => {
     const result: CompletionResult = { points: 0, vunkashots: 0 };

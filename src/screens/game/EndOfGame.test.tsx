@@ -5,7 +5,7 @@ import { setLanguage } from '../../i18n';
 import { GAME_DEFAULT_STATE } from '../../store';
 import { makePlayers, runningGame } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
-import { createText, EndOfGame } from './EndOfGame';
+import { EndOfGame } from './EndOfGame';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -25,42 +25,33 @@ function renderEnding(names: string[], points: number[], game = {}) {
 }
 
 test.each([
-  [['Ana'], 'Ana'],
-  [['Ana', 'Bruno'], 'Ana y Bruno'],
-  [['Ana', 'Bruno', 'Carla'], 'Ana, Bruno y Carla'],
-  [['Ana', 'Bruno', 'Carla', 'Dario'], 'Ana, Bruno, Carla y Dario'],
-])('createText joins %p as %p', (names, text) => {
-  expect(createText(names)).toBe(text);
-});
-
-test.each([
   [
     'one leader, two last',
     ['Ana', 'Bruno', 'Carla'],
     [31, 12, 12],
-    'Congratulations Ana!',
-    'Bruno y Carla You must drink the Vunkamama glass.',
+    'Congratulations, Ana!',
+    "Bruno and Carla must drink the Vunkamama's glass.",
   ],
   [
     'three last seated first',
     ['Ana', 'Bruno', 'Carla', 'Dario'],
     [0, 0, 0, 40],
-    'Congratulations Dario!',
-    'Ana, Bruno y Carla You must drink the Vunkamama glass.',
+    'Congratulations, Dario!',
+    "Ana, Bruno and Carla must drink the Vunkamama's glass.",
   ],
   [
     'everybody level',
     ['Ana', 'Bruno'],
     [20, 20],
-    'Congratulations Ana y Bruno!',
-    'Ana y Bruno You must drink the Vunkamama glass.',
+    'Congratulations, Ana and Bruno!',
+    "Ana and Bruno must drink the Vunkamama's glass.",
   ],
   [
     'a player without a name',
     ['Ana', ''],
     [25, 3],
-    'Congratulations Ana!',
-    'Player 2 You must drink the Vunkamama glass.',
+    'Congratulations, Ana!',
+    "Player 2 must drink the Vunkamama's glass.",
   ],
 ])('%s: names the winners and the players who must drink', (_, names, points, title, losers) => {
   renderEnding(names, points);
@@ -68,13 +59,24 @@ test.each([
   expect(screen.getByTestId('end-losers')).toHaveTextContent(losers);
 });
 
-test('in Spanish the names are joined the same way', () => {
-  setLanguage('es');
-  renderEnding(['Ana', 'Bruno', 'Carla'], [30, 1, 1]);
-  expect(screen.getByTestId('end-title')).toHaveTextContent('Felicidades Ana!');
-  expect(screen.getByTestId('end-losers')).toHaveTextContent(
+test.each([
+  [
+    'one last player',
+    [30, 1, 9],
+    '¡Felicidades, Ana!',
+    'Bruno debe beber el vaso de la Vunkamama.',
+  ],
+  [
+    'two last players',
+    [30, 1, 1],
+    '¡Felicidades, Ana!',
     'Bruno y Carla deben beber el vaso de la Vunkamama.',
-  );
+  ],
+])('in Spanish, %s: the title opens with ¡ and the verb agrees', (_, points, title, losers) => {
+  setLanguage('es');
+  renderEnding(['Ana', 'Bruno', 'Carla'], points);
+  expect(screen.getByTestId('end-title')).toHaveTextContent(title);
+  expect(screen.getByTestId('end-losers')).toHaveTextContent(losers);
   expect(screen.getByTestId('end-continue')).toHaveTextContent('Continuar');
 });
 
@@ -102,26 +104,26 @@ test.each([
     'one of two last drinks water',
     [30, 2, 2, 9],
     [false, true, false, false],
-    'Carla You must drink the Vunkamama glass.',
+    "Carla must drink the Vunkamama's glass.",
   ],
   [
     'every last one drinks water',
     [30, 2, 2, 9],
     [false, true, true, false],
-    'Dario You must drink the Vunkamama glass.',
+    "Dario must drink the Vunkamama's glass.",
   ],
   [
     'nobody drinks alcohol',
     [30, 2, 2, 9],
     [true, true, true, true],
-    "Nobody has to drink the Vunkamama's glass",
+    "Nobody has to drink the Vunkamama's glass.",
   ],
 ])('%s: only drinking players must drink the glass', (_, points, noDrink, losers) => {
   const players = makePlayers(['Ana', 'Bruno', 'Carla', 'Dario'], points).map((player, seat) =>
     noDrink[seat] ? { ...player, noDrink: true } : player,
   );
   renderWithStore(<Ending />, { startupState: runningGame({ players }), path: '/game' });
-  expect(screen.getByTestId('end-title')).toHaveTextContent('Congratulations Ana!');
+  expect(screen.getByTestId('end-title')).toHaveTextContent('Congratulations, Ana!');
   expect(screen.getByTestId('end-losers')).toHaveTextContent(losers);
   expect(screen.getByTestId('end-losers')).not.toHaveTextContent('Bruno');
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Navigator } from '../../app/navigation';
-import { getHouseText, getLS } from '../../i18n';
+import { congratulate, getHouseText, getLS, mustDrinkGlass } from '../../i18n';
 import {
   filterPlayers,
   saveGameData,
@@ -23,12 +23,6 @@ import {
 const RETURN_HOME_MS = 500;
 // Names of any length leave the button on the screen.
 const NAME_LINES = 3;
-
-/** "A", "A y B", "A, B y C": the same joiners in both languages. */
-export function createText(names: readonly string[]): string {
-  if (names.length <= 1) return names[0] ?? '';
-  return `${names.slice(0, -1).join(', ')} y ${names[names.length - 1]}`;
-}
 
 interface Props {
   navigator: Navigator;
@@ -62,11 +56,11 @@ export function EndOfGame({ navigator }: Props) {
   return (
     <OverlayModal visible testID="end-of-game">
       <Text testID="end-title" numberOfLines={NAME_LINES} style={styles.title}>
-        {`${getLS('ls_congrats')} ${createText(getNames(Math.max))}!`}
+        {congratulate(getNames(Math.max))}
       </Text>
       <Text testID="end-losers" numberOfLines={NAME_LINES} style={styles.losers}>
         {glassDrinkers.length > 0
-          ? `${createText(glassDrinkers.map(nameOf))} ${getLS('ls_should_drink')}`
+          ? mustDrinkGlass(glassDrinkers.map(nameOf))
           : getHouseText('nobodyDrinks')}
       </Text>
       <FilledButton

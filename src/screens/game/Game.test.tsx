@@ -76,7 +76,7 @@ describe('the screen', () => {
 
   test.each([
     ['en', 'Settings and language', 'Help'],
-    ['es', 'Configuraciones e idioma', 'Ayuda'],
+    ['es', 'Configuración e idioma', 'Ayuda'],
   ])('in %p the icon buttons are named %p and %p', async (language, settings, help) => {
     setLanguage(language);
     await renderGame();
@@ -94,7 +94,7 @@ describe('leaving', () => {
     await renderGame();
     pressBack();
     expect(screen.getByTestId('exit-confirm')).toHaveTextContent(
-      'Are you sure you want to exit the game ?CancelLeave',
+      'Are you sure you want to leave the game?CancelLeave',
     );
     pressBack();
     expect(screen.getByTestId('exit-confirm')).toBeTruthy();
@@ -184,6 +184,6 @@ describe('settings and the end of the game', () => {
     fireEvent.press(screen.getByTestId('settings-level-1'));
     fireEvent.press(screen.getByTestId('settings-save'));
     expect(screen.queryByTestId('settings-panel')).toBeNull();
-    expect(screen.getByTestId('end-title')).toHaveTextContent('Congratulations Ana!');
+    expect(screen.getByTestId('end-title')).toHaveTextContent('Congratulations, Ana!');
   });
 });

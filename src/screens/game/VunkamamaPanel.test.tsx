@@ -134,7 +134,7 @@ describe('the invitation', () => {
     await openInvitation(store);
     expect(screen.getByTestId('vunka-invite-name')).toHaveTextContent('Bruno');
     expect(screen.getByTestId('vunka-invite-message')).toHaveTextContent(
-      'You must drink the whole Vunkamama glass (+5 Points)',
+      "You're invited to drink the Vunkamama's whole glass (+5 Points)",
     );
     expect(screen.getAllByTestId('vunka-invite-glass')).toHaveLength(5);
 
@@ -159,7 +159,7 @@ describe('the invitation', () => {
     renderPanel({ vunkashots: 6, vunkaShares: true, playerDrinkId: 3, playerDrinkName: 'Carla' });
     expect(screen.getByTestId('vunka-invite-name')).toHaveTextContent('Carla');
     expect(screen.getByTestId('vunka-invite-message')).toHaveTextContent(
-      'You must drink the whole Vunkamama glass (+6 Points)',
+      "You're invited to drink the Vunkamama's whole glass (+6 Points)",
     );
   });
 });

@@ -75,21 +75,21 @@ test('each press of next reports once; the overlay stays until its owner hides i
 test('the game tutorial explains the scores, the aim and the glass, without arrows', () => {
   render(<GameTutorial visible onCompleteClick={() => {}} />);
   const tutorial = screen.getByTestId('game-tutorial');
-  expect(tutorial).toHaveTextContent(/Here you will find the list of players/);
-  expect(tutorial).toHaveTextContent(/Get points to avoid punishment/);
-  expect(tutorial).toHaveTextContent(/Accumulated alcohol in the Vunkamama Glass/);
+  expect(tutorial).toHaveTextContent(/Here you will find the players and their points/);
+  expect(tutorial).toHaveTextContent(/Score points so the Vunkamama doesn't punish you/);
+  expect(tutorial).toHaveTextContent(/Shots in the Vunkamama's glass/);
   expect(pictures('game-tutorial')).toEqual(['tutonext_en.png']);
 });
 
 test.each([
   [
     false,
-    ['You must complete the challengue', 'Quantity of shots', 'Get more points completing'],
+    ['Do the challenge or drink the shots', 'Number of shots', 'Get more points by doing'],
     ['tutoarrow1.png', 'tutoarrow2.png', 'tutoarrow3.png', 'tutonext_en.png'],
   ],
   [
     true,
-    ['A glass must be placed', 'your Glass', 'Vunka Shot'],
+    ["It's your turn to treat the Vunkamama", 'Your glass', "Vunkamama's glass"],
     ['paravunka.png', 'tutonext_en.png'],
   ],
 ])(
@@ -104,7 +104,7 @@ test.each([
 test('the invitation tutorial points at the complete button and the glasses', () => {
   setLanguage('es');
   render(<InviteTutorial visible onCompleteClick={() => {}} />);
-  expect(screen.getByText('Para completar la tarjeta deberas beber los shots')).toBeTruthy();
+  expect(screen.getByText('Para completar esta carta, bebe los shots.')).toBeTruthy();
   expect(screen.getByText('Cantidad de shots o sorbos')).toBeTruthy();
   expect(pictures('invite-tutorial')).toEqual(['tutoarrow1.png', 'tutoarrow2.png', 'tutonext.png']);
 });

@@ -128,7 +128,7 @@ describe('player page', () => {
         .sort(),
     ).toEqual(['Player 1', 'Player 2', 'Zoë 🍹']);
     expect(screen.getByTestId('home-tutorial-message')).toHaveTextContent(
-      'To start you must prepare 3 glasses for the players and an empty glass on the center of the table (This is the Vunkamama Glass)',
+      "To start, fill 3 glasses for the players and put an empty glass in the middle of the table: the Vunkamama's glass.",
     );
     expect(getRecordedReports()).toContainEqual({
       kind: 'event',
@@ -234,7 +234,7 @@ describe('deck page', () => {
     fireEvent.press(screen.getByTestId('settings-lang-es'));
     fireEvent.press(screen.getByTestId('settings-save'));
     await settleScreen();
-    expect(within(screen.getByTestId('deck-card-mimicsDeck')).getByText('Mimicas')).toBeTruthy();
+    expect(within(screen.getByTestId('deck-card-mimicsDeck')).getByText('Mímica')).toBeTruthy();
     expect(screen.getByTestId('deck-card-mimicsDeck')).not.toBeChecked();
   });
 
@@ -254,8 +254,8 @@ describe('deck page', () => {
 
 describe('home tutorial', () => {
   test.each([
-    ['es', 'Para comenzar deben preparar 2 vasos', require('../../assets/tutonext.png')],
-    ['en', 'To start you must prepare 2 glasses', require('../../assets/tutonext_en.png')],
+    ['es', 'Para empezar, preparen 2 vasos', require('../../assets/tutonext.png')],
+    ['en', 'To start, fill 2 glasses', require('../../assets/tutonext_en.png')],
   ])('in %p shows the message and its own next picture', async (code, start, picture) => {
     setLanguage(code);
     await renderHome();

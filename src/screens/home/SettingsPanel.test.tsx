@@ -76,7 +76,7 @@ test('Español applies at once, relabels the panel and is stored while the panel
   const { store } = renderPanel();
   expect(selected('settings-lang-en')).toBe(true);
   fireEvent.press(screen.getByTestId('settings-lang-es'));
-  expect(screen.getByText('Configuraciones')).toBeTruthy();
+  expect(screen.getByText('Configuración')).toBeTruthy();
   expect(screen.getByText('Artilleros')).toBeTruthy();
   expect(selected('settings-lang-es')).toBe(true);
   expect(selected('settings-lang-en')).toBe(false);
@@ -105,7 +105,7 @@ test('with a language that is neither, no language button is selected', () => {
   renderPanel();
   expect(getLanguage()).toBe('fr');
   expect([selected('settings-lang-en'), selected('settings-lang-es')]).toEqual([false, false]);
-  expect(screen.getByText('Configurations')).toBeTruthy();
+  expect(screen.getByText('Settings')).toBeTruthy();
 });
 
 test('a back press leaves the panel open and changes nothing', () => {
