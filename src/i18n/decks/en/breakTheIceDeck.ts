@@ -17,8 +17,8 @@ const deck: Deck = {
       shots: 1,
     },
     {
-      title: 'Yearbook awards',
-      desc: 'Hand out a yearbook award to every player, like "Most likely to become famous" or "Best laugh in the room". One kind sentence each, and no award given twice.',
+      title: 'Star guest',
+      desc: 'Introduce the player on your left as if they were the star guest of a late-night talk show, with everything you know or can guess about them. Thirty seconds, then they get to correct one detail.',
       pts: 2,
       shots: 2,
     },
@@ -96,7 +96,7 @@ const deck: Deck = {
     },
     {
       title: 'Whose is it?',
-      desc: 'Every other player whispers you one little-known fact about themselves. Repeat the facts out loud one by one, and the group guesses who each one belongs to. It counts once you have shared them all.',
+      desc: 'Every other player whispers one little-known fact about themselves to you. Repeat the facts out loud one by one, and the group guesses who each one belongs to. It counts once you have shared them all.',
       pts: 3,
       shots: 2,
     },

@@ -12,13 +12,13 @@ const deck: Deck = {
     },
     {
       title: 'El trabajo soñado',
-      desc: 'Piensa en qué querías ser cuando fueras grande, allá en tu infancia. El grupo tiene tres intentos para adivinarlo. Si nadie acierta, lo dices y lo actúas durante cinco segundos.',
+      desc: 'Piensa en el trabajo con el que soñabas cuando eras pequeño o pequeña. El grupo tiene tres intentos para adivinarlo. Si nadie acierta, lo dices y lo actúas durante cinco segundos.',
       pts: 1,
       shots: 1,
     },
     {
-      title: 'Premios de la noche',
-      desc: 'Entrega un premio inventado a cada persona del grupo, como "la risa más contagiosa" o "la próxima celebridad". Una frase amable por persona y ningún premio repetido.',
+      title: 'Invitado estrella',
+      desc: 'Presenta a la persona a tu izquierda como si fuera la invitada estrella de un programa de televisión nocturno, con todo lo que sabes o crees saber de ella. Treinta segundos, y luego ella puede corregir un dato.',
       pts: 2,
       shots: 2,
     },
