@@ -6,7 +6,7 @@ const deck: Deck = {
   data: [
     {
       title: 'Two truths, one lie',
-      desc: 'Tell the group three things about yourself, two true and one made up. Everyone votes on the lie, then you reveal it. It counts if you fool at least one person.',
+      desc: 'Tell the group three things about yourself. Two really happened and one never did. Everyone points at the one they think is invented, then you reveal it. It counts if you fool at least one person.',
       pts: 2,
       shots: 2,
     },
@@ -89,8 +89,8 @@ const deck: Deck = {
       shots: 2,
     },
     {
-      title: 'Fact duel',
-      desc: 'Pick a rival. Taking turns as fast as you can, you each say one true thing about yourselves. The first to go blank for five seconds loses. It counts if you outlast them.',
+      title: 'Mind-reading duel',
+      desc: 'Pick a rival. Taking turns, guess something about each other, like a favorite food, a birth month or the name of a first pet. The other says right or wrong. Three guesses each, and whoever gets more right wins. It counts if you win or tie.',
       pts: 2,
       shots: 2,
     },

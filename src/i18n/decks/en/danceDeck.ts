@@ -114,7 +114,7 @@ const deck: Deck = {
     },
     {
       title: 'Moonwalk',
-      desc: 'Moonwalk from one side of the room to the other, shoes on. Then the group gives thumbs up or down on whether it looked like the real thing or just walking backwards.',
+      desc: 'Moonwalk from one side of the room to the other, never in socks so you do not slip. Then the group gives thumbs up or down on whether it looked like the real thing or just walking backwards.',
       pts: 2,
       shots: 2,
     },

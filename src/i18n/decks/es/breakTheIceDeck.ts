@@ -6,7 +6,7 @@ const deck: Deck = {
   data: [
     {
       title: 'Dos verdades y una mentira',
-      desc: 'Cuenta tres cosas sobre ti: dos ciertas y una inventada. El grupo vota cuál es la mentira y después la revelas. Vale si engañas al menos a una persona.',
+      desc: 'Cuenta tres cosas sobre ti. Dos pasaron de verdad y una nunca pasó. Todos señalan la que creen inventada y después revelas cuál era. Vale si engañas al menos a una persona.',
       pts: 2,
       shots: 2,
     },
@@ -18,7 +18,7 @@ const deck: Deck = {
     },
     {
       title: 'Invitado estrella',
-      desc: 'Presenta a la persona a tu izquierda como si fuera la invitada estrella de un programa de televisión nocturno, con todo lo que sabes o crees saber de ella. Treinta segundos, y luego ella puede corregir un dato.',
+      desc: 'Presenta a la persona a tu izquierda como si fuera la estrella invitada de un programa nocturno de televisión, con todo lo que sabes o crees saber de ella. Treinta segundos, y luego puede corregirte un dato.',
       pts: 2,
       shots: 2,
     },
@@ -89,14 +89,14 @@ const deck: Deck = {
       shots: 2,
     },
     {
-      title: 'Duelo de datos',
-      desc: 'Elige a un rival. Por turnos y lo más rápido posible, cada uno dice algo verdadero sobre su vida. El primero que se quede cinco segundos en blanco pierde. Vale si aguantas más que tu rival.',
+      title: 'Duelo de adivinos',
+      desc: 'Elige a un rival. Por turnos, adivinen algo del otro, como su comida favorita, su mes de cumpleaños o el nombre de su primera mascota. El otro dice si acertó o no. Tres intentos cada uno, y gana quien acierte más. Vale si ganas o empatan.',
       pts: 2,
       shots: 2,
     },
     {
       title: '¿De quién es?',
-      desc: 'Cada uno de los demás te dice al oído un dato poco conocido sobre sí. Repites los datos en voz alta uno por uno y el grupo adivina de quién es cada uno. Vale cuando los hayas contado todos.',
+      desc: 'Cada uno de los demás te dice al oído un dato poco conocido sobre sí. Repítelos en voz alta uno por uno y el grupo adivina de quién es cada uno. Vale cuando los hayas contado todos.',
       pts: 3,
       shots: 2,
     },
@@ -162,7 +162,7 @@ const deck: Deck = {
     },
     {
       title: 'Amigos para siempre',
-      desc: 'Ponte de pie y da un discurso de un minuto sobre por qué este grupo debería ser amigo para toda la vida. Menciona algo que hayas descubierto esta noche de cada persona. Vale si no te saltas a nadie.',
+      desc: 'Ponte de pie y da un discurso de un minuto sobre por qué todos aquí deberían ser amigos para toda la vida. Menciona algo que hayas descubierto esta noche de cada persona. Vale si no te saltas a nadie.',
       pts: 4,
       shots: 2,
     },

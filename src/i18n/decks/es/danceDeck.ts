@@ -114,7 +114,7 @@ const deck: Deck = {
     },
     {
       title: 'Paso lunar',
-      desc: 'Haz el moonwalk de un lado a otro de la habitación, con los zapatos puestos. Luego el grupo decide con el pulgar si pareció el de verdad o si solo caminaste hacia atrás.',
+      desc: 'Haz el moonwalk de un lado a otro de la habitación, nunca en calcetines para no resbalar. Luego el grupo decide con el pulgar si pareció el de verdad o si solo caminaste hacia atrás.',
       pts: 2,
       shots: 2,
     },
