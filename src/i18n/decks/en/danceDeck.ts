@@ -18,7 +18,7 @@ const deck: Deck = {
     },
     {
       title: 'Freeze round',
-      desc: 'You are the DJ. Play music on the phone while everyone else dances, and pause it whenever you like. Anyone still moving when it stops sits down. Keep going until one dancer is left, then crown them.',
+      desc: 'Everyone dances, you included, while the player on your right plays music on the phone and pauses it without warning. Anyone still moving when it stops sits down. It counts if you are one of the last two dancers standing.',
       pts: 2,
       shots: 2,
     },

@@ -18,7 +18,7 @@ const deck: Deck = {
     },
     {
       title: 'Las estatuas',
-      desc: 'Eres el DJ. Pon música en el teléfono mientras los demás bailan y páusala cuando quieras. Quien se siga moviendo cuando se corta la música se sienta. Sigue hasta que quede una sola persona bailando y corónala.',
+      desc: 'Todos bailan, tú también, mientras la persona a tu derecha pone música en el teléfono y la pausa sin avisar. Quien se siga moviendo cuando se corta la música se sienta. Vale si quedas entre los dos últimos en pie.',
       pts: 2,
       shots: 2,
     },
