@@ -42,7 +42,7 @@ const deck: Deck = {
     },
     {
       title: 'Risa contagiosa',
-      desc: 'Ríete a carcajadas sin ningún motivo. Lo logras si en menos de veinte segundos alguien más se une.',
+      desc: 'Ríete a carcajadas sin ningún motivo. Lo logras si en menos de veinte segundos alguien más se ríe contigo.',
       pts: 1,
       shots: 1,
     },
@@ -72,7 +72,7 @@ const deck: Deck = {
     },
     {
       title: 'Por suerte, por desgracia',
-      desc: 'Empieza una historia con una frase. En ronda, cada jugador agrega la siguiente, que empieza una vez con "Por suerte" y otra con "Por desgracia". Quien se quede cinco segundos en blanco sale, hasta que quede uno.',
+      desc: 'Empieza una historia con una frase. En ronda, cada jugador agrega la siguiente, que empieza por turnos con "Por suerte" y con "Por desgracia". Quien se quede cinco segundos en blanco sale, hasta que quede uno.',
       pts: 2,
       shots: 2,
     },
@@ -101,8 +101,8 @@ const deck: Deck = {
       shots: 1,
     },
     {
-      title: 'Duelo de rimas',
-      desc: 'Reta a alguien a un duelo de rimas. El grupo dice una palabra y se turnan para decir otra que rime con ella. Pierde quien se quede cinco segundos en blanco o repita, y solo vale si ganas.',
+      title: 'Batalla de rimas',
+      desc: 'Reta a alguien a una batalla de rimas. El grupo dice una palabra, y ustedes van alternando palabras que rimen con ella. Quien se quede cinco segundos en blanco o repita pierde, y solo te llevas los puntos si ganas.',
       pts: 3,
       shots: 2,
     },
@@ -180,7 +180,7 @@ const deck: Deck = {
     },
     {
       title: 'Duelo sin parpadear',
-      desc: 'Mira fijamente a los ojos a quien retes, y que esa persona te mire igual. Pierde quien parpadee primero, y ganar es cumplir el reto.',
+      desc: 'Mira fijamente a los ojos a quien retes mientras esa persona hace lo mismo. Pierde quien parpadee primero, y ganar es cumplir el reto.',
       pts: 1,
       shots: 1,
     },
@@ -198,7 +198,7 @@ const deck: Deck = {
     },
     {
       title: 'Lo que nunca te dije',
-      desc: 'Dile a alguien del grupo algo bonito que nunca te hayas atrevido a decirle. Dilo mirando a los ojos y con sinceridad.',
+      desc: 'Dile a alguien del grupo algo bonito que nunca te hayas atrevido a decirle. Dilo mirando a los ojos y con sinceridad. También vale algo pequeño.',
       pts: 4,
       shots: 3,
     },
@@ -257,8 +257,8 @@ const deck: Deck = {
       shots: 2,
     },
     {
-      title: 'Abecedario al revés',
-      desc: 'Di el abecedario al revés, de la Z a la A, en menos de treinta segundos. Si te equivocas, vuelves a empezar mientras quede tiempo.',
+      title: 'Frase al revés',
+      desc: 'El grupo inventa una frase de seis palabras. Repítela palabra por palabra en orden inverso, sin equivocarte, al primer o al segundo intento.',
       pts: 3,
       shots: 2,
     },
@@ -270,7 +270,7 @@ const deck: Deck = {
     },
     {
       title: '¿Qué prefieres?',
-      desc: 'El grupo te da dos opciones terribles, como llegar siempre diez minutos tarde o siempre dos horas antes. Elige una y defiéndela durante veinte segundos.',
+      desc: 'El grupo te da dos opciones terribles, como llegar siempre diez minutos tarde o siempre dos horas antes. Elige una y explica en veinte segundos cómo sería tu vida.',
       pts: 1,
       shots: 1,
     },
@@ -318,7 +318,7 @@ const deck: Deck = {
     },
     {
       title: 'Las tres de la mañana',
-      desc: 'Te quedaste fuera de casa a las tres de la mañana. Di a quién de este grupo llamarías y por qué. Tienes cinco segundos para decidir.',
+      desc: 'Te quedaste fuera de casa a las tres de la mañana. Di a quién de este grupo llamarías y por qué. Tienes cinco segundos para decidir, y si no se te ocurre nadie, di qué harías tú.',
       pts: 2,
       shots: 2,
     },
@@ -452,8 +452,8 @@ const deck: Deck = {
       shots: 2,
     },
     {
-      title: 'Categorías',
-      desc: 'Elige una categoría, como frutas o países. En ronda, cada jugador nombra algo de esa categoría sin repetir. El primero que se quede en blanco o repita toma un sorbo.',
+      title: 'Bomba de tiempo',
+      desc: 'Piensa en secreto un número del diez al treinta y cuenta hasta él en tu cabeza mientras el grupo se pasa un cojín de mano en mano. Cuando llegues, grita "¡Bum!". Quien tenga el cojín toma un sorbo.',
       pts: 1,
       shots: 1,
     },
@@ -500,20 +500,20 @@ const deck: Deck = {
       shots: 1,
     },
     {
-      title: 'Visita al museo',
-      desc: 'Haz una visita guiada por esta sala como si fuera un museo famoso. Presenta tres objetos comunes como joyas del arte, con su historia y todo.',
+      title: 'Tour por tu vida',
+      desc: 'Haz de guía en un recorrido por tu vida. Señala tres lugares importantes, desde donde creciste hasta esta noche, en treinta segundos y con voz alegre de guía turístico.',
       pts: 2,
       shots: 2,
     },
     {
       title: 'Sin la letra A',
-      desc: 'Cuenta cómo fue tu día durante treinta segundos sin usar ninguna palabra que tenga la letra A. El grupo está atento a cualquier error.',
+      desc: 'Cuenta cómo fue tu día durante veinte segundos sin usar ninguna palabra que tenga la letra A. El grupo está atento a cualquier error.',
       pts: 4,
       shots: 3,
     },
     {
       title: 'Sonido propio',
-      desc: 'El grupo elige un efecto de sonido para ti, como una trompeta o un pato. Hasta tu próximo turno, cada vez que alguien diga tu nombre, haces ese sonido.',
+      desc: 'El grupo elige un efecto de sonido para ti, como una trompeta o un pato. Hasta tu próximo turno, cada vez que alguien use su teléfono, haces ese sonido.',
       pts: 2,
       shots: 2,
     },
@@ -536,8 +536,8 @@ const deck: Deck = {
       shots: 1,
     },
     {
-      title: 'Ríete de ti',
-      desc: 'Haz treinta segundos de chistes sobre ti, como si fueras el homenajeado de un show de comedia. Solo bromas sobre ti, y al menos una tiene que sacarle una risa a alguien.',
+      title: 'Escena final',
+      desc: 'Actúa durante un minuto la escena final de la película de tu vida. Sube la música, le das al grupo un discurso de despedida y te vas mientras pasan los créditos.',
       pts: 4,
       shots: 3,
     },
@@ -585,7 +585,7 @@ const deck: Deck = {
     },
     {
       title: 'Mayordomo elegante',
-      desc: 'Atiende al grupo como el mayordomo más elegante del mundo. Ofrécele a cada jugador un vaso de agua con una reverencia y una frase muy refinada.',
+      desc: 'Atiende al grupo como el mayordomo más elegante del mundo. Recorre el grupo con una reverencia y ofrécele a cada jugador un vaso de agua o una servilleta, con una frase muy refinada.',
       pts: 2,
       shots: 2,
     },
