@@ -300,7 +300,7 @@ const deck: Deck = {
     },
     {
       title: 'This or that',
-      desc: 'Go around the group firing quick choices, like "Cats or dogs?" or "Beach or mountains?". Each player answers within two seconds. Whoever hesitates is out, and you keep going until one is left.',
+      desc: 'Go around the group firing quick choices at each player, like cats or dogs, or beach or mountains. Each one answers within two seconds. Whoever hesitates is out, and you keep going until one is left.',
       pts: 2,
       shots: 2,
     },

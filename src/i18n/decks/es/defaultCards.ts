@@ -18,7 +18,7 @@ const deck: Deck = {
     },
     {
       title: 'Pelea con tu conciencia',
-      desc: 'Actúa una discusión acalorada entre tú y tu conciencia sobre si te levantas a buscar algo más de comer. Haz las dos voces durante treinta segundos y gira la cabeza para cada lado.',
+      desc: 'Representa una discusión acalorada entre tú y tu conciencia sobre si te levantas a buscar algo más de comer. Haz las dos voces durante treinta segundos y gira la cabeza para cada lado.',
       pts: 3,
       shots: 2,
     },
@@ -48,7 +48,7 @@ const deck: Deck = {
     },
     {
       title: 'Excusa absurda',
-      desc: 'Confiesa la excusa más absurda que hayas usado para librarte de un plan, y di si funcionó. Vale una pequeña.',
+      desc: 'Confiesa la excusa más absurda que hayas usado para librarte de un plan, y di si funcionó. También vale una pequeña.',
       pts: 2,
       shots: 2,
     },
@@ -300,7 +300,7 @@ const deck: Deck = {
     },
     {
       title: 'Esto o aquello',
-      desc: 'Recorre el grupo lanzando opciones rápidas, como "¿Gatos o perros?" o "¿Playa o montaña?". Cada jugador responde en menos de dos segundos. Quien dude queda fuera, y sigues hasta que quede uno.',
+      desc: 'Recorre el grupo lanzándole a cada jugador opciones rápidas, como gatos o perros, o playa o montaña. Cada uno responde en menos de dos segundos. Quien dude queda fuera, y sigues hasta que quede uno.',
       pts: 2,
       shots: 2,
     },
@@ -333,7 +333,7 @@ const deck: Deck = {
     },
     {
       title: 'Manos a la mesa',
-      desc: 'Cuando grites "Ya", todos ponen las dos manos sobre la mesa de un palmazo, o en el piso si no hay mesa. El último en hacerlo toma un sorbo.',
+      desc: 'Cuando grites "Ya", todos golpean la mesa con las dos manos, o el piso si no hay mesa. El último en hacerlo toma un sorbo.',
       pts: 1,
       shots: 1,
     },
@@ -501,7 +501,7 @@ const deck: Deck = {
     },
     {
       title: 'Tour por tu vida',
-      desc: 'Haz de guía en un recorrido por tu vida. Señala tres lugares importantes, desde donde creciste hasta esta noche, en treinta segundos y con voz alegre de guía turístico.',
+      desc: 'Haz de guía en un recorrido por tu vida. Señala tres lugares importantes, desde donde creciste hasta esta noche, en treinta segundos y con voz alegre de guía.',
       pts: 2,
       shots: 2,
     },
@@ -585,7 +585,7 @@ const deck: Deck = {
     },
     {
       title: 'Mayordomo elegante',
-      desc: 'Atiende al grupo como el mayordomo más elegante del mundo. Recorre el grupo con una reverencia y ofrécele a cada jugador un vaso de agua o una servilleta, con una frase muy refinada.',
+      desc: 'Atiende al grupo como el mayordomo más elegante del mundo: con una reverencia, ofrécele a cada jugador un vaso de agua o una servilleta y dile una frase muy refinada.',
       pts: 2,
       shots: 2,
     },
