@@ -101,8 +101,8 @@ const deck: Deck = {
       shots: 1,
     },
     {
-      title: 'First night dancing',
-      desc: 'Tell the group about the first time you went out dancing: the place, what you wore and the song you remember. Leave out whatever you like.',
+      title: 'Volume knob',
+      desc: 'Secretly pick a number from one to ten. Say "This is my volume" to the group at that loudness over the music. They get two guesses at your number.',
       pts: 2,
       shots: 1,
     },

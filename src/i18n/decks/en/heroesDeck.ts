@@ -89,8 +89,8 @@ const deck: Deck = {
       shots: 1,
     },
     {
-      title: 'Boast battle',
-      desc: 'Challenge someone to a battle of rhyming boasts. You take turns bragging about yourselves, one rhyming line each, kind words only. The first to get stuck loses, and the group is the judge.',
+      title: 'Can you top that?',
+      desc: 'Challenge someone to a duel of heroic claims. You start with something bold, like "I once carried a couch all by myself", and they have to top it. Take turns, each claim more absurd. The first to stall loses, and the group judges.',
       pts: 4,
       shots: 2,
     },

@@ -101,8 +101,8 @@ const deck: Deck = {
       shots: 1,
     },
     {
-      title: 'Primera salida',
-      desc: 'Cuenta cómo fue la primera vez que saliste a bailar: el lugar, qué te pusiste y la canción que recuerdas. Omite lo que quieras.',
+      title: 'Control de volumen',
+      desc: 'Elige en secreto un número del uno al diez. Dile al grupo "Este es mi volumen" con esa fuerza, por encima de la música. Tienen dos intentos para adivinar tu número.',
       pts: 2,
       shots: 1,
     },

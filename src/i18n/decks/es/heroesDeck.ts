@@ -89,8 +89,8 @@ const deck: Deck = {
       shots: 1,
     },
     {
-      title: 'Batalla de fanfarrones',
-      desc: 'Reta a alguien a una batalla de fanfarronadas con rima. Se turnan para presumir de sí mismos, un verso rimado cada uno y sin ofender. Pierde el primero que se trabe, y el grupo es el juez.',
+      title: '¿Quién da más?',
+      desc: 'Reta a alguien a un duelo de hazañas inventadas. Empiezas con algo audaz, como "Una vez cargué un sofá yo solo", y tu rival tiene que superarlo. Se turnan, cada vez más absurdo. Pierde el primero que se quede en blanco, y el grupo es el juez.',
       pts: 4,
       shots: 2,
     },
