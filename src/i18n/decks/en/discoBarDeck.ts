@@ -96,7 +96,7 @@ const deck: Deck = {
     },
     {
       title: 'Caption contest',
-      desc: 'Take a photo of the group right now. Everyone gives it a caption, you last, and the group votes for the best one. It counts if yours wins.',
+      desc: 'Take a photo of the group right now. Everyone gives it a caption, you last, and the group votes for the best one. It counts if yours wins. The photo stays on your phone.',
       pts: 2,
       shots: 1,
     },

@@ -168,7 +168,7 @@ const deck: Deck = {
     },
     {
       title: 'Mariachi serenade',
-      desc: 'Kneel on one knee and sing the whole group a twenty-second mariachi serenade, with a proud cry in the middle, as loud as you dare.',
+      desc: 'Drop to one knee and sing the whole group a twenty-second mariachi serenade, with a proud cry in the middle, as loud as you dare.',
       pts: 5,
       shots: 2,
     },

@@ -72,7 +72,7 @@ const deck: Deck = {
     },
     {
       title: 'Back writing',
-      desc: 'With one finger, over their clothes, write a flirty word on the back of a player who volunteers. They get three guesses. If nobody volunteers, drink.',
+      desc: 'With one finger, over their clothes, write a flirty word on the back of a player who volunteers, and they get three guesses. No volunteer means you drink.',
       pts: 2,
       shots: 2,
     },
@@ -181,7 +181,7 @@ const deck: Deck = {
     {
       title: 'Dramatic proposal',
       desc: 'Go down on one knee, take the hand of a player who volunteers and ask them out on a first date with all the drama of a marriage proposal. Only with a volunteer; otherwise, drink.',
-      pts: 3,
+      pts: 4,
       shots: 2,
     },
     {
@@ -216,7 +216,7 @@ const deck: Deck = {
     },
     {
       title: 'Accessory swap',
-      desc: 'Swap an accessory with a player who volunteers, like a watch, a ring or a scarf, and wear it with style until your next turn. If nobody volunteers, drink.',
+      desc: 'Swap an accessory, like a watch, a ring or a scarf, with a player who volunteers. If nobody volunteers, drink. If someone does, you both wear the swap with style until your next turn.',
       pts: 3,
       shots: 2,
     },
@@ -229,7 +229,7 @@ const deck: Deck = {
     {
       title: 'Someone here?',
       desc: "Answer with a plain yes or no: have you ever had a crush on someone in this room? No names, and nobody may ask anything more. If you'd rather not answer, drink.",
-      pts: 4,
+      pts: 3,
       shots: 1,
     },
     {

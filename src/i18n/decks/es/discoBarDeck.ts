@@ -96,7 +96,7 @@ const deck: Deck = {
     },
     {
       title: 'Pie de foto',
-      desc: 'Sácale una foto al grupo ahora mismo. Cada uno le pone un título, tú al final, y el grupo vota el mejor. Cuenta si gana el tuyo.',
+      desc: 'Sácale una foto al grupo ahora mismo. Cada uno le pone un título, tú al final, y el grupo vota el mejor. Cuenta si gana el tuyo. La foto no sale de tu teléfono.',
       pts: 2,
       shots: 1,
     },

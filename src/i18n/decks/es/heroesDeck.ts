@@ -108,7 +108,7 @@ const deck: Deck = {
     },
     {
       title: 'Arenga a un objeto',
-      desc: 'Elige el objeto más aburrido de la sala y dale una arenga de treinta segundos, como si estuviera por jugar el partido de su vida.',
+      desc: 'Elige el objeto más aburrido de la sala y dale una arenga de treinta segundos, como si estuviera a punto de jugar el partido de su vida.',
       pts: 3,
       shots: 2,
     },

@@ -162,7 +162,7 @@ const deck: Deck = {
     },
     {
       title: 'Último retoque',
-      desc: 'Arréglale despacio el pelo o el cuello de la camisa a alguien que se ofrezca, como si estuviera por salir al escenario. Sin voluntario no hay retoque: bebe y listo.',
+      desc: 'Arréglale despacio el pelo o el cuello de la camisa a alguien que se ofrezca, como si estuviera a punto de salir al escenario. Sin voluntario no hay retoque: bebe y listo.',
       pts: 2,
       shots: 1,
     },
@@ -181,7 +181,7 @@ const deck: Deck = {
     {
       title: 'Propuesta dramática',
       desc: 'Arrodíllate, toma la mano de alguien que se ofrezca y pídele una primera cita con todo el drama de una propuesta de matrimonio. Solo con voluntario; si nadie se ofrece, bebe.',
-      pts: 3,
+      pts: 4,
       shots: 2,
     },
     {
@@ -216,7 +216,7 @@ const deck: Deck = {
     },
     {
       title: 'Intercambio de accesorios',
-      desc: 'Intercambia un accesorio con alguien que se ofrezca, como un reloj, un anillo o una bufanda, y úsalo con estilo hasta tu próximo turno. Si nadie se ofrece, bebe.',
+      desc: 'Intercambia un accesorio, como un reloj, un anillo o una bufanda, con alguien que se ofrezca. Si nadie se ofrece, bebe. Si alguien se ofrece, los dos lucen el cambio con estilo hasta tu próximo turno.',
       pts: 3,
       shots: 2,
     },
@@ -229,7 +229,7 @@ const deck: Deck = {
     {
       title: '¿Alguien de aquí?',
       desc: 'Responde solo sí o no: ¿alguna vez te gustó alguien de esta sala? Sin nombres, y nadie puede preguntar nada más. Si prefieres no responder, bebe.',
-      pts: 4,
+      pts: 3,
       shots: 1,
     },
     {
