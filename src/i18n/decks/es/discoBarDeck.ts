@@ -72,7 +72,7 @@ const deck: Deck = {
     },
     {
       title: 'Nota de la canción',
-      desc: 'Todos le ponen en secreto una nota del uno al diez a la canción que suena y la dicen a la cuenta de tres. Antes, adivina el promedio del grupo. Si te acercas a un punto o menos, cumpliste.',
+      desc: 'Todos le ponen en secreto una nota del uno al diez a la canción que suena y la dicen a la cuenta de tres. Antes, adivina el promedio del grupo. Si aciertas con un punto de diferencia como mucho, cumpliste.',
       pts: 3,
       shots: 1,
     },

@@ -132,7 +132,7 @@ const deck: Deck = {
     },
     {
       title: 'Malabarista',
-      desc: 'Haz malabares con tres cosas blandas, como calcetines enrollados o servilletas hechas bola, hasta lograr cinco atrapadas seguidas. Tienes tres intentos.',
+      desc: 'Haz malabares con tres cosas blandas, como calcetines enrollados o servilletas hechas bola, hasta atraparlas cinco veces seguidas. Tienes tres intentos.',
       pts: 4,
       shots: 2,
     },

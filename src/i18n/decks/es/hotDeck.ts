@@ -24,7 +24,7 @@ const deck: Deck = {
     },
     {
       title: 'Lectura ardiente',
-      desc: 'Toma cualquier etiqueta o instructivo que haya en la sala y léelo en voz alta con tu voz más sensual durante quince segundos, sin reírte.',
+      desc: 'Toma cualquier etiqueta o folleto de instrucciones que haya en la sala y léelo en voz alta con tu voz más sensual durante quince segundos, sin reírte.',
       pts: 2,
       shots: 1,
     },
