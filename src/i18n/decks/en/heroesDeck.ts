@@ -101,14 +101,14 @@ const deck: Deck = {
       shots: 1,
     },
     {
-      title: 'One-minute stand-up',
-      desc: "Do one full minute of stand-up comedy about tonight's party, affectionate jokes only. It counts if at least two people laugh.",
+      title: 'Battle speech',
+      desc: 'Give the group a one-minute speech about tonight, like a general before the final battle. It only counts if the whole group is on its feet and cheering by the end.',
       pts: 6,
       shots: 2,
     },
     {
-      title: 'Pep talk for an object',
-      desc: 'Pick the most boring object in the room and give it a thirty-second pep talk, as if it were about to play the match of its life.',
+      title: 'Heroic rescue',
+      desc: 'Rescue a cushion from an imaginary disaster for twenty seconds, with sound effects, a close call and a heroic ending.',
       pts: 3,
       shots: 2,
     },

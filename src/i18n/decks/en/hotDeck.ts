@@ -203,8 +203,8 @@ const deck: Deck = {
       shots: 2,
     },
     {
-      title: 'Blown kisses',
-      desc: 'Until your next turn, whenever someone says your name, you blow them a kiss. Miss one and the card does not count.',
+      title: 'Flattery on cue',
+      desc: "Until your next turn, whenever someone laughs, you give them a quick flirty compliment. Miss one and the card doesn't count.",
       pts: 2,
       shots: 1,
     },

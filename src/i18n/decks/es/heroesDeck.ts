@@ -101,14 +101,14 @@ const deck: Deck = {
       shots: 1,
     },
     {
-      title: 'Monólogo de un minuto',
-      desc: 'Haz un minuto entero de comedia sobre la fiesta de esta noche, solo con bromas cariñosas. Cuenta si por lo menos dos personas se ríen.',
+      title: 'Discurso de batalla',
+      desc: 'Dale al grupo un discurso de un minuto sobre esta noche, como un general antes de la batalla final. Solo cuenta si al terminar todo el grupo está de pie y gritando contigo.',
       pts: 6,
       shots: 2,
     },
     {
-      title: 'Arenga a un objeto',
-      desc: 'Elige el objeto más aburrido de la sala y dale una arenga de treinta segundos, como si estuviera a punto de jugar el partido de su vida.',
+      title: 'Rescate heroico',
+      desc: 'Rescata un cojín de un desastre imaginario durante veinte segundos, con efectos de sonido, un momento de peligro y un final heroico.',
       pts: 3,
       shots: 2,
     },

@@ -203,8 +203,8 @@ const deck: Deck = {
       shots: 2,
     },
     {
-      title: 'Besos al aire',
-      desc: 'Hasta tu próximo turno, cada vez que alguien diga tu nombre, le lanzas un beso. Si se te pasa uno, la carta no cuenta.',
+      title: 'Piropo por cada risa',
+      desc: 'Hasta tu próximo turno, cada vez que alguien se ría, le dedicas un piropo rápido y coqueto. Si se te pasa uno, la carta no cuenta.',
       pts: 2,
       shots: 1,
     },
