@@ -90,7 +90,7 @@ const deck: Deck = {
     },
     {
       title: 'Can you top that?',
-      desc: 'Challenge someone to a duel of heroic claims. You start with something bold, like "I once carried a couch all by myself", and they have to top it. Take turns, each claim more absurd. The first to stall loses, and the group judges.',
+      desc: 'Challenge someone to a duel of heroic claims. Start bold, like "I once carried a couch all by myself", and they must top it. Take turns, each claim more absurd. The first to stall loses.',
       pts: 4,
       shots: 2,
     },

@@ -18,7 +18,7 @@ const deck: Deck = {
     },
     {
       title: 'Duelo del oeste',
-      desc: 'Ponte frente a un rival como dos vaqueros al mediodía, con las manos en la cintura. Cuando el grupo grite "¡Ya!", el primero que apunte con el dedo y diga "¡Bang!" gana la ronda. Gana quien se lleve dos de tres.',
+      desc: 'Ponte frente a un rival como dos vaqueros, con las manos en la cintura. Cuando el grupo grite "¡Ya!", el primero que apunte con el dedo y diga "¡Bang!" gana la ronda. Gana quien se lleve dos de tres.',
       pts: 3,
       shots: 2,
     },
@@ -90,7 +90,7 @@ const deck: Deck = {
     },
     {
       title: '¿Quién da más?',
-      desc: 'Reta a alguien a un duelo de hazañas inventadas. Empiezas con algo audaz, como "Una vez cargué un sofá yo solo", y tu rival tiene que superarlo. Se turnan, cada vez más absurdo. Pierde el primero que se quede en blanco, y el grupo es el juez.',
+      desc: 'Reta a alguien a un duelo de hazañas inventadas. Empieza con algo audaz, como "Una vez cargué un sofá yo solo", y tu rival tiene que superarlo. Se turnan, cada vez más absurdo. Pierde quien se quede en blanco.',
       pts: 4,
       shots: 2,
     },
