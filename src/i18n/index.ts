@@ -4,6 +4,7 @@ export { getAllDeckCatalogues, getDecksLS } from './decks';
 export { getLabel, type LabelKey } from './labels';
 export { getSettingsText, type SettingsTextKey } from './settingsTexts';
 export { getHouseText, houseEn, houseEs, type HouseTextKey } from './houseTexts';
+export { getShareText, shareEn, shareEs, type ShareTextKey } from './shareTexts';
 export type {
   Card,
   CustomCard,

@@ -16,8 +16,7 @@ const INFLATE_SLICE = 1024;
 export type CardLinkError = 'damaged' | 'newer' | 'empty';
 
 export type DecodedCardLink =
-  | { ok: true; cards: CustomCardContent[]; damaged: number }
-  | { ok: false; error: CardLinkError };
+  { ok: true; cards: CustomCardContent[]; damaged: number } | { ok: false; error: CardLinkError };
 
 const BASE64URL = /^[A-Za-z0-9_-]+$/;
 
