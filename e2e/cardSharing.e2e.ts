@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { decode } from 'fast-png';
 import { deflateSync, strToU8 } from 'fflate';
 import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 
 import { expect, phone, test } from './fixtures';
 import {
@@ -56,14 +56,8 @@ async function storeCards(page: Page, count: number) {
 
 /** The text of the QR code a player would scan, read from the screen's pixels. */
 async function scanQr(page: Page): Promise<string | undefined> {
-  const shot = decode(await page.getByTestId('custom-share-qr').screenshot());
-  const rgba = new Uint8ClampedArray(shot.width * shot.height * 4);
-  const channels = shot.channels;
-  for (let pixel = 0; pixel < shot.width * shot.height; pixel += 1) {
-    for (let c = 0; c < 3; c += 1) rgba[pixel * 4 + c] = shot.data[pixel * channels + c]!;
-    rgba[pixel * 4 + 3] = 255;
-  }
-  return jsQR(rgba, shot.width, shot.height)?.data;
+  const shot = PNG.sync.read(await page.getByTestId('custom-share-qr').screenshot());
+  return jsQR(new Uint8ClampedArray(shot.data), shot.width, shot.height)?.data;
 }
 
 /** A phone that has never run the game, with its errors and requests watched. */

@@ -1,7 +1,6 @@
 // The QR code of a link as a picture address; the QR library comes in its own chunk.
 
-/** Byte-mode capacity of the largest code (version 40) at the lowest error correction. */
-export const QR_MAX_LINK_CHARS = 2953;
+export { QR_MAX_LINK_CHARS } from './qrCapacity';
 
 /** An SVG data address: one path, sharp at any size, allowed by the page's `img-src data:`. */
 export async function qrPictureUri(text: string): Promise<string> {
