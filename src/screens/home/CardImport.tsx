@@ -1,24 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
-import { getShareText, type ShareTextKey } from '../../i18n';
 import { onIncomingCardLink, takeIncomingCardLink } from '../../platform/cardLinks';
-import {
-  loadCardLinkCodec,
-  mergeCustomCards,
-  type CardLinkError,
-  type DecodedCardLink,
-} from '../../storage';
-import { addCustomCards, useAppDispatch, useAppSelector } from '../../store';
-import { Backdrop, fonts, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
+import { loadCardLinkCodec, type DecodedCardLink } from '../../storage';
+import type { ImportPanelProps } from './ImportPanel';
 
-const FIRST_TITLES = 3;
-
-const ERROR_TEXTS: Record<CardLinkError, ShareTextKey> = {
-  damaged: 'importErrorDamaged',
-  newer: 'importErrorNewer',
-  empty: 'importErrorEmpty',
-};
+// Only a phone that received a link loads the panel; if it cannot, the home screen stays as it is.
+const ImportPanel = lazy(() =>
+  import('./ImportPanel').catch(() => ({ default: (_: ImportPanelProps) => null })),
+);
 
 async function readCardLink(fragment: string): Promise<DecodedCardLink> {
   try {
@@ -28,13 +17,8 @@ async function readCardLink(fragment: string): Promise<DecodedCardLink> {
   }
 }
 
-const counted = (one: ShareTextKey, many: ShareTextKey, cards: number) =>
-  getShareText(cards === 1 ? one : many, { cards });
-
 /** The panel a card link opens over the home screen: what it holds, then add or cancel. */
 export function CardImport() {
-  const dispatch = useAppDispatch();
-  const kept = useAppSelector((state) => state.game.customCards);
   const [link, setLink] = useState<DecodedCardLink | undefined>();
   const latest = useRef(0);
 
@@ -56,156 +40,9 @@ export function CardImport() {
   }, []);
 
   if (!link) return null;
-  const close = () => setLink(undefined);
-
-  if (!link.ok) {
-    return (
-      <ModalLayer visible supportedOrientations={['portrait']}>
-        <Backdrop>
-          <View role="alertdialog" style={styles.card}>
-            <Text testID="import-error" style={styles.message}>
-              {getShareText(ERROR_TEXTS[link.error])}
-            </Text>
-            <Pressable
-              testID="import-error-close"
-              role="button"
-              onPress={close}
-              style={styles.accept}
-            >
-              <Text style={styles.acceptText}>{getShareText('importErrorOk')}</Text>
-            </Pressable>
-          </View>
-        </Backdrop>
-      </ModalLayer>
-    );
-  }
-
-  const { cards, damaged } = link;
-  const { added, known, overLimit } = mergeCustomCards(kept, cards);
-  const notes = [
-    known > 0 && counted('importKnownOne', 'importKnown', known),
-    overLimit > 0 && counted('importOverOne', 'importOver', overLimit),
-    damaged > 0 && counted('importDamagedOne', 'importDamaged', damaged),
-    added === 0 && getShareText('importNothing'),
-  ].filter((note): note is string => !!note);
-  const accept = () => {
-    dispatch(addCustomCards(cards));
-    close();
-  };
-
   return (
-    <ModalLayer visible supportedOrientations={['portrait']}>
-      <Backdrop>
-        <View testID="import-preview" role="dialog" style={styles.card}>
-          <Text style={styles.title}>{getShareText('importTitle')}</Text>
-          <Text style={styles.count}>
-            <Text testID="import-count" style={styles.figure}>
-              {cards.length}
-            </Text>
-            {` ${getShareText(cards.length === 1 ? 'importCountOne' : 'importCount')}`}
-          </Text>
-          <ScrollView style={styles.titles}>
-            {cards.slice(0, FIRST_TITLES).map((card, position) => (
-              <Text key={position} numberOfLines={1} style={styles.cardTitle}>
-                {card.title}
-              </Text>
-            ))}
-            {cards.length > FIRST_TITLES && (
-              <Text style={styles.more}>
-                {getShareText('importMore', { cards: cards.length - FIRST_TITLES })}
-              </Text>
-            )}
-          </ScrollView>
-          {notes.map((note) => (
-            <Text key={note} style={styles.note}>
-              {note}
-            </Text>
-          ))}
-          <Pressable
-            testID="import-accept"
-            role="button"
-            aria-disabled={added === 0}
-            disabled={added === 0}
-            onPress={accept}
-            style={[styles.accept, added === 0 && styles.disabled]}
-          >
-            <Text style={styles.acceptText}>{getShareText('importAccept')}</Text>
-          </Pressable>
-          <Pressable testID="import-cancel" role="button" onPress={close} style={styles.cancel}>
-            <Text style={styles.cancelText}>{getShareText('importCancel')}</Text>
-          </Pressable>
-        </View>
-      </Backdrop>
-    </ModalLayer>
+    <Suspense fallback={null}>
+      <ImportPanel link={link} onClose={() => setLink(undefined)} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    width: '88%',
-    maxHeight: '90%',
-    padding: normalize(18),
-    backgroundColor: mainColors.c5,
-    borderRadius: 8,
-    alignItems: 'center',
-  },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(22),
-    color: mainColors.c1,
-    marginBottom: normalize(4),
-  },
-  count: { fontFamily: fonts.regular, fontSize: normalizeFont(16), color: mainColors.c1 },
-  figure: { fontFamily: fonts.bold },
-  titles: { flexGrow: 0, alignSelf: 'stretch', marginVertical: normalize(10) },
-  cardTitle: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(16),
-    color: mainColors.c1,
-    backgroundColor: mainColors.w,
-    borderRadius: 6,
-    paddingHorizontal: normalize(8),
-    paddingVertical: normalize(6),
-    marginBottom: normalize(6),
-  },
-  more: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(14),
-    color: mainColors.c1,
-    textAlign: 'center',
-  },
-  note: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(14),
-    color: mainColors.c1,
-    textAlign: 'center',
-    marginBottom: normalize(6),
-  },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(16),
-    color: mainColors.c1,
-    textAlign: 'center',
-    marginBottom: normalize(14),
-  },
-  accept: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: mainColors.c4,
-    borderRadius: 6,
-    paddingVertical: normalize(10),
-    marginTop: normalize(6),
-    marginBottom: normalize(8),
-  },
-  acceptText: { fontFamily: fonts.bold, fontSize: normalizeFont(16), color: mainColors.w },
-  cancel: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderWidth: 2,
-    borderColor: mainColors.c4,
-    borderRadius: 6,
-    paddingVertical: normalize(8),
-  },
-  cancelText: { fontFamily: fonts.bold, fontSize: normalizeFont(16), color: mainColors.c4 },
-  disabled: { opacity: 0.4 },
-});

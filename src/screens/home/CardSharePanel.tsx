@@ -37,7 +37,7 @@ interface Props {
 }
 
 /** The editor's share page: QR code, link, copy and the system's share sheet. */
-export function CardSharePanel({ cards, onClose }: Props) {
+export default function CardSharePanel({ cards, onClose }: Props) {
   const screen = useWindowDimensions();
   const [shared, setShared] = useState<Shared | 'failed' | undefined>();
   const [copied, setCopied] = useState<boolean | undefined>();

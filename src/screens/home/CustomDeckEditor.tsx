@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -18,7 +18,19 @@ import {
   normalize,
   normalizeFont,
 } from '../../ui';
-import { CardSharePanel } from './CardSharePanel';
+
+// Fetched with its libraries when a group shares, not at start-up.
+const CardSharePanel = lazy(() =>
+  import('./CardSharePanel').catch(() => ({ default: ShareUnavailable })),
+);
+
+function ShareUnavailable({ onClose }: { onClose: () => void }) {
+  return (
+    <Pressable testID="custom-share-close" role="button" onPress={onClose}>
+      <Text style={styles.hint}>{getShareText('shareFailed')}</Text>
+    </Pressable>
+  );
+}
 
 type Draft = Omit<CustomCard, 'id'> & { id?: number };
 
@@ -120,7 +132,9 @@ export function CustomDeckEditor({ onClose }: Props) {
             {sharing ? getShareText('shareTitle') : getHouseText('editorTitle')}
           </Text>
           {sharing ? (
-            <CardSharePanel cards={cards} onClose={() => setSharing(false)} />
+            <Suspense fallback={<Text style={styles.hint}>{getShareText('shareLoading')}</Text>}>
+              <CardSharePanel cards={cards} onClose={() => setSharing(false)} />
+            </Suspense>
           ) : draft ? (
             <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
               <Text style={styles.label}>{getHouseText('editorCardTitle')}</Text>
