@@ -1,10 +1,12 @@
+import { rmSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
-import { deflateSync, strToU8 } from 'fflate';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { expect, phone, test } from './fixtures';
+import { buildWebApp, serveWebApp } from './webApp';
 import {
+  cardLinkFragment,
   chooseDeck,
   draw,
   queueRandoms,
@@ -180,8 +182,7 @@ test('a QR code of the first cards that fit, and the link with them all', async 
 });
 
 test.describe('a damaged link', () => {
-  const rows = [[CARDS[0][0], CARDS[0][1], 2, 1]];
-  const good = `cards=1.${Buffer.from(deflateSync(strToU8(JSON.stringify(rows)))).toString('base64url')}`;
+  const good = cardLinkFragment([[CARDS[0][0], CARDS[0][1], 2, 1]]);
   const randomBytes = Array.from({ length: 600 }, (_, n) => (n * 7919 + 13) % 256);
   const damaged = [
     ['random bytes', `cards=1.${encodeURIComponent(String.fromCharCode(...randomBytes))}`],
@@ -209,5 +210,28 @@ test.describe('a damaged link', () => {
   }) => {
     await page.goto(`/?frame=off#${good}`);
     await expect(page.getByTestId('import-count')).toHaveText('1');
+  });
+});
+
+test.describe('a build with its own web address', () => {
+  test.describe.configure({ timeout: 180_000 });
+  let dir = '';
+  test.afterAll(() => {
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('shares links that point at that address', async ({ page }) => {
+    const address = 'https://cards.example/play/';
+    dir = buildWebApp({ EXPO_PUBLIC_WEB_URL: address });
+    const server = await serveWebApp(dir);
+    try {
+      await page.goto(`${server.url}/?frame=off`);
+      await toDecks(page, ['Ana', 'Luis']);
+      await writeCards(page, CARDS.slice(0, 1));
+      const link = await openSharePanel(page);
+      expect(link.startsWith(`${address}#cards=1.`)).toBe(true);
+    } finally {
+      await server.stop();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { deflateSync, strToU8 } from 'fflate';
 
 import { expect, phoneLandscape } from './fixtures';
 
@@ -134,4 +135,10 @@ export async function draw(page: Page) {
     player: (await page.getByTestId('card-player').textContent()) ?? '',
     title: (await page.getByTestId('card-title').textContent()) ?? '',
   };
+}
+
+/** A card link's fragment of today's format, for rows as the link carries them. */
+export function cardLinkFragment(rows: unknown): string {
+  const packed = Buffer.from(deflateSync(strToU8(JSON.stringify(rows))));
+  return `cards=1.${packed.toString('base64url')}`;
 }
