@@ -181,6 +181,29 @@ test('a QR code of the first cards that fit, and the link with them all', async 
   await other.close();
 });
 
+test.describe('on a desktop browser', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the app in the phone frame opens the link, and the address keeps none of it', async ({
+    page,
+  }) => {
+    const inside = page.frameLocator('[data-testid="phone-frame"] iframe');
+    const first = cardLinkFragment([[CARDS[0][0], CARDS[0][1], 2, 1]]);
+    await page.goto(`/#${first}`);
+    await expect(inside.getByTestId('import-count')).toHaveText('1');
+    expect(new URL(page.url()).hash).toBe('');
+    await inside.getByTestId('import-accept').click();
+    await expect(inside.getByTestId('import-preview')).toHaveCount(0);
+
+    // Pasted into the same tab: the frame passes it on.
+    const both = cardLinkFragment(CARDS.map(([title, desc]) => [title, desc, 2, 1]));
+    await page.goto(`/#${both}`);
+    await expect(inside.getByTestId('import-count')).toHaveText('2');
+    await expect(inside.getByTestId('import-preview')).toContainText('1 is already in your cards');
+    expect(new URL(page.url()).hash).toBe('');
+  });
+});
+
 test.describe('a damaged link', () => {
   const good = cardLinkFragment([[CARDS[0][0], CARDS[0][1], 2, 1]]);
   const randomBytes = Array.from({ length: 600 }, (_, n) => (n * 7919 + 13) % 256);
