@@ -30,7 +30,7 @@ export const shareEs = {
   importCancel: 'Cancelar',
   importErrorDamaged: 'Este enlace de cartas no se pudo leer. Pidan que lo compartan de nuevo.',
   importErrorNewer:
-    'Este enlace viene de una versión más nueva del juego. Actualícenlo para agregar estas cartas.',
+    'Este enlace viene de una versión más nueva del juego. Actualicen el juego para agregar estas cartas.',
   importErrorEmpty: 'Este enlace no trae ninguna carta que se pueda jugar.',
   importErrorOk: 'Entendido',
 };
@@ -66,7 +66,7 @@ export const shareEn: Record<ShareTextKey, string> = {
   importCancel: 'Cancel',
   importErrorDamaged: 'This card link could not be read. Ask for it to be shared again.',
   importErrorNewer:
-    'This link comes from a newer version of the game. Update it to add these cards.',
+    'This link comes from a newer version of the game. Update the game to add these cards.',
   importErrorEmpty: 'This link holds no cards that can be played.',
   importErrorOk: 'OK',
 };
