@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { getShareText, type CustomCard } from '../../i18n';
 import { canShareSheet, cardLinkBase, copyCardLink, shareCardLink } from '../../platform/cardLinks';
 import { QR_MAX_LINK_CHARS, qrPictureUri } from '../../platform/qrPicture';
 import { loadCardLinkCodec } from '../../storage';
-import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { fonts, mainColors, normalize, normalizeFont, WideButton } from '../../ui';
 
 interface Shared {
   link: string;
@@ -87,38 +87,28 @@ export default function CardSharePanel({ cards, onClose }: Props) {
           <Text testID="custom-share-link" selectable numberOfLines={3} style={styles.link}>
             {ready.link}
           </Text>
-          <Pressable
+          <WideButton
             testID="custom-share-copy"
-            role="button"
+            label={getShareText(
+              copied === undefined ? 'shareCopy' : copied ? 'shareCopied' : 'shareCopyFailed',
+            )}
             onPress={() => void copyCardLink(ready.link).then(setCopied)}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>
-              {getShareText(
-                copied === undefined ? 'shareCopy' : copied ? 'shareCopied' : 'shareCopyFailed',
-              )}
-            </Text>
-          </Pressable>
+          />
           {canShareSheet() && (
-            <Pressable
+            <WideButton
               testID="custom-share-send"
-              role="button"
+              label={getShareText('shareSend')}
               onPress={() => void shareCardLink(ready.link, getShareText('shareTitle'))}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{getShareText('shareSend')}</Text>
-            </Pressable>
+            />
           )}
         </>
       )}
-      <Pressable
+      <WideButton
         testID="custom-share-close"
-        role="button"
+        label={getShareText('shareBack')}
+        quiet
         onPress={onClose}
-        style={[styles.button, styles.quiet]}
-      >
-        <Text style={styles.quietText}>{getShareText('shareBack')}</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -152,15 +142,4 @@ const styles = StyleSheet.create({
     padding: normalize(6),
     marginBottom: normalize(8),
   },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: mainColors.c4,
-    borderRadius: 6,
-    paddingVertical: normalize(8),
-    marginBottom: normalize(8),
-  },
-  buttonText: { fontFamily: fonts.bold, fontSize: normalizeFont(15), color: mainColors.w },
-  quiet: { backgroundColor: mainColors.w, borderWidth: 2, borderColor: mainColors.c4 },
-  quietText: { fontFamily: fonts.bold, fontSize: normalizeFont(15), color: mainColors.c4 },
 });

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getShareText, type ShareTextKey } from '../../i18n';
 import { mergeCustomCards, type CardLinkError, type DecodedCardLink } from '../../storage';
 import { addCustomCards, useAppDispatch, useAppSelector } from '../../store';
-import { Backdrop, fonts, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
+import { DialogCard, fonts, mainColors, normalize, normalizeFont, WideButton } from '../../ui';
 
 const FIRST_TITLES = 3;
 
@@ -32,23 +32,16 @@ export default function ImportPanel({
 
   if (!link.ok) {
     return (
-      <ModalLayer visible supportedOrientations={['portrait']}>
-        <Backdrop>
-          <View role="alertdialog" style={styles.card}>
-            <Text testID="import-error" style={styles.message}>
-              {getShareText(ERROR_TEXTS[link.error])}
-            </Text>
-            <Pressable
-              testID="import-error-close"
-              role="button"
-              onPress={close}
-              style={styles.accept}
-            >
-              <Text style={styles.acceptText}>{getShareText('importErrorOk')}</Text>
-            </Pressable>
-          </View>
-        </Backdrop>
-      </ModalLayer>
+      <DialogCard role="alertdialog">
+        <Text testID="import-error" style={styles.message}>
+          {getShareText(ERROR_TEXTS[link.error])}
+        </Text>
+        <WideButton
+          testID="import-error-close"
+          label={getShareText('importErrorOk')}
+          onPress={close}
+        />
+      </DialogCard>
     );
   }
 
@@ -66,61 +59,48 @@ export default function ImportPanel({
   };
 
   return (
-    <ModalLayer visible supportedOrientations={['portrait']}>
-      <Backdrop>
-        <View testID="import-preview" role="dialog" style={styles.card}>
-          <Text style={styles.title}>{getShareText('importTitle')}</Text>
-          <Text style={styles.count}>
-            <Text testID="import-count" style={styles.figure}>
-              {cards.length}
-            </Text>
-            {` ${getShareText(cards.length === 1 ? 'importCountOne' : 'importCount')}`}
+    <DialogCard testID="import-preview" role="dialog">
+      <Text style={styles.title}>{getShareText('importTitle')}</Text>
+      <Text style={styles.count}>
+        <Text testID="import-count" style={styles.figure}>
+          {cards.length}
+        </Text>
+        {` ${getShareText(cards.length === 1 ? 'importCountOne' : 'importCount')}`}
+      </Text>
+      <ScrollView style={styles.titles}>
+        {cards.slice(0, FIRST_TITLES).map((card, position) => (
+          <Text key={position} numberOfLines={1} style={styles.cardTitle}>
+            {card.title}
           </Text>
-          <ScrollView style={styles.titles}>
-            {cards.slice(0, FIRST_TITLES).map((card, position) => (
-              <Text key={position} numberOfLines={1} style={styles.cardTitle}>
-                {card.title}
-              </Text>
-            ))}
-            {cards.length > FIRST_TITLES && (
-              <Text style={styles.more}>
-                {getShareText('importMore', { cards: cards.length - FIRST_TITLES })}
-              </Text>
-            )}
-          </ScrollView>
-          {notes.map((note) => (
-            <Text key={note} style={styles.note}>
-              {note}
-            </Text>
-          ))}
-          <Pressable
-            testID="import-accept"
-            role="button"
-            aria-disabled={added === 0}
-            disabled={added === 0}
-            onPress={accept}
-            style={[styles.accept, added === 0 && styles.disabled]}
-          >
-            <Text style={styles.acceptText}>{getShareText('importAccept')}</Text>
-          </Pressable>
-          <Pressable testID="import-cancel" role="button" onPress={close} style={styles.cancel}>
-            <Text style={styles.cancelText}>{getShareText('importCancel')}</Text>
-          </Pressable>
-        </View>
-      </Backdrop>
-    </ModalLayer>
+        ))}
+        {cards.length > FIRST_TITLES && (
+          <Text style={styles.more}>
+            {getShareText('importMore', { cards: cards.length - FIRST_TITLES })}
+          </Text>
+        )}
+      </ScrollView>
+      {notes.map((note) => (
+        <Text key={note} style={styles.note}>
+          {note}
+        </Text>
+      ))}
+      <WideButton
+        testID="import-accept"
+        label={getShareText('importAccept')}
+        disabled={added === 0}
+        onPress={accept}
+      />
+      <WideButton
+        testID="import-cancel"
+        label={getShareText('importCancel')}
+        quiet
+        onPress={close}
+      />
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '88%',
-    maxHeight: '90%',
-    padding: normalize(18),
-    backgroundColor: mainColors.c5,
-    borderRadius: 8,
-    alignItems: 'center',
-  },
   title: {
     fontFamily: fonts.bold,
     fontSize: normalizeFont(22),
@@ -160,24 +140,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: normalize(14),
   },
-  accept: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: mainColors.c4,
-    borderRadius: 6,
-    paddingVertical: normalize(10),
-    marginTop: normalize(6),
-    marginBottom: normalize(8),
-  },
-  acceptText: { fontFamily: fonts.bold, fontSize: normalizeFont(16), color: mainColors.w },
-  cancel: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderWidth: 2,
-    borderColor: mainColors.c4,
-    borderRadius: 6,
-    paddingVertical: normalize(8),
-  },
-  cancelText: { fontFamily: fonts.bold, fontSize: normalizeFont(16), color: mainColors.c4 },
-  disabled: { opacity: 0.4 },
 });
