@@ -140,13 +140,21 @@ test('a link to cards the phone already has adds nothing', async ({ page }) => {
   await expect(page.getByTestId('import-preview')).toHaveCount(0);
 });
 
-test('the QR code on the screen reads back as the same link', async ({ page }) => {
+test('the QR code on the screen reads back as the same link, and copy copies it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/?frame=off');
   await toDecks(page, ['Ana', 'Luis']);
   await writeCards(page, CARDS);
   const link = await openSharePanel(page);
   await expect(page.getByTestId('custom-share-qr')).toBeVisible();
   expect(await scanQr(page)).toBe(link);
+
+  await page.getByTestId('custom-share-copy').click();
+  await expect(page.getByTestId('custom-share-copy')).toHaveText('Copied!');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 });
 
 test('a QR code of the first cards that fit, and the link with them all', async ({

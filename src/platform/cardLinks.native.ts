@@ -2,7 +2,7 @@
 // expo-linking, whether it started the app or arrived while it ran.
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { WEB_URL } from './buildSettings';
 import { fragmentOf, linkBase, pendingLinks } from './incomingLinks';
@@ -31,7 +31,9 @@ export const canShareSheet = () => true;
 
 export async function shareCardLink(url: string, title: string): Promise<boolean> {
   try {
-    const result = await Share.share({ title, message: url, url });
+    // iOS shares a link as a link; Android only takes text.
+    const content = Platform.OS === 'ios' ? { title, url } : { title, message: url };
+    const result = await Share.share(content);
     return result.action === Share.sharedAction;
   } catch {
     return false;
