@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getShareText, type CustomCard } from '../../i18n';
 import { canShareSheet, cardLinkBase, copyCardLink, shareCardLink } from '../../platform/cardLinks';
@@ -84,9 +84,12 @@ export default function CardSharePanel({ cards, onClose }: Props) {
       )}
       {ready && (
         <>
-          <Text testID="custom-share-link" selectable numberOfLines={3} style={styles.link}>
-            {ready.link}
-          </Text>
+          {/* The box holds the padding, so a clamped line never shows through it. */}
+          <View style={styles.linkBox}>
+            <Text testID="custom-share-link" selectable numberOfLines={3} style={styles.link}>
+              {ready.link}
+            </Text>
+          </View>
           <WideButton
             testID="custom-share-copy"
             label={getShareText(
@@ -132,14 +135,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: normalize(8),
   },
-  link: {
+  linkBox: {
     alignSelf: 'stretch',
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(12),
-    color: mainColors.c4,
     backgroundColor: mainColors.w,
     borderRadius: 6,
     padding: normalize(6),
     marginBottom: normalize(8),
   },
+  link: { fontFamily: fonts.regular, fontSize: normalizeFont(12), color: mainColors.c4 },
 });
