@@ -14,6 +14,7 @@ const BUILD_SETTINGS = [
   'EXPO_PUBLIC_ANALYTICS_KEY',
   'EXPO_PUBLIC_ANALYTICS_HOST',
   'EXPO_PUBLIC_PUBLISHER_NOTICE',
+  'EXPO_PUBLIC_WEB_URL',
 ];
 
 type Plugin = string | [string, Record<string, unknown>];
@@ -65,6 +66,8 @@ describe('the public app config', () => {
     expect(config).toMatchObject({
       name: 'vunkashots',
       slug: 'vunkashots',
+      // The scheme that card links open the app by.
+      scheme: 'vunkashots',
       icon: './src/assets/icon.png',
       ios: { bundleIdentifier: DEFAULT_APP_ID, requireFullScreen: true },
       android: {

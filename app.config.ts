@@ -17,6 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'vunkashots',
   slug: 'vunkashots',
+  // Card links open the app: vunkashots://cards#cards=…
+  scheme: 'vunkashots',
   ios: { ...config.ios, bundleIdentifier: setting('IOS_BUNDLE_IDENTIFIER', DEFAULT_APP_ID) },
   android: { ...config.android, package: setting('ANDROID_PACKAGE', DEFAULT_APP_ID) },
   plugins: [

@@ -2,7 +2,7 @@ import { rmSync } from 'node:fs';
 
 import { startCollector, type Collector, type CollectedReport } from './collector';
 import { expect, phone, test } from './fixtures';
-import { playTurn, startGame } from './play';
+import { cardLinkFragment, playTurn, startGame } from './play';
 import { buildWebApp, serveWebApp, type Server } from './webApp';
 
 let collector: Collector;
@@ -32,6 +32,22 @@ const screenViews = (reports: CollectedReport[]) =>
   reports
     .filter((report) => report.event === '$screen')
     .map((report) => [report.properties.$screen_name, report.properties.screen_class]);
+
+test('a card link reaches no report: neither its address nor its cards', async ({ page }) => {
+  const fragment = cardLinkFragment([['Secret dare', 'A dare only this group knows about', 2, 1]]);
+  await page.goto(`${app.url}/#${fragment}`);
+  await page.getByTestId('import-accept').click();
+  await expect
+    .poll(() => screenViews(collector.reports), { timeout: 30_000 })
+    .toEqual([['Home', 'MainActivity']]);
+  const sent = JSON.stringify(collector.reports);
+  for (const secret of [fragment.slice(8, 40), 'Secret dare', '#cards']) {
+    expect(sent).not.toContain(secret);
+  }
+  // The next test counts its own reports from none.
+  collector.reports.length = 0;
+  collector.requests.length = 0;
+});
 
 test('a game reports its screens, its start and its decks to the service, and plays on without it', async ({
   page,

@@ -1,79 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, phone, phoneLandscape, test } from './fixtures';
+import { expect, phone, test } from './fixtures';
+import {
+  chooseDeck,
+  draw,
+  queueRandoms,
+  seenTutorials,
+  startPlaying,
+  steerRandom,
+  toDecks,
+} from './play';
 
 test.use({ ...phone, locale: 'en-US' });
-
-/**
- * Makes the randomness of a run steerable: each draw takes the next queued value, else the
- * default. A default near 1 leaves every shuffle in its order and the Vunkamama silent.
- */
-async function steerRandom(page: Page, fallback: number) {
-  await page.addInitScript((value) => {
-    const steer = window as unknown as { queuedRandoms: number[] };
-    steer.queuedRandoms = [];
-    Math.random = () => steer.queuedRandoms.shift() ?? value;
-  }, fallback);
-}
-
-const queueRandoms = (page: Page, values: number[]) =>
-  page.evaluate((queued) => {
-    (window as unknown as { queuedRandoms: number[] }).queuedRandoms.push(...queued);
-  }, values);
-
-/** Tutorials seen, so turns are only turns. */
-async function seenTutorials(page: Page, extra: Record<string, string> = {}) {
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    {
-      GAME_TUTORIAL: '2',
-      GAME_CARD_TUTORIAL: '2',
-      GAME_VUNKACARD_TUTORIAL: '2',
-      GAME_VUNKAMSG_TUTORIAL: '2',
-      ...extra,
-    },
-  );
-}
-
-async function toDecks(page: Page, names: string[], noDrink: number[] = []) {
-  for (const [index, name] of names.entries()) {
-    await page.getByTestId(`player-input-${index + 1}`).fill(name);
-  }
-  for (const row of noDrink) await page.getByTestId(`player-nodrink-${row}`).click();
-  await page.getByTestId('players-next').click();
-  const tutorial = page.getByTestId('home-tutorial-next');
-  if (await tutorial.isVisible()) await tutorial.click();
-  await expect(page.getByTestId('home-tutorial')).toHaveCount(0);
-}
-
-async function chooseDeck(page: Page, key: string) {
-  const toggle = page.getByTestId(`deck-card-${key}`);
-  await expect(async () => {
-    if ((await toggle.getAttribute('aria-checked')) !== 'true') {
-      await page.getByTestId(`deck-card-${key}`).click();
-    }
-    await expect(toggle).toHaveAttribute('aria-checked', 'true', { timeout: 700 });
-  }).toPass({ timeout: 15_000 });
-}
-
-async function startPlaying(page: Page) {
-  await page.getByTestId('decks-next').click();
-  await expect(page.getByTestId('screen-game')).toBeVisible();
-  await page.setViewportSize(phoneLandscape.viewport);
-}
-
-/** Draws the next card and reads it; the turn is left open. */
-async function draw(page: Page) {
-  await page.getByTestId('play-button').click();
-  await expect(page.getByTestId('card-view')).toBeVisible();
-  await page.waitForTimeout(350);
-  return {
-    player: (await page.getByTestId('card-player').textContent()) ?? '',
-    title: (await page.getByTestId('card-title').textContent()) ?? '',
-  };
-}
 
 async function complete(page: Page, rows: string[]) {
   for (const row of rows) await page.getByTestId(row).click();

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, phone, test } from './fixtures';
-import { playTurn, startGame } from './play';
+import { cardLinkFragment, playTurn, startGame } from './play';
 import { buildWebApp, copyBuild, replaceBuild, serveWebApp } from './webApp';
 
 test.use(phone);
@@ -96,6 +96,20 @@ test.describe('without a network', () => {
     await startGame(page, ['Ana', 'Luis', 'Bea'], ['mimicsDeck']);
     await playTurn(page);
     await playTurn(page);
+  });
+
+  test('a card link opens its cards offline after one visit', async ({ page, context }) => {
+    await page.goto('/');
+    await installed(page);
+    await context.setOffline(true);
+    const card = ['Sing it', 'Sing the chorus of your favourite song', 2, 1];
+    // A new tab: a page load the service worker answers, not a change of the open page.
+    const opened = await context.newPage();
+    await opened.goto(`/#${cardLinkFragment([card])}`);
+    await expect(opened.getByTestId('import-preview')).toBeVisible();
+    await expect(opened.getByTestId('import-count')).toHaveText('1');
+    await opened.getByTestId('import-accept').click();
+    await expect(opened.getByTestId('import-preview')).toHaveCount(0);
   });
 });
 

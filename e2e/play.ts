@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { deflateSync, strToU8 } from 'fflate';
 
 import { expect, phoneLandscape } from './fixtures';
 
@@ -73,4 +74,71 @@ export async function playTurn(page: Page): Promise<void> {
   await page.getByTestId('card-complete').click();
   await expect(page.getByTestId('card-view')).toHaveCount(0);
   await expect(page.getByTestId('play-button')).toBeVisible();
+}
+
+/**
+ * Makes the randomness of a run steerable: each draw takes the next queued value, else the
+ * default. A default near 1 leaves every shuffle in its order and the Vunkamama silent.
+ */
+export async function steerRandom(page: Page, fallback: number) {
+  await page.addInitScript((value) => {
+    const steer = window as unknown as { queuedRandoms: number[] };
+    steer.queuedRandoms = [];
+    Math.random = () => steer.queuedRandoms.shift() ?? value;
+  }, fallback);
+}
+
+export const queueRandoms = (page: Page, values: number[]) =>
+  page.evaluate((queued) => {
+    (window as unknown as { queuedRandoms: number[] }).queuedRandoms.push(...queued);
+  }, values);
+
+/** Tutorials seen, so turns are only turns. */
+export async function seenTutorials(page: Page, extra: Record<string, string> = {}) {
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    {
+      GAME_TUTORIAL: '2',
+      GAME_CARD_TUTORIAL: '2',
+      GAME_VUNKACARD_TUTORIAL: '2',
+      GAME_VUNKAMSG_TUTORIAL: '2',
+      ...extra,
+    },
+  );
+}
+
+export async function toDecks(page: Page, names: string[], noDrink: number[] = []) {
+  for (const [index, name] of names.entries()) {
+    await page.getByTestId(`player-input-${index + 1}`).fill(name);
+  }
+  for (const row of noDrink) await page.getByTestId(`player-nodrink-${row}`).click();
+  await page.getByTestId('players-next').click();
+  const tutorial = page.getByTestId('home-tutorial-next');
+  if (await tutorial.isVisible()) await tutorial.click();
+  await expect(page.getByTestId('home-tutorial')).toHaveCount(0);
+}
+
+export async function startPlaying(page: Page) {
+  await page.getByTestId('decks-next').click();
+  await expect(page.getByTestId('screen-game')).toBeVisible();
+  await page.setViewportSize(phoneLandscape.viewport);
+}
+
+/** Draws the next card and reads it; the turn is left open. */
+export async function draw(page: Page) {
+  await page.getByTestId('play-button').click();
+  await expect(page.getByTestId('card-view')).toBeVisible();
+  await page.waitForTimeout(350);
+  return {
+    player: (await page.getByTestId('card-player').textContent()) ?? '',
+    title: (await page.getByTestId('card-title').textContent()) ?? '',
+  };
+}
+
+/** A card link's fragment of today's format, for rows as the link carries them. */
+export function cardLinkFragment(rows: unknown): string {
+  const packed = Buffer.from(deflateSync(strToU8(JSON.stringify(rows))));
+  return `cards=1.${packed.toString('base64url')}`;
 }

@@ -36,7 +36,8 @@ export function contentSecurityPolicy(connectOrigin) {
     "script-src 'self'",
     // react-native-web, expo-font and the phone frame write their styles at run time.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self'",
+    // The share panel's QR code is a data: picture.
+    "img-src 'self' data:",
     "font-src 'self'",
     `connect-src 'self'${connectOrigin ? ` ${connectOrigin}` : ''}`,
     "worker-src 'self'",
@@ -181,18 +182,29 @@ async function writeServiceWorker(dir, connectOrigin) {
 
 const scriptsOf = (dir) => filesUnder(join(dir, '_expo'), '.js');
 
+/** Texts only these libraries hold, to find them in minified scripts. */
+export const LATER_LIBRARIES = {
+  'the QR library': 'The amount of data is too big to be stored in a QR Code',
+  'the compression library': 'invalid length/literal',
+};
+
 /**
  * The analytics library must not weigh on start-up: a build without its settings holds none of
- * it, and a build with them holds it only in a chunk loaded later. Prints the script sizes.
+ * it, and a build with them holds it only in a chunk loaded later; the QR and compression
+ * libraries are in later chunks too. Prints the script sizes.
  */
 function checkStartupWeight(dir, connectOrigin) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => join(dir, src));
   const withLibrary = [];
+  const found = Object.fromEntries(Object.keys(LATER_LIBRARIES).map((name) => [name, []]));
   for (const script of scriptsOf(dir)) {
     const code = readFileSync(script);
     const holdsLibrary = code.includes('posthog-react-native');
     if (holdsLibrary) withLibrary.push(script);
+    for (const [name, marker] of Object.entries(LATER_LIBRARIES)) {
+      if (code.includes(marker)) found[name].push(script);
+    }
     const kind = entries.includes(script) ? 'start-up' : 'loaded later';
     console.log(
       `  ${relative(dir, script)}: ${Math.round(code.length / 1024)} KB, ` +
@@ -204,6 +216,12 @@ function checkStartupWeight(dir, connectOrigin) {
   }
   if (connectOrigin && (withLibrary.length === 0 || withLibrary.some((s) => entries.includes(s)))) {
     throw new Error('the analytics library must be in a chunk of its own, loaded after start-up');
+  }
+  // The card links' libraries come only when the share panel opens or a link arrives.
+  for (const [name, scripts] of Object.entries(found)) {
+    if (scripts.length === 0 || scripts.some((s) => entries.includes(s))) {
+      throw new Error(`${name} must be in a chunk loaded after start-up`);
+    }
   }
 }
 

@@ -5,6 +5,7 @@ export { getLabel, type LabelKey } from './labels';
 export { getSettingsText, type SettingsTextKey } from './settingsTexts';
 export { congratulate, createText, mustDrinkGlass } from './phrases';
 export { getHouseText, houseEn, houseEs, type HouseTextKey } from './houseTexts';
+export { getShareText, shareEn, shareEs, type ShareTextKey } from './shareTexts';
 export type {
   Card,
   CustomCard,

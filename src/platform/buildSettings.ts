@@ -5,3 +5,6 @@ export const PUBLISHER_NOTICE = process.env.EXPO_PUBLIC_PUBLISHER_NOTICE ?? '';
 
 /** The banners' ad unit; empty means the ad library's test banner. */
 export const AD_UNIT_ID = process.env.EXPO_PUBLIC_AD_UNIT_ID ?? '';
+
+/** The web app's address that shared links open; empty means the page's own origin on the web. */
+export const WEB_URL = process.env.EXPO_PUBLIC_WEB_URL ?? '';

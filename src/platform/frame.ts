@@ -41,6 +41,21 @@ export function mountPhoneFrame(): boolean {
   const iframe = document.createElement('iframe');
   const inner = new URL(window.location.href);
   inner.searchParams.set(FRAME_QUERY, INNER_FRAME);
+  // A card link's fragment goes on to the app inside; this page's address keeps none of it.
+  const dropFragment = () =>
+    window.history.replaceState(
+      window.history.state,
+      '',
+      window.location.pathname + window.location.search,
+    );
+  if (window.location.hash) dropFragment();
+  window.addEventListener('hashchange', () => {
+    const { hash } = window.location;
+    if (!hash) return;
+    dropFragment();
+    if (iframe.src && iframe.contentWindow) iframe.contentWindow.location.hash = hash;
+    else inner.hash = hash;
+  });
   startOfflineApp(() => {
     iframe.src = inner.toString();
   });

@@ -1,6 +1,12 @@
 import { GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE, createAppStore, initGame } from '../store';
 import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
-import { getInitialState, getSubscriberSaveState, loadCustomCards, saveCustomCards } from './index';
+import {
+  getInitialState,
+  getSubscriberSaveState,
+  loadCustomCards,
+  mergeCustomCards,
+  saveCustomCards,
+} from './index';
 
 const CARD = { id: 1, title: 'Sing', desc: 'Sing the chorus of a song', pts: 3, shots: 2 };
 
@@ -125,5 +131,71 @@ describe('the non-drinkers in the "players" entry', () => {
     jest.useRealTimers();
     await settle();
     expect(storedText('players')).toBe(text);
+  });
+});
+
+describe('adding cards from another phone', () => {
+  const kept = [CARD, { ...CARD, id: 7, title: 'Dance', desc: 'Dance for ten seconds' }];
+  const texts = ({ title, desc }: { title: string; desc: string }) => [title, desc];
+  const fresh = (n: number) => ({
+    title: `New ${n}`,
+    desc: `A brand new challenge ${n}`,
+    pts: 2,
+    shots: 1,
+  });
+
+  test.each([
+    ['the same card', { title: 'Sing', desc: 'Sing the chorus of a song' }],
+    ['other case and spaces', { title: ' sING ', desc: 'SING the chorus of a song  ' }],
+    ['other points and shots', { title: 'Dance', desc: 'Dance for ten seconds', pts: 6, shots: 3 }],
+  ])('skips a card the phone has: %s', (_, same) => {
+    const merged = mergeCustomCards(kept, [{ ...CARD, ...same }, fresh(1)]);
+    expect(merged).toMatchObject({ added: 1, known: 1, overLimit: 0 });
+    expect(merged.cards.map(texts)).toEqual([
+      ...kept.map(texts),
+      ['New 1', 'A brand new challenge 1'],
+    ]);
+  });
+
+  test('adds a card that comes twice in the link once', () => {
+    expect(mergeCustomCards([], [fresh(1), fresh(1)])).toMatchObject({ added: 1, known: 1 });
+  });
+
+  test('gives the new cards ids after the highest, keeping the old ones as they were', () => {
+    const { cards } = mergeCustomCards(kept, [fresh(1), fresh(2)]);
+    expect(cards.slice(0, 2)).toEqual(kept);
+    expect(cards.slice(2).map(({ id }) => id)).toEqual([8, 9]);
+  });
+
+  test.each([
+    [0, 250, 200, 50],
+    [195, 10, 5, 5],
+    [200, 3, 0, 3],
+  ])(
+    'with %i kept and %i coming adds %i and leaves %i out at the limit',
+    (keptCount, coming, added, overLimit) => {
+      const many = Array.from({ length: keptCount }, (_, n) => ({
+        ...CARD,
+        id: n + 1,
+        title: `Kept ${n}`,
+      }));
+      const incoming = Array.from({ length: coming }, (_, n) => fresh(n));
+      const merged = mergeCustomCards(many, incoming);
+      expect(merged).toMatchObject({ added, known: 0, overLimit });
+      expect(merged.cards).toHaveLength(keptCount + added);
+    },
+  );
+
+  test('counts a known card as known even when the list is full', () => {
+    const full = Array.from({ length: 200 }, (_, n) => ({
+      ...CARD,
+      id: n + 1,
+      title: `Kept ${n}`,
+    }));
+    expect(mergeCustomCards(full, [{ ...CARD, title: 'Kept 3' }, fresh(1)])).toMatchObject({
+      added: 0,
+      known: 1,
+      overLimit: 1,
+    });
   });
 });

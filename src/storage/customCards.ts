@@ -56,3 +56,42 @@ export function saveCustomCards(cards: readonly CustomCard[]): void {
     cards.map(({ id, title, desc, pts, shots }) => ({ id, title, desc, pts, shots })),
   );
 }
+
+/** A card's texts and figures, before it has an id on this phone. */
+export type CustomCardContent = Omit<CustomCard, 'id'>;
+
+export interface CustomCardsMerge {
+  cards: CustomCard[];
+  added: number;
+  /** Cards this phone already has: the same title and challenge, whatever the case or spaces. */
+  known: number;
+  /** Cards left out because the list was full. */
+  overLimit: number;
+}
+
+const sameCardKey = ({ title, desc }: CustomCardContent) =>
+  JSON.stringify([title, desc].map((text) => text.normalize('NFC').trim().toLowerCase()));
+
+/** The kept cards followed by the new ones they lack, new ids after the highest, within the limit. */
+export function mergeCustomCards(
+  kept: readonly CustomCard[],
+  incoming: readonly CustomCardContent[],
+): CustomCardsMerge {
+  const seen = new Set(kept.map(sameCardKey));
+  const cards = [...kept];
+  let top = kept.reduce((highest, { id }) => Math.max(highest, id), 0);
+  let known = 0;
+  let overLimit = 0;
+  for (const card of incoming) {
+    const key = sameCardKey(card);
+    if (seen.has(key)) known += 1;
+    else if (cards.length >= CUSTOM_CARD_LIMITS.count) overLimit += 1;
+    else {
+      seen.add(key);
+      top += 1;
+      const { title, desc, pts, shots } = card;
+      cards.push({ id: top, title, desc, pts, shots });
+    }
+  }
+  return { cards, added: cards.length - kept.length, known, overLimit };
+}

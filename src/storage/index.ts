@@ -17,6 +17,11 @@ export {
   loadCustomCards,
   saveCustomCards,
   customCardsFromStored,
+  mergeCustomCards,
   CUSTOM_CARDS_KEY,
+  type CustomCardContent,
+  type CustomCardsMerge,
 } from './customCards';
+export { CARD_LINK_KEY, loadCardLinkCodec, type CardLinkCodec } from './cardLinkChunk';
+export type { CardLinkError, DecodedCardLink } from './cardLink';
 export { loadAnalyticsChoice, saveAnalyticsChoice, ANALYTICS_KEY } from './analyticsChoice';

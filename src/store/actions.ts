@@ -10,7 +10,7 @@ import {
 } from '../i18n';
 import { logEvent } from '../platform/analytics';
 // The leaf module: the storage index builds the startup state from this package.
-import { saveCustomCards } from '../storage/customCards';
+import { mergeCustomCards, saveCustomCards, type CustomCardContent } from '../storage/customCards';
 import {
   COMPLETE_CURRENT_CARD,
   COMPLETE_VUNKA_SHARE,
@@ -207,5 +207,13 @@ export function saveCustomDeck(cards: readonly CustomCard[]): Thunk {
   return (dispatch) => {
     dispatch({ type: SAVE_GAME_DATA, payload: { customCards: [...cards] } });
     saveCustomCards(cards);
+  };
+}
+
+/** Adds cards from another phone to the group's own: known ones skipped, the limit kept. */
+export function addCustomCards(incoming: readonly CustomCardContent[]): Thunk {
+  return (dispatch, getState) => {
+    const { cards, added } = mergeCustomCards(getState().game.customCards, incoming);
+    if (added > 0) dispatch(saveCustomDeck(cards));
   };
 }

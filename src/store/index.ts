@@ -25,6 +25,7 @@ export {
   completeVunkaShare,
   saveGameData,
   saveCustomDeck,
+  addCustomCards,
   type CardCompletion,
   type ExtraDecks,
 } from './actions';

@@ -12,3 +12,5 @@ export { NATIVE_DRIVER } from './nativeDriver';
 export { clipOverflow } from './clip';
 export { FilledButton } from './FilledButton';
 export { PublisherNotice } from './PublisherNotice';
+export { WideButton } from './WideButton';
+export { DialogCard } from './DialogCard';

@@ -1,7 +1,13 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CUSTOM_CARD_LIMITS, getHouseText, getLabel, type CustomCard } from '../../i18n';
+import {
+  CUSTOM_CARD_LIMITS,
+  getHouseText,
+  getLabel,
+  getShareText,
+  type CustomCard,
+} from '../../i18n';
 import { saveCustomDeck, useAppDispatch, useAppSelector } from '../../store';
 import {
   Backdrop,
@@ -12,6 +18,19 @@ import {
   normalize,
   normalizeFont,
 } from '../../ui';
+
+// Fetched with its libraries when a group shares, not at start-up.
+const CardSharePanel = lazy(() =>
+  import('./CardSharePanel').catch(() => ({ default: ShareUnavailable })),
+);
+
+function ShareUnavailable({ onClose }: { onClose: () => void }) {
+  return (
+    <Pressable testID="custom-share-close" role="button" onPress={onClose}>
+      <Text style={styles.hint}>{getShareText('shareFailed')}</Text>
+    </Pressable>
+  );
+}
 
 type Draft = Omit<CustomCard, 'id'> & { id?: number };
 
@@ -79,6 +98,7 @@ export function CustomDeckEditor({ onClose }: Props) {
   const dispatch = useAppDispatch();
   const cards = useAppSelector((state) => state.game.customCards);
   const [draft, setDraft] = useState<Draft | undefined>();
+  const [sharing, setSharing] = useState(false);
   const full = cards.length >= CUSTOM_CARD_LIMITS.count;
 
   const saveDraft = () => {
@@ -108,8 +128,14 @@ export function CustomDeckEditor({ onClose }: Props) {
     <ModalLayer visible supportedOrientations={['portrait']}>
       <Backdrop>
         <View testID="custom-editor" style={styles.card}>
-          <Text style={styles.title}>{getHouseText('editorTitle')}</Text>
-          {draft ? (
+          <Text style={styles.title}>
+            {sharing ? getShareText('shareTitle') : getHouseText('editorTitle')}
+          </Text>
+          {sharing ? (
+            <Suspense fallback={<Text style={styles.hint}>{getShareText('shareLoading')}</Text>}>
+              <CardSharePanel cards={cards} onClose={() => setSharing(false)} />
+            </Suspense>
+          ) : draft ? (
             <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
               <Text style={styles.label}>{getHouseText('editorCardTitle')}</Text>
               <TextInput
@@ -220,6 +246,16 @@ export function CustomDeckEditor({ onClose }: Props) {
                   style={[styles.button, full && styles.disabled]}
                 >
                   <Text style={styles.buttonText}>{getHouseText('editorAdd')}</Text>
+                </Pressable>
+                <Pressable
+                  testID="custom-share"
+                  role="button"
+                  aria-disabled={cards.length === 0}
+                  disabled={cards.length === 0}
+                  onPress={() => setSharing(true)}
+                  style={[styles.button, cards.length === 0 && styles.disabled]}
+                >
+                  <Text style={styles.buttonText}>{getShareText('share')}</Text>
                 </Pressable>
                 <Pressable
                   testID="custom-done"

@@ -14,6 +14,7 @@ import {
   useAnimatedValue,
   useMountedLater,
 } from '../../ui';
+import { CardImport } from './CardImport';
 import { DeckSelection } from './DeckSelection';
 import { HomeTutorial } from './HomeTutorial';
 import { PlayersSetup } from './PlayersSetup';
@@ -80,6 +81,7 @@ export function Home() {
         />
       </View>
       <HomeTutorial visible={displayTutorial} onCompleteClick={() => setDisplayTutorial(false)} />
+      <CardImport />
     </View>
   );
 }

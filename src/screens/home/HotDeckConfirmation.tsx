@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getHouseText } from '../../i18n';
-import { Backdrop, fonts, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
+import { DialogCard, fonts, mainColors, normalize, normalizeFont, WideButton } from '../../ui';
 
 // Asked once per run of the app: a group that agreed is not asked again until it restarts.
 let agreedThisRun = false;
@@ -22,38 +22,23 @@ export function HotDeckConfirmation({ onAgree, onCancel }: Props) {
     onAgree();
   };
   return (
-    <ModalLayer visible supportedOrientations={['portrait']}>
-      <Backdrop>
-        <View testID="hot-confirm" role="alertdialog" style={styles.card}>
-          <Text style={styles.title}>{getHouseText('hotConfirmTitle')}</Text>
-          <Text testID="hot-confirm-message" style={styles.message}>
-            {getHouseText('hotConfirmText')}
-          </Text>
-          <Pressable testID="hot-confirm-yes" role="button" onPress={agree} style={styles.yes}>
-            <Text style={styles.yesText}>{getHouseText('hotConfirmYes')}</Text>
-          </Pressable>
-          <Pressable
-            testID="hot-confirm-cancel"
-            role="button"
-            onPress={onCancel}
-            style={styles.cancel}
-          >
-            <Text style={styles.cancelText}>{getHouseText('hotConfirmCancel')}</Text>
-          </Pressable>
-        </View>
-      </Backdrop>
-    </ModalLayer>
+    <DialogCard testID="hot-confirm" role="alertdialog">
+      <Text style={styles.title}>{getHouseText('hotConfirmTitle')}</Text>
+      <Text testID="hot-confirm-message" style={styles.message}>
+        {getHouseText('hotConfirmText')}
+      </Text>
+      <WideButton testID="hot-confirm-yes" label={getHouseText('hotConfirmYes')} onPress={agree} />
+      <WideButton
+        testID="hot-confirm-cancel"
+        label={getHouseText('hotConfirmCancel')}
+        quiet
+        onPress={onCancel}
+      />
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '88%',
-    padding: normalize(18),
-    backgroundColor: mainColors.c5,
-    borderRadius: 8,
-    alignItems: 'center',
-  },
   title: {
     fontFamily: fonts.bold,
     fontSize: normalizeFont(22),
@@ -67,22 +52,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: normalize(14),
   },
-  yes: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: mainColors.c4,
-    borderRadius: 6,
-    paddingVertical: normalize(10),
-    marginBottom: normalize(8),
-  },
-  yesText: { fontFamily: fonts.bold, fontSize: normalizeFont(16), color: mainColors.w },
-  cancel: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderWidth: 2,
-    borderColor: mainColors.c4,
-    borderRadius: 6,
-    paddingVertical: normalize(8),
-  },
-  cancelText: { fontFamily: fonts.bold, fontSize: normalizeFont(16), color: mainColors.c4 },
 });

@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { getShareText, type CustomCard } from '../../i18n';
+import { canShareSheet, cardLinkBase, copyCardLink, shareCardLink } from '../../platform/cardLinks';
+import { QR_MAX_LINK_CHARS, qrPictureUri } from '../../platform/qrPicture';
+import { loadCardLinkCodec } from '../../storage';
+import { fonts, mainColors, normalize, normalizeFont, WideButton } from '../../ui';
+
+interface Shared {
+  link: string;
+  /** The QR code's picture; none when not even one card fits in it. */
+  qr?: string;
+  qrCards: number;
+}
+
+/** The link of all the cards, and the QR code of as many as one code a camera reads holds. */
+async function prepareShare(cards: readonly CustomCard[]): Promise<Shared | undefined> {
+  try {
+    const { cardShareLink, cardsFittingLink } = await loadCardLinkCodec();
+    const base = cardLinkBase();
+    const link = cardShareLink(base, cards);
+    const qrCards =
+      link.length <= QR_MAX_LINK_CHARS
+        ? cards.length
+        : cardsFittingLink(base, cards, QR_MAX_LINK_CHARS);
+    const qrLink = qrCards === cards.length ? link : cardShareLink(base, cards.slice(0, qrCards));
+    return { link, qrCards, qr: qrCards > 0 ? await qrPictureUri(qrLink) : undefined };
+  } catch {
+    return undefined;
+  }
+}
+
+interface Props {
+  cards: readonly CustomCard[];
+  onClose: () => void;
+}
+
+/** The editor's share page: QR code, link, copy and the system's share sheet. */
+export default function CardSharePanel({ cards, onClose }: Props) {
+  const screen = useWindowDimensions();
+  const [shared, setShared] = useState<Shared | 'failed' | undefined>();
+  const [copied, setCopied] = useState<boolean | undefined>();
+  // A large code needs every pixel the phone can give it: the panel's width, or half its height.
+  const qrSide = Math.round(Math.min(screen.width * 0.92 - normalize(28), screen.height * 0.5));
+
+  useEffect(() => {
+    let shown = true;
+    void prepareShare(cards).then((prepared) => {
+      if (shown) setShared(prepared ?? 'failed');
+    });
+    return () => {
+      shown = false;
+    };
+  }, [cards]);
+
+  const ready = shared && shared !== 'failed' ? shared : undefined;
+
+  return (
+    <ScrollView
+      testID="custom-share-panel"
+      style={styles.panel}
+      contentContainerStyle={styles.content}
+    >
+      <Text style={styles.intro}>{getShareText('shareIntro')}</Text>
+      {!shared && <Text style={styles.note}>{getShareText('shareLoading')}</Text>}
+      {shared === 'failed' && <Text style={styles.note}>{getShareText('shareFailed')}</Text>}
+      {ready?.qr && (
+        <Image
+          testID="custom-share-qr"
+          role="img"
+          aria-label={getShareText('shareQrLabel')}
+          source={{ uri: ready.qr }}
+          resizeMode="contain"
+          style={[styles.qr, { width: qrSide, height: qrSide }]}
+        />
+      )}
+      {ready && ready.qrCards < cards.length && (
+        <Text testID="custom-share-note" style={styles.note}>
+          {ready.qrCards === 0
+            ? getShareText('shareQrNone')
+            : getShareText('shareQrPart', { fit: ready.qrCards, cards: cards.length })}
+        </Text>
+      )}
+      {ready && (
+        <>
+          {/* The box holds the padding, so a clamped line never shows through it. */}
+          <View style={styles.linkBox}>
+            <Text testID="custom-share-link" selectable numberOfLines={3} style={styles.link}>
+              {ready.link}
+            </Text>
+          </View>
+          <WideButton
+            testID="custom-share-copy"
+            label={getShareText(
+              copied === undefined ? 'shareCopy' : copied ? 'shareCopied' : 'shareCopyFailed',
+            )}
+            onPress={() => void copyCardLink(ready.link).then(setCopied)}
+          />
+          {canShareSheet() && (
+            <WideButton
+              testID="custom-share-send"
+              label={getShareText('shareSend')}
+              onPress={() => void shareCardLink(ready.link, getShareText('shareTitle'))}
+            />
+          )}
+        </>
+      )}
+      <WideButton
+        testID="custom-share-close"
+        label={getShareText('shareBack')}
+        quiet
+        onPress={onClose}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flexGrow: 0 },
+  content: { alignItems: 'center' },
+  intro: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(14),
+    color: mainColors.c1,
+    textAlign: 'center',
+    marginBottom: normalize(8),
+  },
+  // The quiet zone around the code is part of the picture; white keeps it readable in the dark.
+  qr: { backgroundColor: mainColors.w, borderRadius: 6, marginBottom: normalize(8) },
+  note: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(13),
+    color: mainColors.c1,
+    textAlign: 'center',
+    marginBottom: normalize(8),
+  },
+  linkBox: {
+    alignSelf: 'stretch',
+    backgroundColor: mainColors.w,
+    borderRadius: 6,
+    padding: normalize(6),
+    marginBottom: normalize(8),
+  },
+  link: { fontFamily: fonts.regular, fontSize: normalizeFont(12), color: mainColors.c4 },
+});
