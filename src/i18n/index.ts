@@ -1,8 +1,18 @@
-export { getLS, getLanguage, isSpanish, setLanguage, whenLanguageLoaded } from './language';
+export {
+  getLS,
+  getLanguage,
+  isSpanish,
+  languageInForce,
+  setLanguage,
+  takeLanguage,
+  whenLanguageLoaded,
+} from './language';
 export { en, es, type TextKey, type TextTable } from './texts';
 export { getAllDeckCatalogues, getDecksLS } from './decks';
 export { getLabel, type LabelKey } from './labels';
 export { getSettingsText, type SettingsTextKey } from './settingsTexts';
+export { getNoticeText, type NoticeTextKey } from './noticeTexts';
+export { fitsTextLimits, visibleLength } from './cardText';
 export { getHouseText, houseEn, houseEs, type HouseTextKey } from './houseTexts';
 export type {
   Card,

@@ -20,3 +20,5 @@ export {
   CUSTOM_CARDS_KEY,
 } from './customCards';
 export { loadAnalyticsChoice, saveAnalyticsChoice, ANALYTICS_KEY } from './analyticsChoice';
+export { followOtherWindows } from './otherWindows';
+export { dismissSaveFailure, hasSaveFailure, onSaveFailureChange } from './saveFailure';

@@ -25,6 +25,8 @@ export {
   completeVunkaShare,
   saveGameData,
   saveCustomDeck,
+  saveSettings,
+  takeSavedNames,
   type CardCompletion,
   type ExtraDecks,
 } from './actions';

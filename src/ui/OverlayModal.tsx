@@ -13,17 +13,19 @@ interface Props {
   testID?: string;
   /** The dialog's name for assistive technology. */
   label?: string;
+  /** What back and Escape do; without it they leave the overlay open. */
+  onBack?: () => void;
 }
 
 /** A dimmed full-screen overlay centring a card whose items spread from top to bottom. */
-export function OverlayModal({ visible, children, testID, label }: Props) {
+export function OverlayModal({ visible, children, testID, label, onBack }: Props) {
   const { height } = useWindowDimensions();
   return (
     <ModalLayer
       visible={visible}
       supportedOrientations={['landscape']}
       label={label}
-      catchTapsAfterClose
+      onBack={onBack}
     >
       <Backdrop style={{ minHeight: height }}>
         <View testID={testID} style={styles.card}>

@@ -3,6 +3,7 @@ export { normalize, normalizeFont, makeScaler, type ScreenMetrics } from './scal
 export { Backdrop } from './Backdrop';
 export { OverlayModal } from './OverlayModal';
 export { ModalLayer, logModalClosed } from './ModalLayer';
+export { TapCatcher, catchFollowingTaps, TAP_CATCH_MS } from './TapCatcher';
 export { LabeledInput } from './LabeledInput';
 export { ToggleSwitch, calculateDimensions, type SwitchDimensions } from './ToggleSwitch';
 export { useTimeouts } from './useTimeouts';
@@ -12,3 +13,5 @@ export { NATIVE_DRIVER } from './nativeDriver';
 export { clipOverflow } from './clip';
 export { FilledButton } from './FilledButton';
 export { PublisherNotice } from './PublisherNotice';
+export { NoticeCard } from './NoticeCard';
+export { breakLongWords } from './breakWords';

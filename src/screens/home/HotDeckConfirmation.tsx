@@ -22,7 +22,8 @@ export function HotDeckConfirmation({ onAgree, onCancel }: Props) {
     onAgree();
   };
   return (
-    <ModalLayer visible supportedOrientations={['portrait']}>
+    // Back and Escape answer as cancel: the deck stays off.
+    <ModalLayer visible supportedOrientations={['portrait']} onBack={onCancel}>
       <Backdrop>
         <View testID="hot-confirm" role="alertdialog" style={styles.card}>
           <Text style={styles.title}>{getHouseText('hotConfirmTitle')}</Text>
