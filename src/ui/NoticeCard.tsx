@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, kitColors, mainColors } from './colors';
+import { fonts, mainColors, raisedCard } from './colors';
 import { FilledButton } from './FilledButton';
 import { normalize, normalizeFont } from './scale';
 
@@ -30,12 +30,7 @@ const styles = StyleSheet.create({
     gap: normalize(14, true),
     alignItems: 'center',
     backgroundColor: mainColors.c5,
-    borderRadius: 8,
-    shadowColor: kitColors.shadow,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-    elevation: 8,
+    ...raisedCard,
   },
   message: {
     fontFamily: fonts.regular,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { kitColors, mainColors } from './colors';
+import { mainColors, raisedCard } from './colors';
 import { Backdrop } from './Backdrop';
 import { ModalLayer } from './ModalLayer';
 import { normalize } from './scale';
@@ -44,11 +44,6 @@ const styles = StyleSheet.create({
     padding: normalize(18, true),
     justifyContent: 'space-around',
     alignItems: 'center',
-    borderRadius: 8,
-    shadowColor: kitColors.shadow,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-    elevation: 8,
+    ...raisedCard,
   },
 });
