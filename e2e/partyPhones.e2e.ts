@@ -140,7 +140,21 @@ test.describe('Escape and back', () => {
     await expect(page.getByTestId(/^custom-card-\d+$/)).toHaveCount(1);
   });
 
-  test('two back presses 10 ms apart are two presses inside the app', async ({ page }) => {
+  test('two back presses 10 ms apart, or closer, stay in the app', async ({ page }) => {
+    const url = page.url();
+    for (const gap of [10, 2, 0, 10]) {
+      await page.evaluate((ms) => {
+        history.back();
+        if (ms === 0) history.back();
+        else setTimeout(() => history.back(), ms);
+      }, gap);
+      await page.waitForTimeout(500);
+      expect(page.url(), `${gap} ms apart`).toBe(url);
+      await expect(page.getByTestId('player-input-1')).toBeInViewport();
+    }
+  });
+
+  test('two back presses 10 ms apart close the card form and then the editor', async ({ page }) => {
     await openEditor(page);
     await writeCard(page, 'Sing', 'Sing the chorus of a song');
     const url = page.url();
