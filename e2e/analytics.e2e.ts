@@ -49,10 +49,41 @@ test('a card link reaches no report: neither its address nor its cards', async (
   collector.requests.length = 0;
 });
 
+test("the first start asks once, and a no sends nothing, not even the question's own screen", async ({
+  page,
+}) => {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(collector.origin)) requests.push(request.url());
+  });
+  await page.goto(app.url);
+  await expect(page.getByTestId('analytics-ask')).toBeVisible();
+  // A while on the question: the service is not reached before an answer.
+  await page.waitForTimeout(3_000);
+  expect(requests).toEqual([]);
+  await page.getByTestId('analytics-ask-no').click();
+  await expect(page.getByTestId('analytics-ask')).toHaveCount(0);
+  await startGame(page, ['Ana', 'Luis'], ['danceDeck']);
+  await page.waitForTimeout(3_000);
+  expect(requests).toEqual([]);
+  expect(collector.reports).toEqual([]);
+
+  // Started again, it does not ask again; the settings switch holds the answer.
+  await page.reload();
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  await page.setViewportSize(phone.viewport);
+  await expect(page.getByTestId('analytics-ask')).toHaveCount(0);
+  await page.getByTestId('players-settings').click();
+  await expect(page.getByTestId('settings-analytics')).toHaveAttribute('aria-checked', 'false');
+});
+
 test('a game reports its screens, its start and its decks to the service, and plays on without it', async ({
   page,
 }) => {
   await page.goto(app.url);
+  await expect(page.getByTestId('analytics-ask')).toBeVisible();
+  await page.getByTestId('analytics-ask-yes').click();
+  await expect(page.getByTestId('analytics-ask')).toHaveCount(0);
   await startGame(page, ['Ana', '', 'Luis'], ['breakTheIceDeck', 'hotDeck']);
   await expect
     .poll(() => screenViews(collector.reports), { timeout: 30_000 })
@@ -68,7 +99,9 @@ test('a game reports its screens, its start and its decks to the service, and pl
     ['DECK_SELECTED', 'breakTheIceDeck'],
     ['DECK_SELECTED', 'hotDeck'],
   ]);
-  expect(events[0]!.properties.names).toBe('Ana,,Luis');
+  // The count of players only: nothing the group typed leaves the phone.
+  expect(events[0]!.properties.names).toBeUndefined();
+  expect(JSON.stringify(collector.reports)).not.toMatch(/Ana|Luis/);
   // Only reports were asked for: no settings, flags or surveys from the service.
   expect(new Set(collector.requests.filter((request) => !request.startsWith('OPTIONS')))).toEqual(
     new Set(['POST /batch/']),

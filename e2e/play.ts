@@ -3,6 +3,23 @@ import { deflateSync, strToU8 } from 'fflate';
 
 import { expect, phoneLandscape } from './fixtures';
 
+/** Every tutorial seen twice: none shows again. */
+export const TUTORIALS_SEEN: Record<string, string> = {
+  GAME_TUTORIAL: '2',
+  GAME_CARD_TUTORIAL: '2',
+  GAME_VUNKACARD_TUTORIAL: '2',
+  GAME_VUNKAMSG_TUTORIAL: '2',
+};
+
+/** Entries a returning group already has on the phone, stored once (not again on reload). */
+export async function storeEntries(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('stored')) return;
+    sessionStorage.setItem('stored', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
+}
+
 /** Flips a deck on, again if the page was still scrolling back when the first tap landed. */
 export async function chooseDeck(page: Page, key: string): Promise<void> {
   const toggle = page.getByTestId(`deck-card-${key}`);

@@ -49,6 +49,39 @@ export function contentSecurityPolicy(connectOrigin) {
   ].join('; ');
 }
 
+/**
+ * Headers no other site may frame the page under. The page's policy meta cannot say this
+ * (browsers ignore frame-ancestors there), so they go out as real headers; the desktop page
+ * frames the app itself, from the same origin, which both allow.
+ */
+export const FRAME_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};
+
+/** Files that tell common static hosts to send the headers; never served as part of the app. */
+export const HOST_HEADER_FILES = ['_headers', 'vercel.json', 'serve.json'];
+
+function writeHeaderFiles(dir) {
+  const pairs = Object.entries(FRAME_HEADERS);
+  // Netlify and Cloudflare Pages.
+  writeFileSync(
+    join(dir, '_headers'),
+    `/*\n${pairs.map(([name, value]) => `  ${name}: ${value}`).join('\n')}\n`,
+  );
+  const headers = pairs.map(([key, value]) => ({ key, value }));
+  // Vercel.
+  writeFileSync(
+    join(dir, 'vercel.json'),
+    `${JSON.stringify({ headers: [{ source: '/(.*)', headers }] }, null, 2)}\n`,
+  );
+  // The `serve` package, which `npm run play` and the browser tests use.
+  writeFileSync(
+    join(dir, 'serve.json'),
+    `${JSON.stringify({ headers: [{ source: '**', headers }] }, null, 2)}\n`,
+  );
+}
+
 function renderIcon(svgFile, size, background) {
   const svg = readFileSync(join(assets, svgFile), 'utf8');
   const resvg = new Resvg(svg, {
@@ -154,7 +187,7 @@ async function writeServiceWorker(dir, connectOrigin) {
     globDirectory: dir,
     globPatterns: ['**/*'],
     // The default ignores node_modules, where Expo exports the fonts: the whole app is cached.
-    globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+    globIgnores: ['sw.js', 'metadata.json', '**/*.map', ...HOST_HEADER_FILES],
     swDest: join(dir, 'sw.js'),
     mode: 'production',
     sourcemap: false,
@@ -230,6 +263,7 @@ export async function finishWebApp(dir, env = process.env) {
   checkStartupWeight(dir, connectOrigin);
   writeManifest(dir);
   rewriteIndex(dir, connectOrigin);
+  writeHeaderFiles(dir);
   const { count, size } = await writeServiceWorker(dir, connectOrigin);
   console.log(
     `web app: ${count} files (${Math.round(size / 1024)} KB) precached` +

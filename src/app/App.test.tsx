@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -10,11 +10,12 @@ import { memoryLocation } from 'wouter/memory-location';
 import {
   clearRecordedReports,
   getRecordedReports,
+  memorySink,
   type AnalyticsSink,
 } from '../platform/analytics';
 import { remoteSinkLoader } from '../platform/remoteAnalytics';
 import { createAppStore } from '../store';
-import { resetStorage, seedStorage, settle } from '../testing/storage';
+import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
 import { App } from './App';
 import { AppRoutes } from './AppRoutes';
 import { MemoryRouter, useCurrentPath, useNavigator, type AppPath } from './navigation';
@@ -72,6 +73,7 @@ describe('App', () => {
   });
 
   test('the analytics service loads once the first screen is up and gets its view', async () => {
+    seedStorage({ analytics: '{"enabled":true}' });
     const sink: AnalyticsSink = { logEvent: jest.fn(), logScreenView: jest.fn() };
     const homeShownAtLoad: boolean[] = [];
     jest.mocked(remoteSinkLoader).mockReturnValueOnce(async () => {
@@ -84,6 +86,39 @@ describe('App', () => {
     expect(homeShownAtLoad).toEqual([true]);
     expect(sink.logScreenView).toHaveBeenCalledWith('Home', 'MainActivity');
     expect(getRecordedReports()).toEqual([]);
+  });
+
+  test.each([
+    ['yes', 'analytics-ask-yes', 1, '{"enabled":true}'],
+    ['no', 'analytics-ask-no', 0, '{"enabled":false}'],
+  ])(
+    'a first start asks once about statistics; a %p loads the service %p times',
+    async (_, button, loads, stored) => {
+      const sink: AnalyticsSink = { logEvent: jest.fn(), logScreenView: jest.fn() };
+      const load = jest.fn(async () => sink);
+      jest.mocked(remoteSinkLoader).mockReturnValueOnce(load);
+      render(<App />);
+      expect(await screen.findByTestId('analytics-ask')).toBeTruthy();
+      await act(settle);
+      expect(load).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId(button));
+      await act(settle);
+      expect(screen.queryByTestId('analytics-ask')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(loads);
+      expect(jest.mocked(sink.logScreenView).mock.calls).toEqual(
+        loads ? [['Home', 'MainActivity']] : [],
+      );
+      expect(storedText('analytics')).toBe(stored);
+    },
+  );
+
+  test('an answer given before is not asked again', async () => {
+    seedStorage({ analytics: '{"enabled":false}' });
+    jest.mocked(remoteSinkLoader).mockReturnValueOnce(async () => memorySink);
+    render(<App />);
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    await act(settle);
+    expect(screen.queryByTestId('analytics-ask')).toBeNull();
   });
 
   test('starts on home when every saved entry is damaged', async () => {

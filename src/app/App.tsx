@@ -10,7 +10,12 @@ import { whenLanguageLoaded } from '../i18n';
 import { startAds } from '../platform/ads';
 import { connectRemoteAnalytics, startAnalytics } from '../platform/analytics';
 import { remoteSinkLoader } from '../platform/remoteAnalytics';
-import { getInitialState, getSubscriberSaveState, loadAnalyticsChoice } from '../storage';
+import {
+  followOtherWindows,
+  getInitialState,
+  getSubscriberSaveState,
+  loadAnalyticsChoice,
+} from '../storage';
 import { createAppStore, type AppStore } from '../store';
 import { AppRoutes } from './AppRoutes';
 import { MemoryRouter } from './navigation';
@@ -24,6 +29,7 @@ async function startStore(): Promise<AppStore> {
   startAnalytics(await loadAnalyticsChoice(), remoteSinkLoader());
   const store = createAppStore(startupState);
   store.subscribe(getSubscriberSaveState(store));
+  followOtherWindows(store);
   return store;
 }
 

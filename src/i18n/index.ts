@@ -1,9 +1,19 @@
-export { getLS, getLanguage, isSpanish, setLanguage, whenLanguageLoaded } from './language';
+export {
+  getLS,
+  getLanguage,
+  isSpanish,
+  languageInForce,
+  setLanguage,
+  takeLanguage,
+  whenLanguageLoaded,
+} from './language';
 export { en, es, type TextKey, type TextTable } from './texts';
 export { getAllDeckCatalogues, getDecksLS } from './decks';
 export { getLabel, type LabelKey } from './labels';
 export { getSettingsText, type SettingsTextKey } from './settingsTexts';
 export { congratulate, createText, mustDrinkGlass } from './phrases';
+export { getNoticeText, type NoticeTextKey } from './noticeTexts';
+export { fitsTextLimits, visibleLength } from './cardText';
 export { getHouseText, houseEn, houseEs, type HouseTextKey } from './houseTexts';
 export { getShareText, shareEn, shareEs, type ShareTextKey } from './shareTexts';
 export type {

@@ -1,7 +1,7 @@
 import { getDeviceLocale } from '../platform/locale';
 // The leaf module, not the package index: the index builds the startup state from the store,
 // whose reducers need these texts.
-import { loadFromLocalStorage, saveToLocalStorage } from '../storage/keyValue';
+import { loadFromLocalStorage, writeEntry } from '../storage/keyValue';
 import { en, es, type TextKey } from './texts';
 
 export const LANGUAGE_KEY = 'language';
@@ -9,7 +9,7 @@ export const LANGUAGE_KEY = 'language';
 const deviceLanguage = getDeviceLocale().slice(0, 2);
 let chosenLanguage = '';
 
-function isLanguageRecord(value: unknown): value is { value: string } {
+export function isLanguageRecord(value: unknown): value is { value: string } {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -37,9 +37,20 @@ export function isSpanish(): boolean {
   return getLanguage() === 'es';
 }
 
+/** The player's choice: in force at once and written at once (a failure is reported). */
 export function setLanguage(code: string): void {
-  saveToLocalStorage(LANGUAGE_KEY, { value: code });
+  void writeEntry(LANGUAGE_KEY, { value: code }, true);
   chosenLanguage = code;
+}
+
+/** A choice another window of the app saved: in force here too, written by nobody again. */
+export function takeLanguage(code: string): void {
+  chosenLanguage = code;
+}
+
+/** The language the texts are in: Spanish, or English for any other choice or device. */
+export function languageInForce(): 'es' | 'en' {
+  return isSpanish() ? 'es' : 'en';
 }
 
 /** The text of a key in the current language; a key without a text comes back unchanged. */

@@ -3,12 +3,22 @@ import { isSpanish } from './language';
 // The settings panel's texts beyond the interface tables, in both languages.
 export const settingsEs = {
   analytics: 'Compartir estadísticas de uso',
+  askTitle: 'Estadísticas de uso',
+  askText:
+    '¿Nos ayudan a mejorar el juego compartiendo estadísticas anónimas de uso? Solo contamos pantallas, partidas y mazos: nada de lo que escriban sale del teléfono. Pueden cambiarlo en la configuración.',
+  askYes: 'Sí, compartir',
+  askNo: 'No, gracias',
 };
 
 export type SettingsTextKey = keyof typeof settingsEs;
 
 export const settingsEn: Record<SettingsTextKey, string> = {
   analytics: 'Share usage statistics',
+  askTitle: 'Usage statistics',
+  askText:
+    'Will you help us improve the game by sharing anonymous usage statistics? We only count screens, games and decks: nothing you type leaves the phone. You can change this in the settings.',
+  askYes: 'Yes, share',
+  askNo: 'No, thanks',
 };
 
 /** A settings panel text in the current language. */

@@ -71,7 +71,7 @@ describe('which sink the build uses', () => {
     const load = jest.fn(async () => remote);
     run.startAnalytics(true, load);
     run.logScreenView('Home', 'MainActivity');
-    run.logEvent('INIT_GAME', { players: 2, names: 'Ana,Luis' });
+    run.logEvent('INIT_GAME', { players: 2 });
     // Nothing of the service is loaded before the first screen is up.
     expect(load).not.toHaveBeenCalled();
     expect(run.getRecordedReports()).toEqual([]);
@@ -79,7 +79,7 @@ describe('which sink the build uses', () => {
     run.logEvent('DECK_SELECTED', { id: 'danceDeck' });
     expect(remote.reports).toEqual([
       ['Home', 'MainActivity'],
-      ['INIT_GAME', { players: 2, names: 'Ana,Luis' }],
+      ['INIT_GAME', { players: 2 }],
       ['DECK_SELECTED', { id: 'danceDeck' }],
     ]);
     expect(run.getRecordedReports()).toEqual([]);
@@ -100,11 +100,11 @@ describe('the player turning analytics off', () => {
     const run = freshRun();
     const sink = mockRecordingSink();
     run.setAnalyticsSink(sink);
-    run.logEvent('INIT_GAME', { players: 2, names: 'a,b' });
+    run.logEvent('INIT_GAME', { players: 2 });
     run.setAnalyticsEnabled(false);
     run.logEvent('DECK_SELECTED', { id: 'hotDeck' });
     run.logScreenView('Game', 'MainActivity');
-    expect(sink.reports).toEqual([['INIT_GAME', { players: 2, names: 'a,b' }]]);
+    expect(sink.reports).toEqual([['INIT_GAME', { players: 2 }]]);
     expect(sink.setEnabled).toHaveBeenLastCalledWith(false);
     expect(run.isAnalyticsEnabled()).toBe(false);
     await settle();
@@ -118,14 +118,17 @@ describe('the player turning analytics off', () => {
   test('drops what was waiting for the service, which then receives only later reports', async () => {
     const run = freshRun();
     const remote = mockRecordingSink();
-    run.startAnalytics(true, async () => remote);
+    const load = jest.fn(async () => remote);
+    run.startAnalytics(true, load);
     run.logScreenView('Home', 'MainActivity');
     run.setAnalyticsEnabled(false);
-    run.logEvent('INIT_GAME', { players: 2, names: 'a,b' });
+    run.logEvent('INIT_GAME', { players: 2 });
     await run.connectRemoteAnalytics();
-    expect(remote.setEnabled).toHaveBeenCalledWith(false);
+    // Turned off before the first screen was up: the service is not even reached.
+    expect(load).not.toHaveBeenCalled();
     run.setAnalyticsEnabled(true);
     run.logScreenView('Game', 'MainActivity');
+    await settle();
     expect(remote.reports).toEqual([['Game', 'MainActivity']]);
   });
 
@@ -135,11 +138,63 @@ describe('the player turning analytics off', () => {
     run.startAnalytics(false, async () => remote);
     run.logScreenView('Home', 'MainActivity');
     await run.connectRemoteAnalytics();
-    run.logEvent('INIT_GAME', { players: 2, names: 'a,b' });
+    run.logEvent('INIT_GAME', { players: 2 });
     expect(remote.reports).toEqual([]);
     expect(run.getRecordedReports()).toEqual([]);
     await settle();
     expect(storedText('analytics')).toBeUndefined();
+  });
+});
+
+describe('the one-time question of a build with a service', () => {
+  test('nothing reaches the service before a yes; a yes sends what waited', async () => {
+    const run = freshRun();
+    const remote = mockRecordingSink();
+    const load = jest.fn(async () => remote);
+    run.startAnalytics(undefined, load);
+    expect(run.needsAnalyticsAnswer()).toBe(true);
+    expect(run.hasStatisticsService()).toBe(true);
+    run.logScreenView('Home', 'MainActivity');
+    await run.connectRemoteAnalytics();
+    expect(load).not.toHaveBeenCalled();
+    run.setAnalyticsEnabled(true);
+    run.logEvent('INIT_GAME', { players: 2 });
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(remote.reports).toEqual([
+      ['Home', 'MainActivity'],
+      ['INIT_GAME', { players: 2 }],
+    ]);
+    expect(run.needsAnalyticsAnswer()).toBe(false);
+    expect(storedText('analytics')).toBe('{"enabled":true}');
+  });
+
+  test('a no sends nothing, ever, until the switch says yes', async () => {
+    const run = freshRun();
+    const remote = mockRecordingSink();
+    const load = jest.fn(async () => remote);
+    run.startAnalytics(undefined, load);
+    run.logScreenView('Home', 'MainActivity');
+    run.setAnalyticsEnabled(false);
+    await run.connectRemoteAnalytics();
+    run.logEvent('INIT_GAME', { players: 2 });
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(run.getRecordedReports()).toEqual([]);
+    expect(storedText('analytics')).toBe('{"enabled":false}');
+    run.setAnalyticsEnabled(true);
+    run.logScreenView('Game', 'MainActivity');
+    await settle();
+    expect(remote.reports).toEqual([['Game', 'MainActivity']]);
+  });
+
+  test('a build without a service asks nothing and keeps its reports on the phone', () => {
+    const run = freshRun();
+    run.startAnalytics(undefined, undefined);
+    expect(run.needsAnalyticsAnswer()).toBe(false);
+    expect(run.hasStatisticsService()).toBe(false);
+    run.logScreenView('Home', 'MainActivity');
+    expect(run.getRecordedReports()).toHaveLength(1);
   });
 });
 
@@ -165,7 +220,7 @@ describe('a failing sink', () => {
       run.setAnalyticsSink(sink);
       expect(() => {
         run.logScreenView('Game', 'MainActivity');
-        run.logEvent('INIT_GAME', { players: 2, names: 'a,b' });
+        run.logEvent('INIT_GAME', { players: 2 });
         run.setAnalyticsEnabled(false);
       }).not.toThrow();
       await settle();

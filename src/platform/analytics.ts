@@ -33,6 +33,9 @@ export const memorySink: AnalyticsSink = {
 
 let sink: AnalyticsSink = memorySink;
 let enabled = true;
+// A build with a statistics service whose players were not asked yet: nothing leaves the phone.
+let awaitingAnswer = false;
+let withService = false;
 // Reports made while the remote sink is still on its way: they wait for it, never the game.
 let waiting: RecordedReport[] | undefined;
 let remoteLoader: (() => Promise<AnalyticsSink>) | undefined;
@@ -64,7 +67,7 @@ function send(report: RecordedReport): void {
 }
 
 function report(next: RecordedReport): void {
-  if (!enabled) return;
+  if (!enabled && !awaitingAnswer) return;
   if (waiting) keepLast(waiting, next);
   else send(next);
 }
@@ -87,34 +90,63 @@ function applyChoice(next: boolean): void {
   deliver(() => sink.setEnabled?.(next));
 }
 
-/**
- * The player's switch, remembered on the phone: while off, no report goes anywhere, and none
- * made before is sent.
- */
-export function setAnalyticsEnabled(next: boolean): void {
-  applyChoice(next);
-  saveAnalyticsChoice(next);
+/** The build sends usage statistics to a service, when the players agree. */
+export function hasStatisticsService(): boolean {
+  return withService;
+}
+
+/** The one-time question is due: a build with a service whose players never answered. */
+export function needsAnalyticsAnswer(): boolean {
+  return awaitingAnswer;
 }
 
 /**
- * Start-up: the saved choice applies. With a remote sink to load, reports wait for it from now
- * on, and it loads on `connectRemoteAnalytics`, once the first screen is up.
+ * The players' answer (the one-time question or the settings switch), remembered on the
+ * phone: while no, no report goes anywhere, and none made before is sent; a first yes sends
+ * what waited for it.
+ */
+export function setAnalyticsEnabled(next: boolean): void {
+  awaitingAnswer = false;
+  applyChoice(next);
+  void saveAnalyticsChoice(next);
+  if (next) void connectRemoteAnalytics();
+}
+
+/** The answer another window of the app gave: it applies here too, unsaved. */
+export function takeAnalyticsChoice(next: boolean | undefined): void {
+  if (next === undefined) return;
+  awaitingAnswer = false;
+  applyChoice(next);
+  if (next) void connectRemoteAnalytics();
+}
+
+/**
+ * Start-up: the saved answer applies (undefined: never asked). With a remote sink to load,
+ * reports wait for it from now on; it loads on `connectRemoteAnalytics`, once the first
+ * screen is up, and never before the players said yes.
  */
 export function startAnalytics(
-  savedChoice: boolean,
+  savedChoice: boolean | undefined,
   loadRemoteSink?: () => Promise<AnalyticsSink>,
 ): void {
-  applyChoice(savedChoice);
-  if (!loadRemoteSink) return;
+  withService = loadRemoteSink !== undefined;
+  if (!loadRemoteSink) {
+    awaitingAnswer = false;
+    applyChoice(savedChoice ?? true);
+    return;
+  }
+  awaitingAnswer = savedChoice === undefined;
+  applyChoice(savedChoice ?? false);
   waiting = [];
   remoteLoader = loadRemoteSink;
 }
 
 /**
- * Loads the remote sink and hands it the reports that waited. A sink that fails to load leaves
- * the memory sink in place. Never rejects.
+ * Loads the remote sink and hands it the reports that waited, once the players said yes. A
+ * sink that fails to load leaves the memory sink in place. Never rejects.
  */
 export async function connectRemoteAnalytics(): Promise<void> {
+  if (!enabled) return;
   const load = remoteLoader;
   remoteLoader = undefined;
   if (!load) return;

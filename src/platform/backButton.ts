@@ -1,12 +1,26 @@
 // The browser has no hardware back button: its back button, its back gesture and the Escape key
-// take that part. One history entry of our own keeps back inside the page.
+// take that part. History entries of our own keep back inside the page.
 
 const handlers: (() => boolean)[] = [];
 let modalsOpen = 0;
 let installed = false;
 
-const GUARD = { vunkashotsBack: true };
+// Several entries, topped up after each press: presses quicker than the page can answer
+// (two within a few milliseconds) each use one up instead of leaving the page.
+const GUARD_DEPTH = 4;
+const GUARD_KEY = 'vunkashotsBack';
 export const BACK_MESSAGE = 'vunkashots:back';
+
+function guardDepth(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null)?.[GUARD_KEY];
+  return typeof depth === 'number' ? depth : 0;
+}
+
+function topUpGuards(): void {
+  for (let depth = guardDepth(window.history.state) + 1; depth <= GUARD_DEPTH; depth += 1) {
+    window.history.pushState({ [GUARD_KEY]: depth }, '');
+  }
+}
 
 function dispatchBack(): void {
   for (let i = handlers.length - 1; i >= 0; i -= 1) {
@@ -17,9 +31,9 @@ function dispatchBack(): void {
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  window.history.pushState(GUARD, '');
+  topUpGuards();
   window.addEventListener('popstate', () => {
-    window.history.pushState(GUARD, '');
+    topUpGuards();
     dispatchBack();
   });
   document.addEventListener('keydown', (event) => {

@@ -10,22 +10,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
-  ['nothing stored', undefined, true],
+  ['nothing stored', undefined, undefined],
   ['the switch turned off', '{"enabled":false}', false],
   ['the switch turned on', '{"enabled":true}', true],
-  ['the choice as text', '{"enabled":"false"}', true],
-  ['a bare false', 'false', true],
-  ['an array', '[false]', true],
-  ['null', 'null', true],
-  ['text that is not JSON', '{"enabled":fal', true],
-])('with %s analytics is %p', async (_, stored, enabled) => {
+  ['the choice as text', '{"enabled":"false"}', undefined],
+  ['a bare false', 'false', undefined],
+  ['an array', '[false]', undefined],
+  ['null', 'null', undefined],
+  ['text that is not JSON', '{"enabled":fal', undefined],
+])('with %s the answer is %p (undefined: never asked)', async (_, stored, enabled) => {
   if (stored !== undefined) seedStorage({ analytics: stored });
   await expect(loadAnalyticsChoice()).resolves.toBe(enabled);
 });
 
-test('a read that fails counts as never chosen', async () => {
+test('a read that fails counts as never asked', async () => {
   jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage broken'));
-  await expect(loadAnalyticsChoice()).resolves.toBe(true);
+  await expect(loadAnalyticsChoice()).resolves.toBeUndefined();
 });
 
 test('the saved choice is read back', async () => {

@@ -1,4 +1,4 @@
-import { loadFromLocalStorage, saveToLocalStorage } from './keyValue';
+import { loadFromLocalStorage, writeEntry } from './keyValue';
 
 export const ANALYTICS_KEY = 'analytics';
 
@@ -10,16 +10,20 @@ function isChoiceRecord(value: unknown): value is { enabled: boolean } {
   );
 }
 
-/**
- * The player's analytics switch as saved: on unless they turned it off. An absent, unreadable
- * or damaged entry counts as never chosen. Never rejects.
- */
-export async function loadAnalyticsChoice(): Promise<boolean> {
-  const stored = await loadFromLocalStorage(ANALYTICS_KEY);
-  return isChoiceRecord(stored) ? stored.enabled : true;
+/** The answer a stored value holds; undefined when never answered or damaged. */
+export function analyticsChoiceFromStored(stored: unknown): boolean | undefined {
+  return isChoiceRecord(stored) ? stored.enabled : undefined;
 }
 
-/** Starts saving the switch without waiting; a failed write is ignored. */
-export function saveAnalyticsChoice(enabled: boolean): void {
-  saveToLocalStorage(ANALYTICS_KEY, { enabled });
+/**
+ * The player's answer about usage statistics as saved; undefined when they were never asked
+ * (an absent, unreadable or damaged entry counts as never asked). Never rejects.
+ */
+export async function loadAnalyticsChoice(): Promise<boolean | undefined> {
+  return analyticsChoiceFromStored(await loadFromLocalStorage(ANALYTICS_KEY));
+}
+
+/** Writes the answer at once; a failure is reported to be shown. */
+export function saveAnalyticsChoice(enabled: boolean): Promise<boolean> {
+  return writeEntry(ANALYTICS_KEY, { enabled }, true);
 }

@@ -1,8 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE, createAppStore, initGame } from '../store';
 import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
 import {
+  dismissSaveFailure,
   getInitialState,
   getSubscriberSaveState,
+  hasSaveFailure,
   loadCustomCards,
   mergeCustomCards,
   saveCustomCards,
@@ -24,6 +28,12 @@ describe('the "customCards" entry', () => {
     ['a title of one letter', { title: 'S' }],
     ['a title of 66 characters', { title: 'x'.repeat(66) }],
     ['a blank title', { title: '     ' }],
+    ['a title of zero-width spaces', { title: '\u200b\u200b\u200b\u200b' }],
+    ['a title of one letter among joiners', { title: '\u2060x\u200d\ufeff' }],
+    [
+      'a description of spaces and invisible marks',
+      { desc: ` ${'\u200b\u200e \u3164'.repeat(8)}` },
+    ],
     ['a description of 12 characters', { desc: 'x'.repeat(12) }],
     ['a description of 365 characters', { desc: 'x'.repeat(365) }],
     ['0 points', { pts: 0 }],
@@ -64,6 +74,25 @@ describe('the "customCards" entry', () => {
     const cards = await loadCustomCards();
     expect(cards).toHaveLength(200);
     expect(new Set(cards.map((card) => card.id)).size).toBe(200);
+  });
+
+  test('a save that cannot be written says so, and the next one that can clears nothing', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await expect(saveCustomCards([CARD])).resolves.toBe(false);
+    expect(hasSaveFailure()).toBe(true);
+    dismissSaveFailure();
+    await expect(saveCustomCards([CARD])).resolves.toBe(true);
+    expect(hasSaveFailure()).toBe(false);
+    expect(storedText('customCards')).toBe(JSON.stringify([CARD]));
+  });
+
+  test('keeps a title of letters from any script, whatever marks join them', async () => {
+    const cards = [
+      { ...CARD, title: 'खा' },
+      { ...CARD, id: 2, title: '👩‍👩‍👧' },
+    ];
+    seedStorage({ customCards: JSON.stringify(cards) });
+    await expect(loadCustomCards()).resolves.toEqual(cards);
   });
 
   test('is read back as saved, and reaches the startup state', async () => {

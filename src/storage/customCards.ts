@@ -1,5 +1,6 @@
+import { fitsTextLimits } from '../i18n/cardText';
 import { CUSTOM_CARD_LIMITS, type CustomCard } from '../i18n/types';
-import { loadFromLocalStorage, saveToLocalStorage } from './keyValue';
+import { loadFromLocalStorage, writeEntry } from './keyValue';
 
 export const CUSTOM_CARDS_KEY = 'customCards';
 
@@ -8,8 +9,8 @@ type Stored = Record<string, unknown>;
 const isWhole = (value: unknown, { min, max }: { min: number; max: number }): value is number =>
   Number.isSafeInteger(value) && (value as number) >= min && (value as number) <= max;
 
-const isText = (value: unknown, { min, max }: { min: number; max: number }): value is string =>
-  typeof value === 'string' && value.trim().length >= min && value.length <= max;
+const isText = (value: unknown, limits: { min: number; max: number }): value is string =>
+  typeof value === 'string' && fitsTextLimits(value, limits);
 
 /** A stored card as the game uses it, or undefined when any member is damaged. */
 export function customCardFromStored(value: unknown): CustomCard | undefined {
@@ -49,11 +50,15 @@ export async function loadCustomCards(): Promise<CustomCard[]> {
   return customCardsFromStored(await loadFromLocalStorage(CUSTOM_CARDS_KEY));
 }
 
-/** Starts saving the cards without waiting; a failed write is ignored. */
-export function saveCustomCards(cards: readonly CustomCard[]): void {
-  saveToLocalStorage(
+/**
+ * Writes the cards at once, as the player asked; resolves false, and reports it to be shown,
+ * when they could not be written.
+ */
+export function saveCustomCards(cards: readonly CustomCard[]): Promise<boolean> {
+  return writeEntry(
     CUSTOM_CARDS_KEY,
     cards.map(({ id, title, desc, pts, shots }) => ({ id, title, desc, pts, shots })),
+    true,
   );
 }
 

@@ -25,3 +25,5 @@ export {
 export { CARD_LINK_KEY, loadCardLinkCodec, type CardLinkCodec } from './cardLinkChunk';
 export type { CardLinkError, DecodedCardLink } from './cardLink';
 export { loadAnalyticsChoice, saveAnalyticsChoice, ANALYTICS_KEY } from './analyticsChoice';
+export { followOtherWindows } from './otherWindows';
+export { dismissSaveFailure, hasSaveFailure, onSaveFailureChange } from './saveFailure';

@@ -6,10 +6,10 @@ import {
   type VunkaLevel,
 } from '../store';
 import { loadCustomCards } from './customCards';
+import { GAME_KEY, PLAYERS_KEY } from './entries';
 import { loadFromLocalStorage } from './keyValue';
 
-export const GAME_KEY = 'game';
-export const PLAYERS_KEY = 'players';
+export { GAME_KEY, PLAYERS_KEY };
 
 export interface InitialState {
   game: GameState;
@@ -30,9 +30,12 @@ const isCount = (value: unknown): value is number =>
 const isNameList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((name) => typeof name === 'string');
 
+/** More names than any table holds come from a damaged entry: the rest is left out. */
+export const STORED_NAMES_LIMIT = 100;
+
 // Only the members the saver writes are taken back, each checked: a damaged or edited entry
 // must not reach the store, where it would break every later game.
-function gameFromStored(value: unknown): GameState {
+export function gameFromStored(value: unknown): GameState {
   const stored = asRecord(value);
   return {
     ...GAME_DEFAULT_STATE,
@@ -45,9 +48,12 @@ function gameFromStored(value: unknown): GameState {
 const isFlagList = (value: unknown): value is boolean[] =>
   Array.isArray(value) && value.every((flag) => typeof flag === 'boolean');
 
-function playersFromStored(value: unknown): PlayersState {
+export function playersFromStored(value: unknown): PlayersState {
   const stored = asRecord(value);
-  const playersIni = isNameList(stored.playersIni) ? stored.playersIni : undefined;
+  const names = Array.isArray(stored.playersIni)
+    ? stored.playersIni.slice(0, STORED_NAMES_LIMIT)
+    : undefined;
+  const playersIni = isNameList(names) ? names : undefined;
   // The flags mean nothing without the names they stand beside; older entries have none.
   const noDrinkIni =
     playersIni && isFlagList(stored.noDrinkIni) && stored.noDrinkIni.some(Boolean)

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { createAppStore, GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE } from '../store';
 import { seededRandom } from '../testing/random';
-import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
+import { mockedStorage, resetStorage, seedStorage, settle, storedText } from '../testing/storage';
 import {
   advanceTutorialFlag,
   countTutorialFlag,
@@ -140,6 +140,17 @@ describe('startup state', () => {
   });
 });
 
+test('ten thousand stored names start a table of the first hundred, at once', async () => {
+  const names = Array.from({ length: 10_000 }, (_, n) => `Player ${n + 1}`);
+  seedStorage({
+    players: JSON.stringify({ playersIni: names, noDrinkIni: names.map((_, n) => n === 1) }),
+  });
+  const { players } = await getInitialState();
+  expect(players.playersIni).toEqual(names.slice(0, 100));
+  expect(players.noDrinkIni).toHaveLength(100);
+  expect(players.noDrinkIni?.[1]).toBe(true);
+});
+
 describe('storage failures', () => {
   test('a read that rejects yields no value and the defaults', async () => {
     const broken = new Error('storage broken');
@@ -221,6 +232,42 @@ describe('the saver', () => {
     expect(setItem).not.toHaveBeenCalled();
     jest.advanceTimersByTime(100);
     expect(setItem).toHaveBeenCalledTimes(2);
+  });
+
+  test('an entry this window did not change is not written over what another window saved', async () => {
+    jest.useFakeTimers();
+    seedStorage({
+      game: '{"vunkaLevel":1,"minShots":4,"points":20}',
+      players: '{"playersIni":["Ana","Luis"]}',
+    });
+    const store = createAppStore(await getInitialState());
+    store.subscribe(getSubscriberSaveState(store));
+    // Another tab changes the level under this one, which knows nothing of it yet.
+    mockedStorage.__INTERNAL_MOCK_STORAGE__.game = '{"vunkaLevel":3,"minShots":4,"points":50}';
+    store.dispatch({ type: 'DISPLAY_VUNKA_SHARE' });
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(storedText('game')).toBe('{"vunkaLevel":3,"minShots":4,"points":50}');
+    // The names this tab changes are written; the level it did not touch stays the other's.
+    store.dispatch(startFour);
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['game', 'players']);
+  });
+
+  test('an entry that failed to be written is written again on the next save', async () => {
+    jest.useFakeTimers();
+    const store = startedStore();
+    setItem.mockRejectedValueOnce(new Error('QuotaExceededError'));
+    store.dispatch(startFour);
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(storedText('game')).toBeUndefined();
+    store.dispatch({ type: 'DISPLAY_VUNKA_SHARE' });
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60}');
   });
 
   test('a pending save is written at once when the app goes to the background', () => {

@@ -129,7 +129,7 @@ describe('initGame', () => {
     expect(slice.list.find((player) => player.id === 2)?.name).toBe('Player 2');
     expect(game).toMatchObject({ playerOnMove: 0, playersLength: 3, points: 30 });
     expect(run.analytics.getRecordedReports()).toEqual([
-      { kind: 'event', name: 'INIT_GAME', params: { players: 3, names: 'Ana,,Luis' } },
+      { kind: 'event', name: 'INIT_GAME', params: { players: 3 } },
     ]);
   });
 

@@ -9,8 +9,10 @@ import {
   type ExtraDeckKey,
 } from '../i18n';
 import { logEvent } from '../platform/analytics';
-// The leaf module: the storage index builds the startup state from this package.
+// The leaf modules: the storage index builds the startup state from this package.
 import { mergeCustomCards, saveCustomCards, type CustomCardContent } from '../storage/customCards';
+import { GAME_KEY, gameEntry } from '../storage/entries';
+import { writeEntry } from '../storage/keyValue';
 import {
   COMPLETE_CURRENT_CARD,
   COMPLETE_VUNKA_SHARE,
@@ -18,6 +20,7 @@ import {
   INIT_DECK,
   INIT_GAME,
   SAVE_GAME_DATA,
+  TAKE_SAVED_NAMES,
 } from './actionTypes';
 import type { AppDispatch, RootState } from './createAppStore';
 import { arrayShuffle } from './rules';
@@ -77,7 +80,8 @@ export function initGame(entries: readonly PlayerEntry[]): Thunk {
       type: INIT_GAME,
       payload: { playersIni, ...(noDrinkIni && { noDrinkIni }), players },
     });
-    logEvent('INIT_GAME', { players: entries.length, names: playersIni.join(',') });
+    // The count only: names are what the group typed, and nothing typed leaves the phone.
+    logEvent('INIT_GAME', { players: entries.length });
   };
 }
 
@@ -202,11 +206,38 @@ export function saveGameData(settings: Partial<GameState>): Thunk {
   };
 }
 
-/** Keeps the group's cards in the store and on the phone. */
-export function saveCustomDeck(cards: readonly CustomCard[]): Thunk {
+/**
+ * Keeps the group's cards in the store and writes them on the phone at once; resolves false
+ * (and the failure is reported to be shown) when they could not be written.
+ */
+export function saveCustomDeck(cards: readonly CustomCard[]): Thunk<Promise<boolean>> {
   return (dispatch) => {
     dispatch({ type: SAVE_GAME_DATA, payload: { customCards: [...cards] } });
-    saveCustomCards(cards);
+    return saveCustomCards(cards);
+  };
+}
+
+/**
+ * The settings panel's save: level and threshold into the store and written at once, not
+ * after the saver's wait, so closing the app right after keeps them. Resolves false (and the
+ * failure is reported to be shown) when they could not be written.
+ */
+export function saveSettings(
+  settings: Pick<GameState, 'vunkaLevel' | 'minShots'>,
+): Thunk<Promise<boolean>> {
+  return (dispatch, getState) => {
+    dispatch({ type: SAVE_GAME_DATA, payload: settings });
+    return writeEntry(GAME_KEY, gameEntry(getState().game), true);
+  };
+}
+
+/** Names another window of the app saved: this window takes them, and writes nothing. */
+export function takeSavedNames(playersIni: string[], noDrinkIni?: boolean[]): Thunk {
+  return (dispatch) => {
+    dispatch({
+      type: TAKE_SAVED_NAMES,
+      payload: { playersIni, ...(noDrinkIni && { noDrinkIni }) },
+    });
   };
 }
 

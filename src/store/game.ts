@@ -46,7 +46,7 @@ export function makeVunkamamaCard(): Card {
 }
 
 export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownAction): GameState {
-  // Only this program's six types carry payloads; any other type falls to the default.
+  // Only this program's own types carry payloads; any other type falls to the default.
   const action = received as AppAction;
   switch (action.type) {
     case SAVE_GAME_DATA: {

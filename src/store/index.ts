@@ -26,6 +26,8 @@ export {
   saveGameData,
   saveCustomDeck,
   addCustomCards,
+  saveSettings,
+  takeSavedNames,
   type CardCompletion,
   type ExtraDecks,
 } from './actions';

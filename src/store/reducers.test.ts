@@ -60,6 +60,7 @@ test('action type strings equal their names', () => {
     'INIT_DECK',
     'INIT_GAME',
     'SAVE_GAME_DATA',
+    'TAKE_SAVED_NAMES',
   ]);
 });
 

@@ -6,6 +6,7 @@ import type {
   INIT_DECK,
   INIT_GAME,
   SAVE_GAME_DATA,
+  TAKE_SAVED_NAMES,
 } from './actionTypes';
 
 export type { Card, CustomCard };
@@ -92,7 +93,13 @@ export type SaveGameDataAction = {
   payload: Partial<GameState>;
 };
 
+export type TakeSavedNamesAction = {
+  type: typeof TAKE_SAVED_NAMES;
+  payload: { playersIni: string[]; noDrinkIni?: boolean[] };
+};
+
 export type AppAction =
+  | TakeSavedNamesAction
   | InitGameAction
   | InitDeckAction
   | CompleteCurrentCardAction

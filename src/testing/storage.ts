@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { forgetKnownTexts } from '../storage/keyValue';
+
 // The jest mock of the key-value store keeps its entries in one plain object.
 type MockedStorage = typeof AsyncStorage & { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 
@@ -7,6 +9,7 @@ export const mockedStorage = AsyncStorage as MockedStorage;
 
 export function seedStorage(entries: Record<string, string>): void {
   Object.assign(mockedStorage.__INTERNAL_MOCK_STORAGE__, entries);
+  forgetKnownTexts(Object.keys(entries));
 }
 
 export function storedText(key: string): string | undefined {
@@ -19,6 +22,7 @@ export function resetStorage(): void {
     delete mockedStorage.__INTERNAL_MOCK_STORAGE__[key];
   }
   jest.mocked(AsyncStorage.setItem).mockClear();
+  forgetKnownTexts();
 }
 
 /** Lets every pending promise callback run. */

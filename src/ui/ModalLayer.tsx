@@ -1,14 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Modal, type ModalProps } from 'react-native';
 
 import { captureBackWhileModal } from '../platform/backButton';
+import { catchFollowingTaps, TapCatcher } from './TapCatcher';
 
 export function logModalClosed(): void {
   console.log('Modal has been closed.');
 }
-
-/** How long an empty layer stays after closing, for the taps that follow a quick first one. */
-const TAP_CATCH_MS = 400;
 
 interface Props {
   visible: boolean;
@@ -17,53 +15,49 @@ interface Props {
   /** The dialog's name for assistive technology. */
   label?: string;
   /**
-   * Keeps catching taps for a moment after closing: the second tap of a double tap on the
-   * closing button must not land on whatever lies under it.
+   * What back and Escape do while it shows; without it they only write a line and the layer
+   * stays, closing through its own controls.
    */
-  catchTapsAfterClose?: boolean;
+  onBack?: () => void;
 }
 
 const APP_NAME = 'vunkashots';
 
 /**
- * The toolkit's modal, transparent and full screen. A back press while it shows only writes a
- * line: it closes through its own controls.
+ * The toolkit's modal, transparent and full screen. When it closes, the taps that follow are
+ * caught (the kit's `TapCatcher`), so the second tap of a double tap on its closing button
+ * never lands on what lies under it.
  */
 export function ModalLayer({
   visible,
   supportedOrientations,
   children,
   label = APP_NAME,
-  catchTapsAfterClose = false,
+  onBack,
 }: Props) {
-  const [shown, setShown] = useState(visible);
-  const [catching, setCatching] = useState(false);
-  // Decided while drawing, so no frame passes without the layer.
-  if (shown !== visible) {
-    setShown(visible);
-    setCatching(!visible && catchTapsAfterClose);
-  }
-  useEffect(() => {
-    if (!catching) return undefined;
-    const timer = setTimeout(() => setCatching(false), TAP_CATCH_MS);
-    return () => clearTimeout(timer);
-  }, [catching]);
-  useEffect(() => (visible ? captureBackWhileModal(logModalClosed) : undefined), [visible]);
+  const back = useRef(onBack);
+  useLayoutEffect(() => {
+    back.current = onBack;
+  });
+  const onRequestClose = () => (back.current ?? logModalClosed)();
+  // Started in the commit that closes it, before the next tap can be handled.
+  useLayoutEffect(() => (visible ? catchFollowingTaps : undefined), [visible]);
+  useEffect(
+    () => (visible ? captureBackWhileModal(() => (back.current ?? logModalClosed)()) : undefined),
+    [visible],
+  );
   return (
     <Modal
-      visible={visible || catching}
+      visible={visible}
       transparent
       animationType="none"
       supportedOrientations={supportedOrientations}
-      onRequestClose={logModalClosed}
+      onRequestClose={onRequestClose}
       // The browser's dialog takes its name from here; the native modal ignores it.
       {...{ 'aria-label': label }}
     >
-      {visible ? children : <View style={styles.catcher} />}
+      {children}
+      <TapCatcher />
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  catcher: { flex: 1 },
-});

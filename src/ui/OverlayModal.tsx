@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { kitColors, mainColors } from './colors';
+import { mainColors, raisedCard } from './colors';
 import { Backdrop } from './Backdrop';
 import { ModalLayer } from './ModalLayer';
 import { normalize } from './scale';
@@ -13,17 +13,19 @@ interface Props {
   testID?: string;
   /** The dialog's name for assistive technology. */
   label?: string;
+  /** What back and Escape do; without it they leave the overlay open. */
+  onBack?: () => void;
 }
 
 /** A dimmed full-screen overlay centring a card whose items spread from top to bottom. */
-export function OverlayModal({ visible, children, testID, label }: Props) {
+export function OverlayModal({ visible, children, testID, label, onBack }: Props) {
   const { height } = useWindowDimensions();
   return (
     <ModalLayer
       visible={visible}
       supportedOrientations={['landscape']}
       label={label}
-      catchTapsAfterClose
+      onBack={onBack}
     >
       <Backdrop style={{ minHeight: height }}>
         <View testID={testID} style={styles.card}>
@@ -42,11 +44,6 @@ const styles = StyleSheet.create({
     padding: normalize(18, true),
     justifyContent: 'space-around',
     alignItems: 'center',
-    borderRadius: 8,
-    shadowColor: kitColors.shadow,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-    elevation: 8,
+    ...raisedCard,
   },
 });

@@ -43,6 +43,16 @@ export const kitColors = {
   darkBand: 'rgba(0,0,0,0.35)',
 } as const;
 
+/** The rounded, shadowed card of the overlays and notices. */
+export const raisedCard = {
+  borderRadius: 8,
+  shadowColor: kitColors.shadow,
+  shadowOffset: { width: 0, height: 4 },
+  shadowOpacity: 0.3,
+  shadowRadius: 8,
+  elevation: 8,
+} as const;
+
 export const fonts = {
   regular: 'Dosis-Regular',
   bold: 'Dosis-Bold',

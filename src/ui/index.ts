@@ -3,6 +3,7 @@ export { normalize, normalizeFont, makeScaler, type ScreenMetrics } from './scal
 export { Backdrop } from './Backdrop';
 export { OverlayModal } from './OverlayModal';
 export { ModalLayer, logModalClosed } from './ModalLayer';
+export { TapCatcher, catchFollowingTaps, TAP_CATCH_MS } from './TapCatcher';
 export { LabeledInput } from './LabeledInput';
 export { ToggleSwitch, calculateDimensions, type SwitchDimensions } from './ToggleSwitch';
 export { useTimeouts } from './useTimeouts';
@@ -14,3 +15,5 @@ export { FilledButton } from './FilledButton';
 export { PublisherNotice } from './PublisherNotice';
 export { WideButton } from './WideButton';
 export { DialogCard } from './DialogCard';
+export { NoticeCard } from './NoticeCard';
+export { breakLongWords } from './breakWords';

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { LabeledInput } from './LabeledInput';
 import { OverlayModal } from './OverlayModal';
+import { TapCatcher } from './TapCatcher';
 import { normalizeFont } from './scale';
 import { calculateDimensions, ToggleSwitch } from './ToggleSwitch';
 
@@ -151,27 +152,70 @@ describe('OverlayModal', () => {
     expect(screen.UNSAFE_getByType(Modal).props.supportedOrientations).toEqual(['landscape']);
   });
 
-  test('closed, its card goes at once while an empty layer catches taps for 400 ms more', () => {
+  test.each([
+    [
+      'hidden',
+      (open: boolean) => (
+        <OverlayModal visible={open} testID="card">
+          <Text>Sure?</Text>
+        </OverlayModal>
+      ),
+    ],
+    [
+      'removed',
+      (open: boolean) =>
+        open && (
+          <OverlayModal visible testID="card">
+            <Text>Sure?</Text>
+          </OverlayModal>
+        ),
+    ],
+  ])('%s, its card goes at once and the kit catches the taps of the next 400 ms', (_, overlay) => {
     jest.useFakeTimers();
-    const overlay = (visible: boolean) => (
-      <OverlayModal visible={visible} testID="card">
-        <Text>Sure?</Text>
-      </OverlayModal>
+    const screenWith = (open: boolean) => (
+      <>
+        <Text>Below</Text>
+        {overlay(open)}
+        <TapCatcher />
+      </>
     );
-    const { rerender } = render(overlay(true));
-    rerender(overlay(false));
+    const { rerender } = render(screenWith(true));
+    expect(screen.queryByTestId('tap-catcher')).toBeNull();
+    rerender(screenWith(false));
     expect(screen.queryByTestId('card')).toBeNull();
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(screen.getByTestId('tap-catcher')).toBeTruthy();
     act(() => jest.advanceTimersByTime(399));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(screen.getByTestId('tap-catcher')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
-    // Opened again meanwhile, it shows its card as before.
-    rerender(overlay(true));
-    rerender(overlay(false));
-    rerender(overlay(true));
-    expect(screen.getByTestId('card')).toHaveTextContent('Sure?');
-    act(() => jest.advanceTimersByTime(400));
-    expect(screen.getByTestId('card')).toHaveTextContent('Sure?');
+    expect(screen.queryByTestId('tap-catcher')).toBeNull();
+  });
+
+  test('an overlay opened just after another closed takes its taps at once', () => {
+    jest.useFakeTimers();
+    const pair = (first: boolean) =>
+      first ? (
+        <OverlayModal key="first" visible testID="first">
+          <Text>One</Text>
+        </OverlayModal>
+      ) : (
+        <OverlayModal key="second" visible testID="second">
+          <Text>Two</Text>
+        </OverlayModal>
+      );
+    const { rerender } = render(<View>{pair(true)}</View>);
+    rerender(<View>{pair(false)}</View>);
+    expect(screen.getByTestId('second')).toBeTruthy();
+    expect(screen.queryByTestId('tap-catcher')).toBeNull();
+  });
+
+  test("back calls the overlay's own answer when it has one", () => {
+    const onBack = jest.fn();
+    render(
+      <OverlayModal visible testID="card" onBack={onBack}>
+        <Text>Sure?</Text>
+      </OverlayModal>,
+    );
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

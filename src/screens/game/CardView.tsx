@@ -16,6 +16,7 @@ import { countTutorialFlag, GAME_CARD_TUTORIAL, GAME_VUNKACARD_TUTORIAL } from '
 import type { Player } from '../../store';
 import {
   Backdrop,
+  breakLongWords,
   fonts,
   mainColors,
   ModalLayer,
@@ -141,11 +142,11 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
               />
             </View>
             <View style={styles.body}>
-              <Text testID="card-title" style={styles.title}>
+              <Text testID="card-title" style={[styles.title, breakLongWords]}>
                 {data.title}
               </Text>
               <ScrollView style={styles.descBox} contentContainerStyle={styles.descContent}>
-                <Text testID="card-desc" style={styles.desc}>
+                <Text testID="card-desc" style={[styles.desc, breakLongWords]}>
                   {isVunkaCard && dataPlayer.noDrink === true
                     ? getHouseText('vunkaNoDrinkDesc')
                     : data.desc}

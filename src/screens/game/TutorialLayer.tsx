@@ -13,7 +13,7 @@ interface Props {
 export function TutorialLayer({ visible, testID, children }: Props) {
   const { width, height } = useWindowDimensions();
   return (
-    <ModalLayer visible={visible} supportedOrientations={['landscape']} catchTapsAfterClose>
+    <ModalLayer visible={visible} supportedOrientations={['landscape']}>
       <View testID={testID} style={[styles.layer, { width, height }]}>
         {children}
       </View>

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import {
   CUSTOM_CARD_LIMITS,
+  fitsTextLimits,
   getHouseText,
   getLabel,
   getShareText,
@@ -11,6 +12,8 @@ import {
 import { saveCustomDeck, useAppDispatch, useAppSelector } from '../../store';
 import {
   Backdrop,
+  breakLongWords,
+  catchFollowingTaps,
   fonts,
   kitColors,
   mainColors,
@@ -36,12 +39,12 @@ type Draft = Omit<CustomCard, 'id'> & { id?: number };
 
 const NEW_CARD: Draft = { title: '', desc: '', pts: 2, shots: 1 };
 
-const fits = (text: string, { min, max }: { min: number; max: number }) =>
-  text.trim().length >= min && text.length <= max;
-
 /** A draft that the game can play: the same limits as the built-in cards. */
 export function isPlayableDraft(draft: Draft): boolean {
-  return fits(draft.title, CUSTOM_CARD_LIMITS.title) && fits(draft.desc, CUSTOM_CARD_LIMITS.desc);
+  return (
+    fitsTextLimits(draft.title, CUSTOM_CARD_LIMITS.title) &&
+    fitsTextLimits(draft.desc, CUSTOM_CARD_LIMITS.desc)
+  );
 }
 
 interface StepperProps {
@@ -116,16 +119,27 @@ export function CustomDeckEditor({ onClose }: Props) {
         known ? cards.map((kept) => (kept.id === card.id ? card : kept)) : [...cards, card],
       ),
     );
-    setDraft(undefined);
+    closeForm();
   };
 
-  const deleteCard = (id: number) => dispatch(saveCustomDeck(cards.filter((c) => c.id !== id)));
+  // The list takes the form's place: the rest of a double tap must not edit or delete a card.
+  const closeForm = () => {
+    setDraft(undefined);
+    catchFollowingTaps();
+  };
+
+  const deleteCard = (id: number) => {
+    dispatch(saveCustomDeck(cards.filter((c) => c.id !== id)));
+    // The next card moves up under the finger.
+    catchFollowingTaps();
+  };
 
   const change = (members: Partial<Draft>) =>
     setDraft((current) => current && { ...current, ...members });
 
   return (
-    <ModalLayer visible supportedOrientations={['portrait']}>
+    // Back and Escape close the form unsaved, or the editor; what was saved stays.
+    <ModalLayer visible supportedOrientations={['portrait']} onBack={draft ? closeForm : onClose}>
       <Backdrop>
         <View testID="custom-editor" style={styles.card}>
           <Text style={styles.title}>
@@ -180,7 +194,7 @@ export function CustomDeckEditor({ onClose }: Props) {
                 <Pressable
                   testID="custom-cancel"
                   role="button"
-                  onPress={() => setDraft(undefined)}
+                  onPress={closeForm}
                   style={[styles.button, styles.quiet]}
                 >
                   <Text style={styles.quietText}>{getHouseText('editorCancel')}</Text>
@@ -206,10 +220,10 @@ export function CustomDeckEditor({ onClose }: Props) {
                 {cards.map((card, position) => (
                   <View key={card.id} testID={`custom-card-${position + 1}`} style={styles.item}>
                     <View style={styles.itemText}>
-                      <Text numberOfLines={1} style={styles.itemTitle}>
+                      <Text numberOfLines={1} style={[styles.itemTitle, breakLongWords]}>
                         {card.title}
                       </Text>
-                      <Text numberOfLines={2} style={styles.itemDesc}>
+                      <Text numberOfLines={2} style={[styles.itemDesc, breakLongWords]}>
                         {card.desc}
                       </Text>
                       <Text style={styles.itemFigures}>

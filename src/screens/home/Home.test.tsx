@@ -133,7 +133,7 @@ describe('player page', () => {
     expect(getRecordedReports()).toContainEqual({
       kind: 'event',
       name: 'INIT_GAME',
-      params: { players: 3, names: ',,Zoë 🍹' },
+      params: { players: 3 },
     });
   });
 

@@ -22,7 +22,8 @@ export function HotDeckConfirmation({ onAgree, onCancel }: Props) {
     onAgree();
   };
   return (
-    <DialogCard testID="hot-confirm" role="alertdialog">
+    // Back and Escape answer as cancel: the deck stays off.
+    <DialogCard testID="hot-confirm" role="alertdialog" onBack={onCancel}>
       <Text style={styles.title}>{getHouseText('hotConfirmTitle')}</Text>
       <Text testID="hot-confirm-message" style={styles.message}>
         {getHouseText('hotConfirmText')}

@@ -45,6 +45,12 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
   // Drawing again on a language change relabels every row.
   const language = useAppSelector((state) => state.game.language);
   const [rows, setRows] = useState(() => initialRows(playersIni, noDrinkIni));
+  // Names saved meanwhile (in another tab of the app) replace the rows at once.
+  const [rowsFrom, setRowsFrom] = useState({ playersIni, noDrinkIni });
+  if (rowsFrom.playersIni !== playersIni || rowsFrom.noDrinkIni !== noDrinkIni) {
+    setRowsFrom({ playersIni, noDrinkIni });
+    setRows(initialRows(playersIni, noDrinkIni));
+  }
   const [openSettings, setOpenSettings] = useState(false);
   const inputs = useRef<(TextInput | null)[]>([]);
   const lastIndex = useRef(0);

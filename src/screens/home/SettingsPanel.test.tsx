@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
@@ -6,8 +7,11 @@ import {
   clearRecordedReports,
   getRecordedReports,
   logEvent,
+  memorySink,
   setAnalyticsEnabled,
+  startAnalytics,
 } from '../../platform/analytics';
+import { dismissSaveFailure, hasSaveFailure } from '../../storage';
 import { GAME_DEFAULT_STATE, type GameState, type Player } from '../../store';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage, settle, storedText } from '../../testing/storage';
@@ -37,6 +41,7 @@ const selected = (testID: string) => {
 };
 
 beforeEach(async () => {
+  startAnalytics(true);
   setAnalyticsEnabled(true);
   await settle();
   resetStorage();
@@ -100,12 +105,35 @@ test('the languages and the levels are choices, one of each checked', () => {
   ]);
 });
 
-test('with a language that is neither, no language button is selected', () => {
+test('with a language that is neither, English is marked, the language the texts are in', () => {
   setLanguage('fr');
   renderPanel();
   expect(getLanguage()).toBe('fr');
-  expect([selected('settings-lang-en'), selected('settings-lang-es')]).toEqual([false, false]);
+  expect([selected('settings-lang-en'), selected('settings-lang-es')]).toEqual([true, false]);
   expect(screen.getByText('Settings')).toBeTruthy();
+});
+
+test('the level is written the moment it is saved, and a write that fails says so', async () => {
+  renderPanel();
+  fireEvent.press(screen.getByTestId('settings-level-2'));
+  fireEvent.press(screen.getByTestId('settings-save'));
+  await settle();
+  expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60}');
+  expect(hasSaveFailure()).toBe(false);
+
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+  renderPanel();
+  fireEvent.press(screen.getAllByTestId('settings-level-3').at(-1)!);
+  fireEvent.press(screen.getAllByTestId('settings-save').at(-1)!);
+  await settle();
+  expect(hasSaveFailure()).toBe(true);
+  dismissSaveFailure();
+});
+
+test('without a statistics service the panel has no statistics switch', () => {
+  startAnalytics(true);
+  renderPanel();
+  expect(screen.queryByTestId('settings-analytics')).toBeNull();
 });
 
 test('a back press leaves the panel open and changes nothing', () => {
@@ -119,6 +147,9 @@ test('a back press leaves the panel open and changes nothing', () => {
 });
 
 describe('the analytics switch', () => {
+  // A build with a statistics service whose players said yes.
+  beforeEach(() => startAnalytics(true, async () => memorySink));
+
   const switchState = () => screen.getByTestId('settings-analytics').props.accessibilityState;
 
   test.each([
@@ -139,7 +170,7 @@ describe('the analytics switch', () => {
     fireEvent.press(screen.getByTestId('settings-analytics'));
     expect(switchState()).toMatchObject({ checked: false });
     expect(closeSettings).not.toHaveBeenCalled();
-    logEvent('INIT_GAME', { players: 2, names: 'a,b' });
+    logEvent('INIT_GAME', { players: 2 });
     expect(getRecordedReports()).toEqual([]);
     await settle();
     expect(storedText('analytics')).toBe('{"enabled":false}');
@@ -152,9 +183,9 @@ describe('the analytics switch', () => {
     renderPanel();
     expect(switchState()).toMatchObject({ checked: false });
     fireEvent.press(screen.getByTestId('settings-analytics'));
-    logEvent('INIT_GAME', { players: 2, names: 'a,b' });
-    expect(getRecordedReports()).toHaveLength(1);
+    logEvent('INIT_GAME', { players: 2 });
     await settle();
+    expect(getRecordedReports()).toHaveLength(1);
     expect(storedText('analytics')).toBe('{"enabled":true}');
   });
 });

@@ -1,11 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getLanguage, getLS, getSettingsText, setLanguage } from '../../i18n';
-import { isAnalyticsEnabled, setAnalyticsEnabled } from '../../platform/analytics';
+import { getLanguage, getLS, getSettingsText, languageInForce, setLanguage } from '../../i18n';
+import {
+  hasStatisticsService,
+  isAnalyticsEnabled,
+  setAnalyticsEnabled,
+} from '../../platform/analytics';
 import {
   initDecks,
   saveGameData,
+  saveSettings,
   useAppDispatch,
   useAppSelector,
   type VunkaLevel,
@@ -82,15 +87,17 @@ export function SettingsPanel({ closeSettings }: Props) {
 
   const handleSave = () => {
     const parsed = parseInt(threshold, 10);
-    dispatch(
-      saveGameData({ minShots: Number.isNaN(parsed) ? minShots : parsed, vunkaLevel: chosenLevel }),
+    // Written at once: a phone switched off right after keeps the level.
+    void dispatch(
+      saveSettings({ minShots: Number.isNaN(parsed) ? minShots : parsed, vunkaLevel: chosenLevel }),
     );
     dispatch(initDecks());
     closeSettings?.();
   };
 
-  const language = getLanguage();
-  console.log('settings lang', language);
+  console.log('settings lang', getLanguage());
+  // The texts are in English for any language but Spanish: that button is the one in force.
+  const language = languageInForce();
 
   return (
     <OverlayModal visible testID="settings-panel" label={getLS('ls_config')}>
@@ -119,16 +126,18 @@ export function SettingsPanel({ closeSettings }: Props) {
           />
         ))}
       </View>
-      <ToggleSwitch
-        testID="settings-analytics"
-        accessibilityLabel={getSettingsText('analytics')}
-        isOn={analyticsOn}
-        onColor={mainColors.c4}
-        onToggle={chooseAnalytics}
-        style={styles.switchRow}
-      >
-        <Text style={styles.switchText}>{getSettingsText('analytics')}</Text>
-      </ToggleSwitch>
+      {hasStatisticsService() && (
+        <ToggleSwitch
+          testID="settings-analytics"
+          accessibilityLabel={getSettingsText('analytics')}
+          isOn={analyticsOn}
+          onColor={mainColors.c4}
+          onToggle={chooseAnalytics}
+          style={styles.switchRow}
+        >
+          <Text style={styles.switchText}>{getSettingsText('analytics')}</Text>
+        </ToggleSwitch>
+      )}
       <FilledButton
         testID="settings-save"
         label={getLS('ls_save_btn')}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getSettingsText } from '../i18n';
+import { needsAnalyticsAnswer, setAnalyticsEnabled } from '../platform/analytics';
+import { FilledButton, fonts, mainColors, normalize, normalizeFont, OverlayModal } from '../ui';
+
+/**
+ * Asked once, on the first start of a build with a statistics service: nothing is sent before
+ * a yes. The settings panel's switch changes the answer later.
+ */
+export function AnalyticsQuestion() {
+  const [open, setOpen] = useState(needsAnalyticsAnswer);
+  if (!open) return null;
+  const answer = (yes: boolean) => {
+    setAnalyticsEnabled(yes);
+    setOpen(false);
+  };
+  return (
+    <OverlayModal visible testID="analytics-ask" label={getSettingsText('askTitle')}>
+      <Text style={styles.title}>{getSettingsText('askTitle')}</Text>
+      <Text style={styles.message}>{getSettingsText('askText')}</Text>
+      <View style={styles.buttons}>
+        <FilledButton
+          testID="analytics-ask-no"
+          label={getSettingsText('askNo')}
+          onPress={() => answer(false)}
+        />
+        <FilledButton
+          testID="analytics-ask-yes"
+          label={getSettingsText('askYes')}
+          onPress={() => answer(true)}
+        />
+      </View>
+    </OverlayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(22, true),
+    color: mainColors.b,
+    marginBottom: normalize(8, true),
+  },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(16, true),
+    color: mainColors.b,
+    textAlign: 'center',
+    marginBottom: normalize(14, true),
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: normalize(10, true),
+  },
+});

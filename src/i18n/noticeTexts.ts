@@ -1,0 +1,23 @@
+import { isSpanish } from './language';
+
+// What the players must be told when the phone let them down, in both languages.
+const es = {
+  loadError: 'No se pudo cargar esta parte del juego. Revisen la conexión e inténtenlo de nuevo.',
+  loadRetry: 'Reintentar',
+  saveError: 'No se pudo guardar: el almacenamiento del teléfono está lleno',
+  saveErrorDismiss: 'Entendido',
+};
+
+export type NoticeTextKey = keyof typeof es;
+
+const en: Record<NoticeTextKey, string> = {
+  loadError: 'This part of the game could not be loaded. Check the connection and try again.',
+  loadRetry: 'Try again',
+  saveError: "Could not save: the phone's storage is full",
+  saveErrorDismiss: 'OK',
+};
+
+/** A notice text in the current language. */
+export function getNoticeText(key: NoticeTextKey): string {
+  return (isSpanish() ? es : en)[key];
+}
