@@ -20,6 +20,7 @@ const es = {
   fewerPoints: 'Menos puntos',
   moreShots: 'Más shots',
   fewerShots: 'Menos shots',
+  players: 'Jugadores',
 };
 
 export type LabelKey = keyof typeof es;
@@ -43,6 +44,7 @@ const en: Record<LabelKey, string> = {
   fewerPoints: 'Fewer points',
   moreShots: 'More shots',
   fewerShots: 'Fewer shots',
+  players: 'Players',
 };
 
 /** The accessibility label of a picture-only button in the current language. */

@@ -20,3 +20,9 @@ export {
   CUSTOM_CARDS_KEY,
 } from './customCards';
 export { loadAnalyticsChoice, saveAnalyticsChoice, ANALYTICS_KEY } from './analyticsChoice';
+export {
+  loadCurrentGame,
+  saveCurrentGame,
+  savedGameFromStored,
+  CURRENT_GAME_KEY,
+} from './currentGame';

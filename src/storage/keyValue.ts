@@ -50,3 +50,10 @@ export function saveToLocalStorage(key: string, value: unknown): void {
   }
   void writeText(key, text);
 }
+
+/** Starts removing a key without waiting; a failed removal is ignored. */
+export function removeFromLocalStorage(key: string): void {
+  void AsyncStorage.removeItem(key).catch((error: unknown) => {
+    console.log('storage remove', key, error);
+  });
+}

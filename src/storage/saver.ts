@@ -2,6 +2,7 @@ import debounce from 'lodash.debounce';
 
 import { onAppHidden } from '../platform/appLifecycle';
 import type { AppStore } from '../store';
+import { saveCurrentGame } from './currentGame';
 import { saveToLocalStorage } from './keyValue';
 import { GAME_KEY, PLAYERS_KEY } from './startupState';
 
@@ -10,7 +11,7 @@ export const SAVE_WAIT_MS = 500;
 export type SaveListener = (() => void) & { flush: () => void; cancel: () => void };
 
 /**
- * The store listener that saves the settings 500 ms after the last action of a burst. A save
+ * The store listener that saves the settings and the running game 500 ms after the last action of a burst. A save
  * still pending when the app is hidden or closed is written at once instead of being lost.
  */
 export function getSubscriberSaveState(store: Pick<AppStore, 'getState'>): SaveListener {
@@ -25,6 +26,7 @@ export function getSubscriberSaveState(store: Pick<AppStore, 'getState'>): SaveL
       playersIni: players.playersIni,
       ...(players.noDrinkIni && { noDrinkIni: players.noDrinkIni }),
     });
+    saveCurrentGame(store.getState());
   }, SAVE_WAIT_MS);
   onAppHidden(() => save.flush());
   return save;

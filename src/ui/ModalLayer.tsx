@@ -21,6 +21,8 @@ interface Props {
    * closing button must not land on whatever lies under it.
    */
   catchTapsAfterClose?: boolean;
+  /** What a back press does while the layer shows; by default only a line in the log. */
+  onBack?: () => void;
 }
 
 const APP_NAME = 'vunkashots';
@@ -35,6 +37,7 @@ export function ModalLayer({
   children,
   label = APP_NAME,
   catchTapsAfterClose = false,
+  onBack = logModalClosed,
 }: Props) {
   const [shown, setShown] = useState(visible);
   const [catching, setCatching] = useState(false);
@@ -48,14 +51,14 @@ export function ModalLayer({
     const timer = setTimeout(() => setCatching(false), TAP_CATCH_MS);
     return () => clearTimeout(timer);
   }, [catching]);
-  useEffect(() => (visible ? captureBackWhileModal(logModalClosed) : undefined), [visible]);
+  useEffect(() => (visible ? captureBackWhileModal(onBack) : undefined), [visible, onBack]);
   return (
     <Modal
       visible={visible || catching}
       transparent
       animationType="none"
       supportedOrientations={supportedOrientations}
-      onRequestClose={logModalClosed}
+      onRequestClose={onBack}
       // The browser's dialog takes its name from here; the native modal ignores it.
       {...{ 'aria-label': label }}
     >

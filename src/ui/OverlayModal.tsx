@@ -13,10 +13,12 @@ interface Props {
   testID?: string;
   /** The dialog's name for assistive technology. */
   label?: string;
+  /** What a back press does while it shows; by default nothing. */
+  onBack?: () => void;
 }
 
 /** A dimmed full-screen overlay centring a card whose items spread from top to bottom. */
-export function OverlayModal({ visible, children, testID, label }: Props) {
+export function OverlayModal({ visible, children, testID, label, onBack }: Props) {
   const { height } = useWindowDimensions();
   return (
     <ModalLayer
@@ -24,6 +26,7 @@ export function OverlayModal({ visible, children, testID, label }: Props) {
       supportedOrientations={['landscape']}
       label={label}
       catchTapsAfterClose
+      onBack={onBack}
     >
       <Backdrop style={{ minHeight: height }}>
         <View testID={testID} style={styles.card}>

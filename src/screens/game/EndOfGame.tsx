@@ -4,6 +4,7 @@ import type { Navigator } from '../../app/navigation';
 import { getHouseText, getLS } from '../../i18n';
 import {
   filterPlayers,
+  leaveGame,
   saveGameData,
   useAppDispatch,
   useAppSelector,
@@ -38,6 +39,7 @@ interface Props {
 export function EndOfGame({ navigator }: Props) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.players.list);
+  const glassEmpty = useAppSelector((state) => state.game.vunkashots === 0);
   const later = useTimeouts();
 
   const nameOf = (player: Player) =>
@@ -56,6 +58,7 @@ export function EndOfGame({ navigator }: Props) {
 
   const handleContinue = () => {
     dispatch(saveGameData({}));
+    dispatch(leaveGame());
     later(() => navigator.replace('/'), RETURN_HOME_MS);
   };
 
@@ -65,7 +68,7 @@ export function EndOfGame({ navigator }: Props) {
         {`${getLS('ls_congrats')} ${createText(getNames(Math.max))}!`}
       </Text>
       <Text testID="end-losers" numberOfLines={NAME_LINES} style={styles.losers}>
-        {glassDrinkers.length > 0
+        {glassDrinkers.length > 0 && !glassEmpty
           ? `${createText(glassDrinkers.map(nameOf))} ${getLS('ls_should_drink')}`
           : getHouseText('nobodyDrinks')}
       </Text>

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { completeVunkaShare, useAppDispatch, useAppSelector } from '../../store';
+import { completeVunkaShare, passVunkaShare, useAppDispatch, useAppSelector } from '../../store';
 import {
   fonts,
   mainColors,
@@ -115,6 +115,7 @@ export function VunkamamaPanel() {
         names={playerDrinkName}
         shots={vunkashots}
         onCompleteClick={() => dispatch(completeVunkaShare())}
+        onPassClick={() => dispatch(passVunkaShare())}
       />
     </View>
   );

@@ -17,6 +17,7 @@ import {
 import { DeckSelection } from './DeckSelection';
 import { HomeTutorial } from './HomeTutorial';
 import { PlayersSetup } from './PlayersSetup';
+import { ResumeButton } from './ResumeButton';
 
 const SLIDE_MS = 1000;
 const LOGO_SIZE = { width: 300, height: 96 };
@@ -79,6 +80,7 @@ export function Home() {
           style={styles.logo}
         />
       </View>
+      {page === 0 && <ResumeButton />}
       <HomeTutorial visible={displayTutorial} onCompleteClick={() => setDisplayTutorial(false)} />
     </View>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getLanguage, getLS, getSettingsText, setLanguage } from '../../i18n';
 import { isAnalyticsEnabled, setAnalyticsEnabled } from '../../platform/analytics';
 import {
-  initDecks,
+  rebuildPile,
   saveGameData,
   useAppDispatch,
   useAppSelector,
@@ -85,7 +85,7 @@ export function SettingsPanel({ closeSettings }: Props) {
     dispatch(
       saveGameData({ minShots: Number.isNaN(parsed) ? minShots : parsed, vunkaLevel: chosenLevel }),
     );
-    dispatch(initDecks());
+    dispatch(rebuildPile());
     closeSettings?.();
   };
 
