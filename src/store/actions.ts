@@ -156,10 +156,11 @@ export function rebuildPile(): Thunk {
     const state = getState();
     const { cards: old, cardsIndex, cardOpen, deckIds } = state.game;
     const open = cardOpen ? old[cardsIndex] : undefined;
-    const drawnNow = new Set(drawnThisGame);
     const openKey = open && cardKey(open);
-    if (openKey !== undefined) drawnNow.add(openKey);
-    const cards = buildPile(state, deckIds, drawnNow);
+    // The open card stays where it is, in the language it was drawn in, and only there.
+    const cards = buildPile(state, deckIds, drawnThisGame).filter(
+      (card) => card !== open && (openKey === undefined || cardKey(card) !== openKey),
+    );
     for (let offset = 1; offset <= LOOK_AHEAD_LIMIT; offset += 1) {
       const waiting = old[cardsIndex + offset];
       if (cardsIndex >= 0 && isInsertedVunkamamaCard(waiting)) {
