@@ -83,6 +83,7 @@ const LANGUAGES = [
     shouldDrink: 'You must drink the Vunkamama glass.',
     invites: 'You must drink the whole Vunkamama glass',
     points: 'Points',
+    nobodyDrinks: "Nobody has to drink the Vunkamama's glass",
   },
   {
     locale: 'es-ES',
@@ -91,6 +92,7 @@ const LANGUAGES = [
     shouldDrink: 'deben beber el vaso de la Vunkamama.',
     invites: 'Debe tomar todo el vaso de la Vunkamama',
     points: 'Puntos',
+    nobodyDrinks: 'Nadie tiene que tomar el vaso de la Vunkamama',
   },
 ];
 
@@ -197,8 +199,9 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('end-title')).toHaveText(
         `${language.congrats} ${createText(winners)}!`,
       );
+      // An empty glass is nobody's to drink.
       await expect(page.getByTestId('end-losers')).toHaveText(
-        `${createText(losers)} ${language.shouldDrink}`,
+        glass === 0 ? language.nobodyDrinks : `${createText(losers)} ${language.shouldDrink}`,
       );
 
       await page.getByTestId('end-continue').click();

@@ -123,21 +123,23 @@ export function PlayButton({ disabled, waiting = false, onPress }: Props) {
 
   return (
     <View style={styles.container}>
-      <Pressable
-        testID="play-button"
-        accessibilityRole="button"
-        accessibilityLabel={getLabel('play')}
-        {...PRESS_IN_AT_ONCE}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        style={[styles.touchArea, disabled && styles.dimmed]}
-      >
-        <Animated.Image
-          source={require('../../assets/play-button.png')}
-          resizeMode="contain"
-          style={[styles.picture, { transform: [{ scale }] }]}
-        />
-      </Pressable>
+      <View style={[styles.container, disabled && styles.dimmed]}>
+        <Pressable
+          testID="play-button"
+          accessibilityRole="button"
+          accessibilityLabel={getLabel('play')}
+          {...PRESS_IN_AT_ONCE}
+          onPressIn={onPressIn}
+          onPressOut={onPressOut}
+          style={styles.touchArea}
+        >
+          <Animated.Image
+            source={require('../../assets/play-button.png')}
+            resizeMode="contain"
+            style={[styles.picture, { transform: [{ scale }] }]}
+          />
+        </Pressable>
+      </View>
       {waiting && <ChoosingNotice />}
     </View>
   );
