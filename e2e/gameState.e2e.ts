@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, phone, phoneLandscape, test } from './fixtures';
-import { startGame } from './play';
+import { startGame, storeEntries, TUTORIALS_SEEN } from './play';
 
 test.use({ ...phone, locale: 'en-US' });
-
-const TUTORIALS_SEEN: Record<string, string> = {
-  GAME_TUTORIAL: '2',
-  GAME_CARD_TUTORIAL: '2',
-  GAME_VUNKACARD_TUTORIAL: '2',
-  GAME_VUNKAMSG_TUTORIAL: '2',
-};
-
-/** Entries already on the phone when the app first opens; a reload keeps what the app wrote. */
-async function storeEntries(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('stored')) return;
-    sessionStorage.setItem('stored', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, entries);
-}
 
 /** Every draw of the Vunkamama's chance succeeds; shuffles keep their order. */
 const alwaysInvite = (page: Page) =>

@@ -74,3 +74,20 @@ export async function playTurn(page: Page): Promise<void> {
   await expect(page.getByTestId('card-view')).toHaveCount(0);
   await expect(page.getByTestId('play-button')).toBeVisible();
 }
+
+/** Every tutorial seen twice, so turns are only turns. */
+export const TUTORIALS_SEEN: Record<string, string> = {
+  GAME_TUTORIAL: '2',
+  GAME_CARD_TUTORIAL: '2',
+  GAME_VUNKACARD_TUTORIAL: '2',
+  GAME_VUNKAMSG_TUTORIAL: '2',
+};
+
+/** Entries a returning group already has on the phone; a reload keeps what the app wrote since. */
+export async function storeEntries(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('stored')) return;
+    sessionStorage.setItem('stored', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
+}

@@ -1,25 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, phone, phoneLandscape, test } from './fixtures';
-import { chooseDeck } from './play';
+import { chooseDeck, storeEntries, TUTORIALS_SEEN } from './play';
 
 test.use({ ...phone, locale: 'en-US' });
-
-const TUTORIALS_SEEN: Record<string, string> = {
-  GAME_TUTORIAL: '2',
-  GAME_CARD_TUTORIAL: '2',
-  GAME_VUNKACARD_TUTORIAL: '2',
-  GAME_VUNKAMSG_TUTORIAL: '2',
-};
-
-/** Entries a returning group already has on the phone. */
-async function storeEntries(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('stored')) return;
-    sessionStorage.setItem('stored', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, entries);
-}
 
 /** Exactly these players on the player page, rows added or removed as needed. */
 async function enterPlayers(page: Page, names: readonly string[]) {
