@@ -30,9 +30,11 @@ export function ResumeButton() {
 }
 
 const styles = StyleSheet.create({
+  // Above the page's corner buttons, clear of the rows however many there are.
   button: {
     position: 'absolute',
-    top: normalize(150, true),
+    bottom: normalize(80),
     alignSelf: 'center',
+    paddingVertical: normalize(12, true),
   },
 });
