@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
 import type * as I18n from '../i18n';
@@ -274,5 +275,66 @@ describe('a damaged "currentGame" is ignored', () => {
     const startup = await run.storage.getInitialState();
     expect(startup.game.savedGame).toBeNull();
     expect(startup.game.cards).toEqual([]);
+  });
+});
+
+describe('any edited "currentGame"', () => {
+  const good = JSON.parse(
+    JSON.stringify({
+      version: 1,
+      players: [
+        { id: 1, name: 'Ana', color: '#2e86c1', points: 3 },
+        { id: 2, name: 'Bruno', color: '#884ea0', points: 0 },
+        { id: 3, name: 'Carla', color: '#cb4335', points: 8 },
+      ],
+      playerOnMove: 2,
+      pile: ['defaultCards:0', 'vunkamama', 'customDeck:4', 'danceDeck:2', 'defaultCards:9'],
+      cardsIndex: 2,
+      cardOpen: true,
+      vunkashots: 2,
+      invitation: null,
+      deckIds: ['danceDeck'],
+      vunkaLevel: 2,
+      minShots: 4,
+      tutorials: { game: 2, invite: 0 },
+      drawn: ['defaultCards:0'],
+      insertCooldown: 3,
+    }),
+  ) as Record<string, unknown>;
+  const refs = fc.oneof(
+    fc.constantFrom('constructor:0', 'toString:1', 'defaultCards:999999', 'hotDeck:3', 'vunkamama'),
+    fc.stringMatching(/^[a-zA-Z]{1,12}:\d{1,3}$/),
+  );
+  const edit = fc.oneof(
+    fc.record({ key: fc.constantFrom(...Object.keys(good)), value: fc.jsonValue() }),
+    fc.record({ key: fc.constant('pile'), value: fc.array(refs, { maxLength: 8 }) }),
+    fc.record({
+      key: fc.constant('deckIds'),
+      value: fc.array(fc.constantFrom('constructor', 'x', 'hotDeck')),
+    }),
+    fc.record({ key: fc.constant('cardsIndex'), value: fc.integer({ min: -2, max: 9 }) }),
+  );
+
+  test('never breaks the start, and what is taken continues into a playable game', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(edit, { maxLength: 3 }), async (edits) => {
+        const entry = { ...good };
+        for (const { key, value } of edits) entry[key] = value;
+        const run = freshRun({ currentGame: JSON.stringify(entry) });
+        const appStore = await startApp(run);
+        if (appStore.getState().game.savedGame === null) return;
+        appStore.dispatch(run.store.resumeGame());
+        const { game, players } = appStore.getState();
+        expect(game.cards.length).toBeGreaterThan(0);
+        expect(game.cardsIndex).toBeGreaterThanOrEqual(-1);
+        expect(game.cardsIndex).toBeLessThan(game.cards.length);
+        expect(game.playerOnMove).toBeLessThan(players.list.length);
+        if (game.cardOpen) expect(game.cards[game.cardsIndex]).toBeDefined();
+        if (!game.cardOpen) appStore.dispatch(run.store.drawCard());
+        appStore.dispatch(run.store.completeTurn({ points: 1, vunkashots: 0 }));
+        expect(appStore.getState().game.cardOpen).toBe(false);
+      }),
+      { numRuns: 150, seed: 1313 },
+    );
   });
 });

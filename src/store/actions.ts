@@ -437,7 +437,8 @@ function cardOfRef(ref: CardRef, customCards: readonly CustomCard[]): Card | und
   const [deck = '', position = ''] = ref.split(':');
   if (deck === CUSTOM_DECK_KEY) return customCards.find((card) => String(card.id) === position);
   const decks: Partial<Record<string, Deck>> = getDecksLS();
-  return decks[deck]?.data[Number(position)];
+  // Only the catalogue's own decks: a stored name such as "constructor" names none.
+  return Object.hasOwn(decks, deck) ? decks[deck]?.data[Number(position)] : undefined;
 }
 
 /**
