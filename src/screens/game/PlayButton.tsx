@@ -9,6 +9,7 @@ import {
   normalize,
   normalizeFont,
   useAnimatedValue,
+  usePulse,
   useTimeouts,
 } from '../../ui';
 
@@ -34,23 +35,7 @@ interface Props {
 
 /** Over the dimmed button while an invitation is on its way: her picture pulses beside a line. */
 function ChoosingNotice() {
-  const pulse = useAnimatedValue(0);
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence(
-        [1, 0].map((toValue) =>
-          Animated.timing(pulse, {
-            toValue,
-            duration: CHOOSING_PULSE_MS,
-            useNativeDriver: NATIVE_DRIVER,
-            isInteraction: false,
-          }),
-        ),
-      ),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  const pulse = usePulse(true, CHOOSING_PULSE_MS);
   const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
   return (
     <View testID="vunka-choosing" style={styles.notice} pointerEvents="none">
