@@ -36,6 +36,7 @@ const screenViews = (reports: CollectedReport[]) =>
 test('a card link reaches no report: neither its address nor its cards', async ({ page }) => {
   const fragment = cardLinkFragment([['Secret dare', 'A dare only this group knows about', 2, 1]]);
   await page.goto(`${app.url}/#${fragment}`);
+  await page.getByTestId('analytics-ask-yes').click();
   await page.getByTestId('import-accept').click();
   await expect
     .poll(() => screenViews(collector.reports), { timeout: 30_000 })

@@ -81,11 +81,14 @@ test('a non-drinker drinks water, has the lowest score and is never invited', as
     }
     const card = await draw(page);
     if (card.player === 'Luis') {
-      await expect(page.getByTestId('card-shots-row')).toContainText('sip');
-      await expect(page.getByTestId('card-shots-row')).not.toContainText('shot');
       const vunkamama = (await page.getByTestId('card-points-row').count()) === 0;
       if (vunkamama) {
+        // The Vunkamama's card is poured, from a drinker's glass.
         await expect(page.getByTestId('card-desc')).toContainText("a drinking player's glass");
+        await expect(page.getByTestId('card-shots-row')).toContainText('pouring');
+      } else {
+        await expect(page.getByTestId('card-shots-row')).toContainText('sip');
+        await expect(page.getByTestId('card-shots-row')).not.toContainText('shot');
       }
       await complete(page, vunkamama ? [] : ['card-shots-row']);
     } else {

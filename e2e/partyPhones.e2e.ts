@@ -374,7 +374,7 @@ test.describe('on a French phone', () => {
   test('the settings mark English, the language in force', async ({ page }) => {
     await page.goto('/?frame=off');
     await page.getByTestId('players-settings').click();
-    await expect(page.getByTestId('settings-panel')).toContainText('Configurations');
+    await expect(page.getByTestId('settings-panel')).toContainText('Settings');
     await expect(page.getByTestId('settings-lang-en')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('settings-lang-es')).toHaveAttribute('aria-checked', 'false');
   });

@@ -10,12 +10,14 @@ interface Props {
   testID?: string;
   role?: 'dialog' | 'alertdialog';
   children: ReactNode;
+  /** What back and Escape do; without it they leave the card showing. */
+  onBack?: () => void;
 }
 
 /** A small modal card over the home screen: a question or a message and its buttons. */
-export function DialogCard({ testID, role = 'dialog', children }: Props) {
+export function DialogCard({ testID, role = 'dialog', children, onBack }: Props) {
   return (
-    <ModalLayer visible supportedOrientations={['portrait']}>
+    <ModalLayer visible supportedOrientations={['portrait']} onBack={onBack}>
       <Backdrop>
         <View testID={testID} role={role} style={styles.card}>
           {children}

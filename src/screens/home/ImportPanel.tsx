@@ -32,7 +32,7 @@ export default function ImportPanel({
 
   if (!link.ok) {
     return (
-      <DialogCard role="alertdialog">
+      <DialogCard role="alertdialog" onBack={close}>
         <Text testID="import-error" style={styles.message}>
           {getShareText(ERROR_TEXTS[link.error])}
         </Text>
@@ -59,7 +59,8 @@ export default function ImportPanel({
   };
 
   return (
-    <DialogCard testID="import-preview" role="dialog">
+    // Back and Escape answer as cancel: nothing is added.
+    <DialogCard testID="import-preview" role="dialog" onBack={close}>
       <Text style={styles.title}>{getShareText('importTitle')}</Text>
       <Text style={styles.count}>
         <Text testID="import-count" style={styles.figure}>
