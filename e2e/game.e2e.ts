@@ -84,6 +84,7 @@ const LANGUAGES = [
     shouldDrink: () => "must drink the Vunkamama's glass.",
     invites: "You're invited to drink the Vunkamama's whole glass",
     points: 'Points',
+    nobodyDrinks: "Nobody has to drink the Vunkamama's glass.",
   },
   {
     locale: 'es-ES',
@@ -94,6 +95,7 @@ const LANGUAGES = [
       count === 1 ? 'debe beber el vaso de la Vunkamama.' : 'deben beber el vaso de la Vunkamama.',
     invites: 'Te invita a tomar todo el vaso de la Vunkamama',
     points: 'Puntos',
+    nobodyDrinks: 'Nadie tiene que beber el vaso de la Vunkamama.',
   },
 ];
 
@@ -200,8 +202,11 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('end-title')).toHaveText(
         language.congrats(createText(winners, language.and)),
       );
+      // An empty glass is nobody's to drink.
       await expect(page.getByTestId('end-losers')).toHaveText(
-        `${createText(losers, language.and)} ${language.shouldDrink(losers.length)}`,
+        glass === 0
+          ? language.nobodyDrinks
+          : `${createText(losers, language.and)} ${language.shouldDrink(losers.length)}`,
       );
 
       await page.getByTestId('end-continue').click();

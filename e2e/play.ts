@@ -116,13 +116,7 @@ export async function seenTutorials(page: Page, extra: Record<string, string> = 
     (entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     },
-    {
-      GAME_TUTORIAL: '2',
-      GAME_CARD_TUTORIAL: '2',
-      GAME_VUNKACARD_TUTORIAL: '2',
-      GAME_VUNKAMSG_TUTORIAL: '2',
-      ...extra,
-    },
+    { ...TUTORIALS_SEEN, ...extra },
   );
 }
 

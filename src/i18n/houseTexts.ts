@@ -31,6 +31,15 @@ export const houseEs = {
     'Todos los que juegan son mayores de edad y están de acuerdo con estos retos. Nadie tiene que hacer un reto que no quiera.',
   hotConfirmYes: 'Sí, todos estamos de acuerdo',
   hotConfirmCancel: 'Cancelar',
+  vunkaChoosing: 'La Vunkamama está eligiendo…',
+  invitePass: 'Esta vez no',
+  invitePassTutorial: '¿No quieres tomarlo? Di «Esta vez no»: el vaso se queda para la próxima.',
+  resumeGame: 'Continuar la partida',
+  rosterTitle: 'Jugadores',
+  rosterNewPlayer: 'Nuevo jugador',
+  rosterAdd: 'Agregar',
+  rosterClose: 'Cerrar',
+  rosterWater: 'Agua',
 };
 
 export type HouseTextKey = keyof typeof houseEs;
@@ -65,6 +74,16 @@ export const houseEn: Record<HouseTextKey, string> = {
     "Everyone playing is an adult and agrees to these dares. Nobody has to do a dare they don't want to.",
   hotConfirmYes: 'Yes, we all agree',
   hotConfirmCancel: 'Cancel',
+  vunkaChoosing: 'The Vunkamama is choosing…',
+  invitePass: 'Not this time',
+  invitePassTutorial:
+    "Don't want to drink it? Say “Not this time”: the glass stays for the next one.",
+  resumeGame: 'Continue the game',
+  rosterTitle: 'Players',
+  rosterNewPlayer: 'New player',
+  rosterAdd: 'Add',
+  rosterClose: 'Close',
+  rosterWater: 'Water',
 };
 
 /** A house-rules text in the current language. */

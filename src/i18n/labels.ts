@@ -20,6 +20,7 @@ export const labelsEs = {
   fewerPoints: 'Menos puntos',
   moreShots: 'Más shots',
   fewerShots: 'Menos shots',
+  players: 'Jugadores',
 };
 
 export type LabelKey = keyof typeof labelsEs;
@@ -43,6 +44,7 @@ export const labelsEn: Record<LabelKey, string> = {
   fewerPoints: 'Fewer points',
   moreShots: 'More shots',
   fewerShots: 'Fewer shots',
+  players: 'Players',
 };
 
 /** The accessibility label of a picture-only button in the current language. */

@@ -27,3 +27,9 @@ export type { CardLinkError, DecodedCardLink } from './cardLink';
 export { loadAnalyticsChoice, saveAnalyticsChoice, ANALYTICS_KEY } from './analyticsChoice';
 export { followOtherWindows } from './otherWindows';
 export { dismissSaveFailure, hasSaveFailure, onSaveFailureChange } from './saveFailure';
+export {
+  loadCurrentGame,
+  saveCurrentGame,
+  savedGameFromStored,
+  CURRENT_GAME_KEY,
+} from './currentGame';

@@ -93,3 +93,10 @@ export async function writeEntry(key: string, value: unknown, asked = false): Pr
   if (!written && asked) reportSaveFailure();
   return written;
 }
+
+/** Starts removing a key without waiting; a failed removal is ignored. */
+export function removeFromLocalStorage(key: string): void {
+  void AsyncStorage.removeItem(key).catch((error: unknown) => {
+    console.log('storage remove', key, error);
+  });
+}

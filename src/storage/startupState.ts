@@ -5,6 +5,7 @@ import {
   type PlayersState,
   type VunkaLevel,
 } from '../store';
+import { loadCurrentGame } from './currentGame';
 import { loadCustomCards } from './customCards';
 import { GAME_KEY, PLAYERS_KEY } from './entries';
 import { loadFromLocalStorage } from './keyValue';
@@ -71,8 +72,9 @@ export async function getInitialState(): Promise<InitialState> {
   const game = await loadFromLocalStorage(GAME_KEY);
   const players = await loadFromLocalStorage(PLAYERS_KEY);
   const customCards = await loadCustomCards();
+  const savedGame = (await loadCurrentGame()) ?? null;
   return {
-    game: { ...gameFromStored(game), customCards },
+    game: { ...gameFromStored(game), customCards, savedGame },
     players: playersFromStored(players),
   };
 }

@@ -6,3 +6,13 @@ export const DISPLAY_VUNKA_SHARE = 'DISPLAY_VUNKA_SHARE';
 export const SAVE_GAME_DATA = 'SAVE_GAME_DATA';
 /** Names saved by another window of the app, taken into this one. */
 export const TAKE_SAVED_NAMES = 'TAKE_SAVED_NAMES';
+// The game kept across a reload and the table changing mid-game.
+export const DRAW_CARD = 'DRAW_CARD';
+export const REBUILD_PILE = 'REBUILD_PILE';
+export const PASS_VUNKA_SHARE = 'PASS_VUNKA_SHARE';
+export const ADD_PLAYER = 'ADD_PLAYER';
+export const REMOVE_PLAYER = 'REMOVE_PLAYER';
+export const SET_PLAYER_WATER = 'SET_PLAYER_WATER';
+export const RESUME_GAME = 'RESUME_GAME';
+export const LEAVE_GAME = 'LEAVE_GAME';
+export const SET_SCREEN_TUTORIAL = 'SET_SCREEN_TUTORIAL';

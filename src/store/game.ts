@@ -2,12 +2,21 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getLS, type Card } from '../i18n';
 import {
+  ADD_PLAYER,
   COMPLETE_CURRENT_CARD,
   COMPLETE_VUNKA_SHARE,
   DISPLAY_VUNKA_SHARE,
+  DRAW_CARD,
   INIT_DECK,
   INIT_GAME,
+  LEAVE_GAME,
+  PASS_VUNKA_SHARE,
+  REBUILD_PILE,
+  REMOVE_PLAYER,
+  RESUME_GAME,
   SAVE_GAME_DATA,
+  SET_PLAYER_WATER,
+  SET_SCREEN_TUTORIAL,
 } from './actionTypes';
 import type { AppAction, GameState } from './types';
 
@@ -25,7 +34,25 @@ export const DEFAULT_STATE: GameState = {
   playersLength: 2,
   language: '',
   customCards: [],
+  cardsIndex: -1,
+  cardOpen: false,
+  running: false,
+  savedGame: null,
+  gameTutorial: 0,
+  inviteTutorial: 0,
 };
+
+/** Nobody is invited: the glass stays as it is. */
+const NO_INVITATION = {
+  vunkaShares: DEFAULT_STATE.vunkaShares,
+  playerDrinkId: DEFAULT_STATE.playerDrinkId,
+  playerDrinkName: DEFAULT_STATE.playerDrinkName,
+};
+
+/** The table changed size: the winning score follows it at once. */
+function withTableSize(state: GameState, playersLength: number): GameState {
+  return { ...state, playersLength, points: winningScore(state.vunkaLevel, playersLength) };
+}
 
 /** Points each player brings to the winning score, by level. */
 export const POINTS_PER_PLAYER: Readonly<Record<number, number>> = { 1: 10, 2: 15, 3: 25 };
@@ -61,9 +88,10 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         playersLength,
         points: winningScore(state.vunkaLevel, playersLength),
         // An invitation left pending in an abandoned game must not reach this one.
-        vunkaShares: DEFAULT_STATE.vunkaShares,
-        playerDrinkId: DEFAULT_STATE.playerDrinkId,
-        playerDrinkName: DEFAULT_STATE.playerDrinkName,
+        ...NO_INVITATION,
+        // A new game replaces the one kept from the last run.
+        running: false,
+        savedGame: null,
       };
     }
     case INIT_DECK:
@@ -72,7 +100,16 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         cards: action.payload.cards,
         deckIds: action.payload.deckIds,
         vunkashots: 0,
+        cardsIndex: -1,
+        cardOpen: false,
+        running: true,
+        gameTutorial: 0,
+        inviteTutorial: 0,
       };
+    case REBUILD_PILE:
+      return { ...state, cards: action.payload.cards, cardsIndex: action.payload.cardsIndex };
+    case DRAW_CARD:
+      return { ...state, cardsIndex: action.payload.cardsIndex, cardOpen: true };
     case COMPLETE_CURRENT_CARD: {
       const { insertCard, insertCardIndex, nextPlayerIndex, vunkashots, vunkamamaProps } =
         action.payload;
@@ -90,6 +127,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         cards,
         playerOnMove: nextPlayerIndex,
         vunkashots: state.vunkashots + vunkashots,
+        cardOpen: false,
         ...vunkamamaProps,
       };
     }
@@ -103,6 +141,36 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         playerDrinkId: DEFAULT_STATE.playerDrinkId,
         playerDrinkName: DEFAULT_STATE.playerDrinkName,
       };
+    case PASS_VUNKA_SHARE:
+      return { ...state, ...NO_INVITATION };
+    case ADD_PLAYER:
+      return withTableSize(state, state.playersLength + 1);
+    case REMOVE_PLAYER: {
+      const { id, index } = action.payload;
+      const playersLength = state.playersLength - 1;
+      // The player after the one removed takes the turn when it was theirs.
+      let playerOnMove = index < state.playerOnMove ? state.playerOnMove - 1 : state.playerOnMove;
+      if (playerOnMove >= playersLength) playerOnMove = 0;
+      return {
+        ...withTableSize(state, playersLength),
+        playerOnMove,
+        ...(state.playerDrinkId === id && NO_INVITATION),
+      };
+    }
+    case SET_PLAYER_WATER:
+      return action.payload.noDrink && state.playerDrinkId === action.payload.id
+        ? { ...state, ...NO_INVITATION }
+        : state;
+    case RESUME_GAME:
+      return {
+        ...withTableSize({ ...state, ...action.payload.game }, action.payload.players.length),
+        running: true,
+        savedGame: null,
+      };
+    case LEAVE_GAME:
+      return { ...state, running: false };
+    case SET_SCREEN_TUTORIAL:
+      return { ...state, ...action.payload };
     default:
       return state;
   }

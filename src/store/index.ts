@@ -5,12 +5,15 @@ export { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from './players';
 export { DEFAULT_STATE as GAME_DEFAULT_STATE, POINTS_PER_PLAYER } from './game';
 export type {
   AppAction,
+  CardRef,
   CustomCard,
   GameState,
   Player,
   PlayerEntry,
   PlayersState,
+  SavedGame,
   StartupState,
+  TutorialStage,
   VunkaLevel,
   VunkamamaProps,
 } from './types';
@@ -28,7 +31,19 @@ export {
   addCustomCards,
   saveSettings,
   takeSavedNames,
+  rebuildPile,
+  drawCard,
+  completeTurn,
+  passVunkaShare,
+  addPlayer,
+  removePlayer,
+  setPlayerWater,
+  leaveGame,
+  setScreenTutorial,
+  savedGameOf,
+  resumeGame,
+  type TurnResult,
   type CardCompletion,
   type ExtraDecks,
 } from './actions';
-export { arrayShuffle, filterPlayers } from './rules';
+export { arrayShuffle, filterPlayers, gameOver } from './rules';

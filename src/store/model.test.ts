@@ -13,7 +13,11 @@ type Command =
   | { kind: 'turn'; dare: boolean; drink: boolean; invite: number }
   | { kind: 'settle' }
   | { kind: 'settings'; level: 1 | 2 | 3 }
-  | { kind: 'language'; code: 'es' | 'en' };
+  | { kind: 'language'; code: 'es' | 'en' }
+  | { kind: 'join'; name: string }
+  | { kind: 'leave'; seat: number }
+  | { kind: 'water'; seat: number }
+  | { kind: 'pass' };
 
 const command: fc.Arbitrary<Command> = fc.oneof(
   {
@@ -49,6 +53,22 @@ const command: fc.Arbitrary<Command> = fc.oneof(
       code: fc.constantFrom('es' as const, 'en' as const),
     }),
   },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('join' as const),
+      name: fc.constantFrom('', 'Eva', '  '),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('leave' as const), seat: fc.nat(12) }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('water' as const), seat: fc.nat(12) }),
+  },
+  { weight: 1, arbitrary: fc.constant({ kind: 'pass' as const }) },
 );
 
 /** A fresh run of the program: the cooldown and the language start anew. */
@@ -166,10 +186,73 @@ test('random play keeps every rule of the game', () => {
               store.dispatch(
                 run.saveGameData({ vunkaLevel: step.level, minShots: before.game.minShots }),
               );
-              store.dispatch(run.initDecks());
-              model.cardsIndex = -1;
+              store.dispatch(run.rebuildPile());
+              model.cardsIndex = store.getState().game.cardsIndex;
+              expect(model.cardsIndex).toBe(-1);
               model.built = [...store.getState().game.cards];
-              expect(store.getState().game.vunkashots).toBe(0);
+              // The glass on the table is still full.
+              expect(store.getState().game.vunkashots).toBe(before.game.vunkashots);
+              break;
+            case 'join': {
+              store.dispatch(run.addPlayer(step.name, '#884ea0'));
+              const { list } = store.getState().players;
+              const joined = list[list.length - 1]!;
+              expect(list).toHaveLength(before.players.list.length + 1);
+              expect(joined.points).toBe(
+                run.filterPlayers(before.players.list, Math.min)[0]!.points,
+              );
+              expect(joined.name.trim()).not.toBe('');
+              // The turn stays with the player who had it.
+              expect(list[store.getState().game.playerOnMove]).toEqual(
+                before.players.list[before.game.playerOnMove],
+              );
+              break;
+            }
+            case 'leave': {
+              const n = before.players.list.length;
+              const leaving = before.players.list[step.seat % n]!;
+              store.dispatch(run.removePlayer(leaving.id));
+              const { list } = store.getState().players;
+              if (n <= 2) {
+                expect(list).toEqual(before.players.list);
+                break;
+              }
+              expect(list.map((p) => p.id)).toEqual(
+                before.players.list.filter((p) => p !== leaving).map((p) => p.id),
+              );
+              const moving = before.players.list[before.game.playerOnMove]!;
+              const nextSeat = (before.game.playerOnMove + 1) % n;
+              const expected = moving === leaving ? before.players.list[nextSeat]! : moving;
+              expect(list[store.getState().game.playerOnMove]!.id).toBe(expected.id);
+              if (before.game.playerDrinkId === leaving.id) {
+                expect(store.getState().game.playerDrinkId).toBe(-1);
+              }
+              expect(store.getState().game.vunkashots).toBe(before.game.vunkashots);
+              model.pending = store.getState().game.playerDrinkId !== -1;
+              break;
+            }
+            case 'water': {
+              const seated = before.players.list[step.seat % before.players.list.length]!;
+              store.dispatch(run.setPlayerWater(seated.id, seated.noDrink !== true));
+              const after = store.getState();
+              expect(after.players.list.find((p) => p.id === seated.id)!.noDrink === true).toBe(
+                seated.noDrink !== true,
+              );
+              if (seated.noDrink !== true && before.game.playerDrinkId === seated.id) {
+                expect(after.game.playerDrinkId).toBe(-1);
+              }
+              model.pending = after.game.playerDrinkId !== -1;
+              break;
+            }
+            case 'pass':
+              store.dispatch(run.passVunkaShare());
+              expect(store.getState().game).toMatchObject({
+                vunkashots: before.game.vunkashots,
+                playerDrinkId: -1,
+                vunkaShares: false,
+              });
+              expect(store.getState().players).toEqual(before.players);
+              model.pending = false;
               break;
             case 'language':
               run.i18n.setLanguage(step.code);
@@ -185,6 +268,13 @@ test('random play keeps every rule of the game', () => {
             Number.isInteger(game.playerOnMove) && game.playerOnMove >= 0 && game.playerOnMove < n,
           ).toBe(true);
           expect(game.vunkashots).toBeGreaterThanOrEqual(0);
+          expect(n).toBeGreaterThanOrEqual(2);
+          expect(game.playersLength).toBe(n);
+          if (game.playerDrinkId !== -1) {
+            expect(players.list.some((p) => p.id === game.playerDrinkId)).toBe(true);
+          }
+          // The next game's rows are the table as it stands, by row.
+          expect(players.playersIni).toHaveLength(n);
           expect(game.points).toBe(PER_PLAYER[game.vunkaLevel]! * n);
           // Inserted cards come and go with the pile; the deck cards are all still there.
           expect(deckCards(game.cards)).toHaveLength(deckCards(model.built).length);

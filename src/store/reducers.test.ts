@@ -54,12 +54,21 @@ afterEach(() => jest.restoreAllMocks());
 test('action type strings equal their names', () => {
   expect(Object.entries(actionTypes).filter(([name, value]) => name !== value)).toEqual([]);
   expect(Object.keys(actionTypes).sort()).toEqual([
+    'ADD_PLAYER',
     'COMPLETE_CURRENT_CARD',
     'COMPLETE_VUNKA_SHARE',
     'DISPLAY_VUNKA_SHARE',
+    'DRAW_CARD',
     'INIT_DECK',
     'INIT_GAME',
+    'LEAVE_GAME',
+    'PASS_VUNKA_SHARE',
+    'REBUILD_PILE',
+    'REMOVE_PLAYER',
+    'RESUME_GAME',
     'SAVE_GAME_DATA',
+    'SET_PLAYER_WATER',
+    'SET_SCREEN_TUTORIAL',
     'TAKE_SAVED_NAMES',
   ]);
 });
@@ -207,13 +216,20 @@ describe('game reducer', () => {
     });
   });
 
-  test('INIT_DECK installs the pile and the keys and empties the glass', () => {
+  test('INIT_DECK installs the pile and the keys, empties the glass and starts the game', () => {
     const cards = [card('x')];
-    const next = gameReducer(gameState, {
-      type: 'INIT_DECK',
-      payload: { cards, deckIds: ['danceDeck', 'hotDeck'] },
+    const next = gameReducer(
+      { ...gameState, cardsIndex: 2, gameTutorial: 2, inviteTutorial: 1 },
+      { type: 'INIT_DECK', payload: { cards, deckIds: ['danceDeck', 'hotDeck'] } },
+    );
+    expect(next).toEqual({
+      ...gameState,
+      cards,
+      deckIds: ['danceDeck', 'hotDeck'],
+      vunkashots: 0,
+      cardsIndex: -1,
+      running: true,
     });
-    expect(next).toEqual({ ...gameState, cards, deckIds: ['danceDeck', 'hotDeck'], vunkashots: 0 });
   });
 
   test.each([

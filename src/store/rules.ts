@@ -25,3 +25,8 @@ export function filterPlayers(
   );
   return players.filter((player) => player.points === extreme);
 }
+
+/** The leader has reached the winning score. */
+export function gameOver(list: readonly Player[], winningScore: number): boolean {
+  return list.length > 0 && filterPlayers(list, Math.max)[0]!.points >= winningScore;
+}

@@ -1,12 +1,21 @@
 import type { Card, CustomCard } from '../i18n';
 import type {
+  ADD_PLAYER,
   COMPLETE_CURRENT_CARD,
   COMPLETE_VUNKA_SHARE,
   DISPLAY_VUNKA_SHARE,
+  DRAW_CARD,
   INIT_DECK,
   INIT_GAME,
+  LEAVE_GAME,
+  PASS_VUNKA_SHARE,
+  REBUILD_PILE,
+  REMOVE_PLAYER,
+  RESUME_GAME,
   SAVE_GAME_DATA,
   TAKE_SAVED_NAMES,
+  SET_PLAYER_WATER,
+  SET_SCREEN_TUTORIAL,
 } from './actionTypes';
 
 export type { Card, CustomCard };
@@ -33,6 +42,38 @@ export interface PlayersState {
 
 export type VunkaLevel = 1 | 2 | 3;
 
+/** A tutorial of the game screen: 0 not yet checked, 1 showing, 2 closed for this game. */
+export type TutorialStage = 0 | 1 | 2;
+
+/**
+ * A card of the pile named the same in both languages: "deckKey:position" for a built-in card,
+ * "customDeck:id" for one of the group's, "vunkamama" for an inserted Vunkamama card.
+ */
+export type CardRef = string;
+
+/** The running game as it is kept on the phone under "currentGame". */
+export interface SavedGame {
+  version: 1;
+  /** In turn order. */
+  players: Player[];
+  playerOnMove: number;
+  pile: CardRef[];
+  /** The position in `pile` of the card drawn last; -1 before the first draw. */
+  cardsIndex: number;
+  /** The card at `cardsIndex` is open and not yet completed. */
+  cardOpen: boolean;
+  vunkashots: number;
+  /** The player the Vunkamama has chosen, and whether the invitation already shows. */
+  invitation: { playerId: number; showing: boolean } | null;
+  deckIds: string[];
+  vunkaLevel: VunkaLevel;
+  minShots: number;
+  tutorials: { game: TutorialStage; invite: TutorialStage };
+  /** The cards completed in this game, which a rebuilt pile keeps for last. */
+  drawn: CardRef[];
+  insertCooldown: number;
+}
+
 export interface GameState {
   points: number;
   vunkaLevel: VunkaLevel;
@@ -48,6 +89,16 @@ export interface GameState {
   language: string;
   /** The group's own cards, kept on the phone apart from the settings. */
   customCards: CustomCard[];
+  /** The position in `cards` of the card drawn last; -1 before the first draw of the pile. */
+  cardsIndex: number;
+  /** The card at `cardsIndex` is open and waits to be completed. */
+  cardOpen: boolean;
+  /** A game is being played on the game screen and is kept for a restart. */
+  running: boolean;
+  /** The game kept from the last run, until it is continued or a new one starts. */
+  savedGame: SavedGame | null;
+  gameTutorial: TutorialStage;
+  inviteTutorial: TutorialStage;
 }
 
 export interface VunkamamaProps {
@@ -98,8 +149,69 @@ export type TakeSavedNamesAction = {
   payload: { playersIni: string[]; noDrinkIni?: boolean[] };
 };
 
+export type DrawCardAction = { type: typeof DRAW_CARD; payload: { cardsIndex: number } };
+
+export type RebuildPileAction = {
+  type: typeof REBUILD_PILE;
+  payload: { cards: Card[]; cardsIndex: number };
+};
+
+export type PassVunkaShareAction = { type: typeof PASS_VUNKA_SHARE };
+
+export type AddPlayerAction = { type: typeof ADD_PLAYER; payload: { player: Player } };
+
+export type RemovePlayerAction = {
+  type: typeof REMOVE_PLAYER;
+  /** `index` is the player's position in the turn order. */
+  payload: { id: number; index: number };
+};
+
+export type SetPlayerWaterAction = {
+  type: typeof SET_PLAYER_WATER;
+  payload: { id: number; noDrink: boolean };
+};
+
+export type ResumeGameAction = {
+  type: typeof RESUME_GAME;
+  payload: {
+    players: Player[];
+    game: Pick<
+      GameState,
+      | 'playerOnMove'
+      | 'cards'
+      | 'cardsIndex'
+      | 'cardOpen'
+      | 'vunkashots'
+      | 'vunkaShares'
+      | 'playerDrinkId'
+      | 'playerDrinkName'
+      | 'deckIds'
+      | 'vunkaLevel'
+      | 'minShots'
+      | 'gameTutorial'
+      | 'inviteTutorial'
+    >;
+  };
+};
+
+export type LeaveGameAction = { type: typeof LEAVE_GAME };
+
+export type SetScreenTutorialAction = {
+  type: typeof SET_SCREEN_TUTORIAL;
+  payload: Partial<Pick<GameState, 'gameTutorial' | 'inviteTutorial'>>;
+};
+
 export type AppAction =
   | TakeSavedNamesAction
+  | DrawCardAction
+  | RebuildPileAction
+  | PassVunkaShareAction
+  | AddPlayerAction
+  | RemovePlayerAction
+  | SetPlayerWaterAction
+  | ResumeGameAction
+  | LeaveGameAction
+  | SetScreenTutorialAction
   | InitGameAction
   | InitDeckAction
   | CompleteCurrentCardAction

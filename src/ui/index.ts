@@ -17,3 +17,4 @@ export { WideButton } from './WideButton';
 export { DialogCard } from './DialogCard';
 export { NoticeCard } from './NoticeCard';
 export { breakLongWords } from './breakWords';
+export { usePulse } from './usePulse';

@@ -95,16 +95,13 @@ describe('drawing', () => {
     expect(shownCard()).toEqual(['Card 2', 'Bruno']);
   });
 
-  test.each([
-    [4, 'New 3'],
-    [2, 'New 1'],
-  ])('after two cards, a new pile of %p cards goes on with %p', async (size, expected) => {
+  test('a new pile starts at its first card', async () => {
     const { store } = renderColumns(runningGame({ cards: scorelessPile(3) }));
     await draw();
     completeOpenCard();
     await draw();
     completeOpenCard();
-    const cards = scorelessPile(size).map((card, position) => ({
+    const cards = scorelessPile(4).map((card, position) => ({
       ...card,
       title: `New ${position + 1}`,
     }));
@@ -112,7 +109,7 @@ describe('drawing', () => {
       store.dispatch({ type: INIT_DECK, payload: { cards, deckIds: [] } });
     });
     await draw();
-    expect(shownCard()[0]).toBe(expected);
+    expect(shownCard()[0]).toBe('New 1');
   });
 });
 
@@ -169,20 +166,23 @@ describe('the Vunkamama invites', () => {
     expect(shownCard()[1]).toBe('Bruno');
   });
 
-  test('invites the player who just completed when they had the fewest points before the card', async () => {
+  test.each([
+    ['moved up past Bruno by the card: Bruno', 3, 'Bruno'],
+    ['level with the others after the card, seated first: Ana', 0, 'Ana'],
+  ])('counts the card first: Ana %s', async (_, pts, invited) => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     renderColumns(
       runningGame({
         players: makePlayers(['Ana', 'Bruno', 'Carla'], [0, 1, 1]),
-        cards: makeCards(3, { pts: 3 }),
+        cards: makeCards(3, { pts: Math.max(pts, 1), shots: 1 }),
         game: { vunkashots: 4, minShots: 4 },
       }),
     );
     await draw();
-    completeOpenCard(['card-points-row']);
+    // With no claim, a card worth points gives nothing and keeps Ana last.
+    completeOpenCard(pts > 0 ? ['card-points-row'] : ['card-shots-row']);
     act(() => jest.advanceTimersByTime(4000));
-    expect(screen.getByTestId('vunka-invite-name')).toHaveTextContent('Ana');
-    expect(screen.getByTestId('scoreboard-row-points-1')).toHaveTextContent('3');
+    expect(screen.getByTestId('vunka-invite-name')).toHaveTextContent(invited);
   });
 
   test('still opens when the game screen has closed in the meantime', async () => {

@@ -17,9 +17,13 @@ function Ending() {
   return <EndOfGame navigator={useNavigator()} />;
 }
 
+// A glass with shots in it, unless a test says otherwise.
 function renderEnding(names: string[], points: number[], game = {}) {
   return renderWithStore(<Ending />, {
-    startupState: runningGame({ players: makePlayers(names, points), game }),
+    startupState: runningGame({
+      players: makePlayers(names, points),
+      game: { vunkashots: 3, ...game },
+    }),
     path: '/game',
   });
 }
@@ -122,8 +126,21 @@ test.each([
   const players = makePlayers(['Ana', 'Bruno', 'Carla', 'Dario'], points).map((player, seat) =>
     noDrink[seat] ? { ...player, noDrink: true } : player,
   );
-  renderWithStore(<Ending />, { startupState: runningGame({ players }), path: '/game' });
+  renderWithStore(<Ending />, {
+    startupState: runningGame({ players, game: { vunkashots: 2 } }),
+    path: '/game',
+  });
   expect(screen.getByTestId('end-title')).toHaveTextContent('Congratulations, Ana!');
   expect(screen.getByTestId('end-losers')).toHaveTextContent(losers);
+  expect(screen.getByTestId('end-losers')).not.toHaveTextContent('Bruno');
+});
+
+test.each([
+  ['en', "Nobody has to drink the Vunkamama's glass."],
+  ['es', 'Nadie tiene que beber el vaso de la Vunkamama.'],
+])('with the glass empty, in %p nobody is told to drink it', (language, line) => {
+  setLanguage(language);
+  renderEnding(['Ana', 'Bruno', 'Carla'], [31, 12, 12], { vunkashots: 0 });
+  expect(screen.getByTestId('end-losers')).toHaveTextContent(line);
   expect(screen.getByTestId('end-losers')).not.toHaveTextContent('Bruno');
 });

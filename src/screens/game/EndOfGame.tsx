@@ -4,6 +4,7 @@ import type { Navigator } from '../../app/navigation';
 import { congratulate, getHouseText, getLS, mustDrinkGlass } from '../../i18n';
 import {
   filterPlayers,
+  leaveGame,
   saveGameData,
   useAppDispatch,
   useAppSelector,
@@ -32,6 +33,7 @@ interface Props {
 export function EndOfGame({ navigator }: Props) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.players.list);
+  const glassEmpty = useAppSelector((state) => state.game.vunkashots === 0);
   const later = useTimeouts();
 
   const nameOf = (player: Player) =>
@@ -50,6 +52,7 @@ export function EndOfGame({ navigator }: Props) {
 
   const handleContinue = () => {
     dispatch(saveGameData({}));
+    dispatch(leaveGame());
     later(() => navigator.replace('/'), RETURN_HOME_MS);
   };
 
@@ -59,7 +62,7 @@ export function EndOfGame({ navigator }: Props) {
         {congratulate(getNames(Math.max))}
       </Text>
       <Text testID="end-losers" numberOfLines={NAME_LINES} style={styles.losers}>
-        {glassDrinkers.length > 0
+        {glassDrinkers.length > 0 && !glassEmpty
           ? mustDrinkGlass(glassDrinkers.map(nameOf))
           : getHouseText('nobodyDrinks')}
       </Text>

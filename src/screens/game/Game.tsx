@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
@@ -8,7 +8,13 @@ import { logScreenView } from '../../platform/analytics';
 import { onBackPress } from '../../platform/backButton';
 import { lockOrientation } from '../../platform/orientation';
 import { advanceTutorialFlag, GAME_TUTORIAL, resetTutorialFlags } from '../../storage';
-import { filterPlayers, useAppSelector } from '../../store';
+import {
+  gameOver,
+  leaveGame,
+  setScreenTutorial,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { kitColors, mainColors, normalize, useTimeouts } from '../../ui';
 import { SettingsPanel } from '../home/SettingsPanel';
 import { CardArea } from './CardArea';
@@ -16,6 +22,7 @@ import { EndOfGame } from './EndOfGame';
 import { ExitConfirmation } from './ExitConfirmation';
 import { GameTutorial } from './GameTutorial';
 import { IconButton } from './IconButton';
+import { RosterPanel } from './RosterPanel';
 import { ScoreBoard } from './ScoreBoard';
 import { VunkamamaPanel } from './VunkamamaPanel';
 
@@ -26,14 +33,23 @@ const ICON_RIGHT = 15;
 /** The landscape game screen: scores, the card area and the Vunkamama's glass over a banner. */
 export function Game() {
   const navigator = useNavigator();
+  const dispatch = useAppDispatch();
   const later = useTimeouts();
-  const leaderPoints = useAppSelector((state) =>
-    state.players.list.length > 0 ? filterPlayers(state.players.list, Math.max)[0]!.points : null,
+  // One answer at a time: the end waits for an invitation on its way to be answered.
+  const endReached = useAppSelector(
+    (state) => gameOver(state.players.list, state.game.points) && state.game.playerDrinkId === -1,
   );
-  const winningScore = useAppSelector((state) => state.game.points);
+  const tutorialStage = useAppSelector((state) => state.game.gameTutorial);
   const [displayAlertClose, setDisplayAlertClose] = useState(false);
-  const [displayTutorial, setDisplayTutorial] = useState(false);
   const [displaySettings, setDisplaySettings] = useState(false);
+  const [displayPlayers, setDisplayPlayers] = useState(false);
+  const displayTutorial = tutorialStage === 1;
+  // Checked once per game, not again when a saved game is continued.
+  const tutorialChecked = useRef(tutorialStage !== 0);
+  const setDisplayTutorial = useCallback(
+    (shown: boolean) => dispatch(setScreenTutorial({ gameTutorial: shown ? 1 : 2 })),
+    [dispatch],
+  );
 
   // Every drawing, not only the first: whatever turned the screen, it goes back to landscape.
   useLayoutEffect(() => lockOrientation('landscape'));
@@ -49,21 +65,26 @@ export function Game() {
 
   useEffect(() => {
     let shown = true;
-    void advanceTutorialFlag(GAME_TUTORIAL).then((outcome) => {
-      if (!shown) return;
-      if (outcome === 'due') later(() => setDisplayTutorial(true), TUTORIAL_DELAY_MS);
-      else if (outcome === 'failed') setDisplayTutorial(true);
-    });
+    if (!tutorialChecked.current) {
+      tutorialChecked.current = true;
+      void advanceTutorialFlag(GAME_TUTORIAL).then((outcome) => {
+        if (!shown) return;
+        if (outcome === 'due') later(() => setDisplayTutorial(true), TUTORIAL_DELAY_MS);
+        else if (outcome === 'failed') setDisplayTutorial(true);
+        else setDisplayTutorial(false);
+      });
+    }
     logScreenView('Game', 'MainActivity');
     return () => {
       shown = false;
     };
-  }, [later]);
+  }, [later, setDisplayTutorial]);
 
   const handleCloseAlert = () => setDisplayAlertClose(false);
 
   const handleCloseGame = () => {
     setDisplayAlertClose(false);
+    dispatch(leaveGame());
     later(() => navigator.replace('/'), LEAVE_MS);
   };
 
@@ -71,8 +92,6 @@ export function Game() {
     setDisplayTutorial(true);
     resetTutorialFlags();
   };
-
-  const gameOver = leaderPoints !== null && leaderPoints >= winningScore;
 
   return (
     <View testID="screen-game" style={styles.screen}>
@@ -104,13 +123,21 @@ export function Game() {
         onPress={handleHelp}
         style={styles.helpButton}
       />
+      <IconButton
+        testID="game-players"
+        accessibilityLabel={getLabel('players')}
+        source={require('../../assets/players.png')}
+        onPress={() => setDisplayPlayers(true)}
+        style={styles.playersButton}
+      />
       <ExitConfirmation
         visible={displayAlertClose}
         onCancel={handleCloseAlert}
         onExit={handleCloseGame}
       />
-      {gameOver && <EndOfGame navigator={navigator} />}
+      {endReached && <EndOfGame navigator={navigator} />}
       {displaySettings && <SettingsPanel closeSettings={() => setDisplaySettings(false)} />}
+      {displayPlayers && <RosterPanel onClose={() => setDisplayPlayers(false)} />}
       <GameTutorial visible={displayTutorial} onCompleteClick={() => setDisplayTutorial(false)} />
     </View>
   );
@@ -123,6 +150,7 @@ const styles = StyleSheet.create({
   side: { width: normalize(200, true), backgroundColor: kitColors.translucentWhite },
   middle: { flex: 1 },
   bannerStrip: { width: '100%', backgroundColor: mainColors.w },
+  playersButton: { position: 'absolute', right: ICON_RIGHT, bottom: 145 },
   settingsButton: { position: 'absolute', right: ICON_RIGHT, bottom: 95 },
   helpButton: { position: 'absolute', right: ICON_RIGHT, bottom: 45 },
 });

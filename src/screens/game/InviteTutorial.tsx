@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { getLS } from '../../i18n';
-import { normalize } from '../../ui';
+import { getHouseText, getLS } from '../../i18n';
+import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
 import { TutorialCallout } from './TutorialCallout';
 import { TutorialLayer } from './TutorialLayer';
 import { TutorialNextButton } from './TutorialNextButton';
@@ -17,6 +17,9 @@ export function InviteTutorial({ visible, onCompleteClick }: Props) {
     <TutorialLayer visible={visible} testID="invite-tutorial">
       <TutorialCallout target="complete" text={getLS('ls_tuto_vunkamsg1')} width={normalize(230)} />
       <TutorialCallout target="glasses" text={getLS('ls_tuto_vunkamsg2')} width={normalize(260)} />
+      <Text testID="invite-tutorial-pass" style={styles.pass}>
+        {getHouseText('invitePassTutorial')}
+      </Text>
       <TutorialNextButton
         testID="invite-tutorial-next"
         onPress={onCompleteClick}
@@ -29,5 +32,16 @@ export function InviteTutorial({ visible, onCompleteClick }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Beside the middle of the card, where "Not this time" sits.
+  pass: {
+    position: 'absolute',
+    top: '38%',
+    right: normalize(12),
+    width: normalize(150),
+    color: mainColors.w,
+    textAlign: 'center',
+    fontFamily: fonts.hand,
+    fontSize: normalizeFont(15),
+  },
   next: { position: 'absolute', top: normalize(80), left: normalize(80) },
 });

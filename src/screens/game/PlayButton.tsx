@@ -1,10 +1,20 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getLabel } from '../../i18n';
-import { NATIVE_DRIVER, normalize, useAnimatedValue, useTimeouts } from '../../ui';
+import { getHouseText, getLabel } from '../../i18n';
+import {
+  fonts,
+  mainColors,
+  NATIVE_DRIVER,
+  normalize,
+  normalizeFont,
+  useAnimatedValue,
+  usePulse,
+  useTimeouts,
+} from '../../ui';
 
 const BEAT_MS = 1500;
+const CHOOSING_PULSE_MS = 500;
 const SHRINK_MS = 200;
 const SPRING_MS = 400;
 const SPRING_BOUNCINESS = 2.3;
@@ -18,11 +28,29 @@ const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
 interface Props {
   /** Only dims the button: presses still arrive. */
   disabled: boolean;
+  /** The Vunkamama is choosing whom she invites: the button says why it waits. */
+  waiting?: boolean;
   onPress: () => void;
 }
 
+/** Over the dimmed button while an invitation is on its way: her picture pulses beside a line. */
+function ChoosingNotice() {
+  const pulse = usePulse(true, CHOOSING_PULSE_MS);
+  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
+  return (
+    <View testID="vunka-choosing" style={styles.notice} pointerEvents="none">
+      <Animated.Image
+        source={require('../../assets/vunkamama.png')}
+        resizeMode="contain"
+        style={[styles.noticePicture, { opacity }]}
+      />
+      <Text style={styles.noticeText}>{getHouseText('vunkaChoosing')}</Text>
+    </View>
+  );
+}
+
 /** The big button that draws the next card: it beats until first pressed. */
-export function PlayButton({ disabled, onPress }: Props) {
+export function PlayButton({ disabled, waiting = false, onPress }: Props) {
   const sizeValue = useAnimatedValue(1);
   const animatedLoop = useRef<Animated.CompositeAnimation | null>(null);
   const later = useTimeouts();
@@ -79,22 +107,25 @@ export function PlayButton({ disabled, onPress }: Props) {
   });
 
   return (
-    <View style={[styles.container, disabled && styles.dimmed]}>
-      <Pressable
-        testID="play-button"
-        accessibilityRole="button"
-        accessibilityLabel={getLabel('play')}
-        {...PRESS_IN_AT_ONCE}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}
-        style={styles.touchArea}
-      >
-        <Animated.Image
-          source={require('../../assets/play-button.png')}
-          resizeMode="contain"
-          style={[styles.picture, { transform: [{ scale }] }]}
-        />
-      </Pressable>
+    <View style={styles.container}>
+      <View style={[styles.container, disabled && styles.dimmed]}>
+        <Pressable
+          testID="play-button"
+          accessibilityRole="button"
+          accessibilityLabel={getLabel('play')}
+          {...PRESS_IN_AT_ONCE}
+          onPressIn={onPressIn}
+          onPressOut={onPressOut}
+          style={styles.touchArea}
+        >
+          <Animated.Image
+            source={require('../../assets/play-button.png')}
+            resizeMode="contain"
+            style={[styles.picture, { transform: [{ scale }] }]}
+          />
+        </Pressable>
+      </View>
+      {waiting && <ChoosingNotice />}
     </View>
   );
 }
@@ -115,4 +146,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: normalize(120, true), height: normalize(120, true) },
+  notice: {
+    position: 'absolute',
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: normalize(8, true),
+    left: normalize(8, true),
+    right: normalize(8, true),
+    padding: normalize(6, true),
+    borderRadius: 12,
+    backgroundColor: mainColors.w,
+  },
+  noticePicture: { width: normalize(70, true), height: normalize(70, true) },
+  noticeText: {
+    flexShrink: 1,
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(20, true),
+    color: mainColors.c4,
+    textAlign: 'center',
+  },
 });

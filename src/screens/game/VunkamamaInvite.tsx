@@ -1,14 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getLS } from '../../i18n';
+import { getHouseText, getLS } from '../../i18n';
 import { advanceTutorialFlag, GAME_VUNKAMSG_TUTORIAL } from '../../storage';
-import { fonts, kitColors, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
+import { setScreenTutorial, useAppDispatch, useAppSelector } from '../../store';
+import {
+  FilledButton,
+  fonts,
+  kitColors,
+  mainColors,
+  ModalLayer,
+  normalize,
+  normalizeFont,
+} from '../../ui';
 import { CompleteButton } from './CompleteButton';
 import { InviteTutorial } from './InviteTutorial';
-
-/** 0: not yet shown on this game screen, 1: showing, 2: closed. */
-type TutorialStage = 0 | 1 | 2;
 
 interface Props {
   visible: boolean;
@@ -17,24 +23,28 @@ interface Props {
   /** The shots in the shared glass. */
   shots: number;
   onCompleteClick: () => void;
+  /** "Not this time": nobody drinks, the glass stays. */
+  onPassClick: () => void;
 }
 
 /** The Vunkamama invites a player to drink her whole glass, which scores its shots. */
-export function VunkamamaInvite({ visible, names, shots, onCompleteClick }: Props) {
+export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPassClick }: Props) {
   const { height } = useWindowDimensions();
-  const [displayTutorial, setDisplayTutorial] = useState<TutorialStage>(0);
+  const dispatch = useAppDispatch();
+  // Kept with the game: 0 not yet shown in this game, 1 showing, 2 closed.
+  const displayTutorial = useAppSelector((state) => state.game.inviteTutorial);
   const tutorialPending = displayTutorial === 0;
 
   useEffect(() => {
     if (!visible || !tutorialPending) return undefined;
     let shown = true;
     void advanceTutorialFlag(GAME_VUNKAMSG_TUTORIAL).then((outcome) => {
-      if (shown && outcome !== 'done') setDisplayTutorial(1);
+      if (shown && outcome !== 'done') dispatch(setScreenTutorial({ inviteTutorial: 1 }));
     });
     return () => {
       shown = false;
     };
-  }, [visible, tutorialPending]);
+  }, [visible, tutorialPending, dispatch]);
 
   return (
     <ModalLayer visible={visible} supportedOrientations={['landscape']}>
@@ -51,6 +61,12 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick }: Prop
             <Text testID="vunka-invite-message" style={styles.message}>
               {`${getLS('ls_vunka_invites2')} (+${shots} ${getLS('ls_points')})`}
             </Text>
+            <FilledButton
+              testID="vunka-invite-pass"
+              label={getHouseText('invitePass')}
+              onPress={onPassClick}
+              style={styles.pass}
+            />
           </View>
           <View style={styles.glasses}>
             {Array.from({ length: shots }, (_, glass) => (
@@ -67,7 +83,7 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick }: Prop
       </View>
       <InviteTutorial
         visible={visible && displayTutorial === 1}
-        onCompleteClick={() => setDisplayTutorial(2)}
+        onCompleteClick={() => dispatch(setScreenTutorial({ inviteTutorial: 2 }))}
       />
     </ModalLayer>
   );
@@ -114,6 +130,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: normalize(6, true),
   },
+  pass: { marginTop: normalize(10, true) },
   glasses: {
     flexDirection: 'row',
     flexWrap: 'wrap',

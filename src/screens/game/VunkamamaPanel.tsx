@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { completeVunkaShare, useAppDispatch, useAppSelector } from '../../store';
+import { completeVunkaShare, passVunkaShare, useAppDispatch, useAppSelector } from '../../store';
 import {
   fonts,
   mainColors,
@@ -9,6 +9,7 @@ import {
   normalize,
   normalizeFont,
   useAnimatedValue,
+  usePulse,
 } from '../../ui';
 import { VunkamamaInvite } from './VunkamamaInvite';
 
@@ -23,36 +24,9 @@ export function VunkamamaPanel() {
   const vunkaShares = useAppSelector((state) => state.game.vunkaShares);
   const playerDrinkName = useAppSelector((state) => state.game.playerDrinkName);
   const shakeValue = useAnimatedValue(0);
-  const viewOpacityValue = useAnimatedValue(0);
   const shotsSeen = useRef(vunkashots);
   const shakeAnimStarted = useRef(false);
-  const full = vunkashots >= minShots;
-
-  useEffect(() => {
-    if (!full) {
-      viewOpacityValue.setValue(0);
-      return undefined;
-    }
-    // Endless, so it must never count as an interaction that others wait for.
-    const animatedLoop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(viewOpacityValue, {
-          toValue: 1,
-          duration: PULSE_HALF_MS,
-          useNativeDriver: NATIVE_DRIVER,
-          isInteraction: false,
-        }),
-        Animated.timing(viewOpacityValue, {
-          toValue: 0,
-          duration: PULSE_HALF_MS,
-          useNativeDriver: NATIVE_DRIVER,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    animatedLoop.start();
-    return () => animatedLoop.stop();
-  }, [full, viewOpacityValue]);
+  const viewOpacityValue = usePulse(vunkashots >= minShots, PULSE_HALF_MS);
 
   useEffect(() => {
     if (shotsSeen.current === vunkashots) return;
@@ -115,6 +89,7 @@ export function VunkamamaPanel() {
         names={playerDrinkName}
         shots={vunkashots}
         onCompleteClick={() => dispatch(completeVunkaShare())}
+        onPassClick={() => dispatch(passVunkaShare())}
       />
     </View>
   );

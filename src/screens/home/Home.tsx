@@ -18,6 +18,7 @@ import { CardImport } from './CardImport';
 import { DeckSelection } from './DeckSelection';
 import { HomeTutorial } from './HomeTutorial';
 import { PlayersSetup } from './PlayersSetup';
+import { ResumeButton } from './ResumeButton';
 
 const SLIDE_MS = 1000;
 const LOGO_SIZE = { width: 300, height: 96 };
@@ -80,6 +81,7 @@ export function Home() {
           style={styles.logo}
         />
       </View>
+      {page === 0 && <ResumeButton />}
       <HomeTutorial visible={displayTutorial} onCompleteClick={() => setDisplayTutorial(false)} />
       <CardImport />
     </View>

@@ -58,13 +58,13 @@ test('level 3 saved during a four-player game makes the winning score 100 and a 
     vunkaLevel: 3,
     minShots: 4,
     points: 100,
-    vunkashots: 0,
+    vunkashots: 5,
   });
   expect(store.getState().game.cards).toHaveLength(101 + 33);
   expect(closeSettings).toHaveBeenCalledTimes(1);
 });
 
-test('opening and saving at once keeps the level and threshold but reshuffles and empties the glass', () => {
+test('opening and saving at once keeps the level, the threshold and the glass but reshuffles', () => {
   const { store } = renderPanel({ vunkaLevel: 2, minShots: 6, vunkashots: 3 });
   expect(selected('settings-level-2')).toBe(true);
   fireEvent.press(screen.getByTestId('settings-save'));
@@ -72,7 +72,7 @@ test('opening and saving at once keeps the level and threshold but reshuffles an
     vunkaLevel: 2,
     minShots: 6,
     points: 60,
-    vunkashots: 0,
+    vunkashots: 3,
   });
   expect(store.getState().game.cards).toHaveLength(101);
 });

@@ -8,7 +8,7 @@ import {
   setAnalyticsEnabled,
 } from '../../platform/analytics';
 import {
-  initDecks,
+  rebuildPile,
   saveGameData,
   saveSettings,
   useAppDispatch,
@@ -91,7 +91,7 @@ export function SettingsPanel({ closeSettings }: Props) {
     void dispatch(
       saveSettings({ minShots: Number.isNaN(parsed) ? minShots : parsed, vunkaLevel: chosenLevel }),
     );
-    dispatch(initDecks());
+    dispatch(rebuildPile());
     closeSettings?.();
   };
 

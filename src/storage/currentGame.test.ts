@@ -1,0 +1,340 @@
+import * as fc from 'fast-check';
+import type AsyncStorageModule from '@react-native-async-storage/async-storage';
+
+import type * as I18n from '../i18n';
+import type * as Store from '../store';
+import type * as Storage from './index';
+
+type MockedStorage = typeof AsyncStorageModule & {
+  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+};
+
+/** A fresh start of the app on a phone that holds these entries. */
+function freshRun(entries: Record<string, string> = {}) {
+  let modules:
+    | { store: typeof Store; storage: typeof Storage; i18n: typeof I18n; kv: MockedStorage }
+    | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh run needs a fresh registry */
+    modules = {
+      store: require('../store'),
+      storage: require('./index'),
+      i18n: require('../i18n'),
+      kv: require('@react-native-async-storage/async-storage'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  const run = modules!;
+  Object.assign(run.kv.__INTERNAL_MOCK_STORAGE__, entries);
+  run.i18n.setLanguage('en');
+  return run;
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+/** The app as it starts: the startup state from storage, the saver subscribed. */
+async function startApp(run: ReturnType<typeof freshRun>) {
+  const appStore = run.store.createAppStore(await run.storage.getInitialState());
+  appStore.subscribe(run.storage.getSubscriberSaveState(appStore));
+  return appStore;
+}
+
+/** Lets the saver write, as after the last tap of a burst. */
+async function save() {
+  jest.advanceTimersByTime(500);
+  await settle();
+}
+
+const entries = (names: string[]) =>
+  names.map((name, row) => ({ id: row + 1, name, color: '#2e86c1' }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Five turns of a three-player game with the hot-free decks and a card of the group's. */
+async function playFiveTurns() {
+  const run = freshRun();
+  const appStore = await startApp(run);
+  appStore.dispatch(
+    run.store.saveCustomDeck([
+      { id: 7, title: 'Sing', desc: 'Sing the chorus of a song', pts: 3, shots: 2 },
+    ]),
+  );
+  appStore.dispatch(run.store.saveGameData({ vunkaLevel: 2 }));
+  appStore.dispatch(run.store.initGame(entries(['Ana', '', 'Carla'])));
+  appStore.dispatch(run.store.initDecks(['danceDeck', 'customDeck']));
+  // The custom card first, so that the saved pile holds it.
+  const { cards } = appStore.getState().game;
+  const custom = cards.findIndex((card) => 'id' in card);
+  appStore.dispatch({
+    type: 'INIT_DECK',
+    payload: {
+      cards: [cards[custom]!, ...cards.filter((_, i) => i !== custom)],
+      deckIds: ['danceDeck', 'customDeck'],
+    },
+  });
+  appStore.dispatch(run.store.saveGameData({ vunkashots: 2 }));
+  for (let turn = 0; turn < 5; turn += 1) {
+    appStore.dispatch(run.store.drawCard());
+    const card = appStore.getState().game.cards[appStore.getState().game.cardsIndex]!;
+    appStore.dispatch(
+      run.store.completeTurn({ points: card.pts + turn, vunkashots: card.vunkashots ?? 0 }),
+    );
+  }
+  await save();
+  return { run, appStore };
+}
+
+/** What a player sees of the game, with each card by its title. */
+function table(state: Store.RootState) {
+  const { game, players } = state;
+  return {
+    players: players.list,
+    onMove: game.playerOnMove,
+    pile: game.cards.map((card) => card.title),
+    cardsIndex: game.cardsIndex,
+    cardOpen: game.cardOpen,
+    glass: game.vunkashots,
+    invited: game.playerDrinkId,
+    deckIds: game.deckIds,
+    level: game.vunkaLevel,
+    points: game.points,
+  };
+}
+
+describe('the running game kept under "currentGame"', () => {
+  test('continues after a restart exactly where it was', async () => {
+    const { run, appStore } = await playFiveTurns();
+    const before = table(appStore.getState());
+    expect(before.players.map((p) => p.points).some((p) => p > 0)).toBe(true);
+
+    const next = freshRun({ ...run.kv.__INTERNAL_MOCK_STORAGE__ });
+    const restarted = await startApp(next);
+    expect(restarted.getState().game.savedGame).not.toBeNull();
+    restarted.dispatch(next.store.resumeGame());
+    expect(table(restarted.getState())).toEqual(before);
+    expect(restarted.getState().game).toMatchObject({ running: true, savedGame: null });
+  });
+
+  test('continued after the language changed, shows the same cards in the new language', async () => {
+    const { run, appStore } = await playFiveTurns();
+    const { cards } = appStore.getState().game;
+    const english = run.i18n.getDecksLS().defaultCards.data;
+
+    const next = freshRun({ ...run.kv.__INTERNAL_MOCK_STORAGE__ });
+    next.i18n.setLanguage('es');
+    const restarted = await startApp(next);
+    restarted.dispatch(next.store.resumeGame());
+    const resumed = restarted.getState().game.cards;
+    const spanish = next.i18n.getDecksLS().defaultCards.data;
+    expect(resumed).toHaveLength(cards.length);
+    cards.forEach((card, position) => {
+      const base = english.indexOf(card);
+      if (base !== -1) expect(resumed[position]).toBe(spanish[base]);
+      if (card.vunkashots === 1)
+        expect(resumed[position]!.title).toBe(next.i18n.es.ls_card_para_vunka_title);
+    });
+    expect(cards.filter((card) => english.includes(card)).length).toBeGreaterThan(50);
+  });
+
+  test('drops a card of the group deleted since, and keeps the place in the pile', async () => {
+    const { run, appStore } = await playFiveTurns();
+    const before = table(appStore.getState());
+    const stored = { ...run.kv.__INTERNAL_MOCK_STORAGE__, customCards: '[]' };
+    const next = freshRun(stored);
+    const restarted = await startApp(next);
+    restarted.dispatch(next.store.resumeGame());
+    const after = table(restarted.getState());
+    expect(after.pile).toEqual(before.pile.filter((title) => title !== 'Sing'));
+    // The deleted card was the first drawn: every later position moves up by one.
+    expect(after.pile[after.cardsIndex + 1]).toBe(before.pile[before.cardsIndex + 1]);
+  });
+
+  test('an invitation that was on its way shows when the game is continued', async () => {
+    const run = freshRun();
+    const appStore = await startApp(run);
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    appStore.dispatch(run.store.initGame(entries(['Ana', 'Bruno'])));
+    appStore.dispatch(run.store.initDecks([]));
+    appStore.dispatch(run.store.saveGameData({ vunkashots: 5 }));
+    appStore.dispatch(run.store.drawCard());
+    appStore.dispatch(run.store.completeTurn({ points: 3, vunkashots: 0 }));
+    await save();
+    const invited = appStore.getState().game.playerDrinkName;
+    expect(invited).not.toBe('');
+
+    const next = freshRun({ ...run.kv.__INTERNAL_MOCK_STORAGE__ });
+    const restarted = await startApp(next);
+    restarted.dispatch(next.store.resumeGame());
+    expect(restarted.getState().game).toMatchObject({
+      vunkaShares: true,
+      playerDrinkName: invited,
+      vunkashots: 5,
+    });
+  });
+
+  test.each([
+    ['the exit question', (run: ReturnType<typeof freshRun>) => run.store.leaveGame()],
+    [
+      'a new game',
+      (run: ReturnType<typeof freshRun>) => run.store.initGame(entries(['Eva', 'Luis'])),
+    ],
+  ])('is cleared by %s', async (_, leave) => {
+    const { run, appStore } = await playFiveTurns();
+    expect(run.kv.__INTERNAL_MOCK_STORAGE__.currentGame).toBeDefined();
+    appStore.dispatch(leave(run));
+    await save();
+    expect(run.kv.__INTERNAL_MOCK_STORAGE__.currentGame).toBeUndefined();
+  });
+
+  test('is cleared when the end is reached', async () => {
+    const { run, appStore } = await playFiveTurns();
+    appStore.dispatch(run.store.drawCard());
+    appStore.dispatch(run.store.completeTurn({ points: 100, vunkashots: 0 }));
+    await save();
+    expect(run.kv.__INTERNAL_MOCK_STORAGE__.currentGame).toBeUndefined();
+  });
+
+  test('stays offered while it is neither continued nor replaced', async () => {
+    const { run } = await playFiveTurns();
+    const next = freshRun({ ...run.kv.__INTERNAL_MOCK_STORAGE__ });
+    const restarted = await startApp(next);
+    restarted.dispatch(next.store.saveGameData({ vunkaLevel: 3 }));
+    await save();
+    const again = freshRun({ ...next.kv.__INTERNAL_MOCK_STORAGE__ });
+    expect((await again.storage.getInitialState()).game.savedGame).not.toBeNull();
+  });
+});
+
+describe('a damaged "currentGame" is ignored', () => {
+  const good = {
+    version: 1,
+    players: [
+      { id: 1, name: 'Ana', color: '#2e86c1', points: 3 },
+      { id: 2, name: 'Bruno', color: '#884ea0', points: 0, noDrink: true },
+    ],
+    playerOnMove: 1,
+    pile: ['defaultCards:0', 'vunkamama', 'customDeck:4', 'danceDeck:2'],
+    cardsIndex: 1,
+    cardOpen: true,
+    vunkashots: 2,
+    invitation: { playerId: 1, showing: false },
+    deckIds: ['danceDeck'],
+    vunkaLevel: 2,
+    minShots: 4,
+    tutorials: { game: 2, invite: 0 },
+    drawn: ['defaultCards:0'],
+    insertCooldown: 3,
+  };
+
+  test('a whole entry as this version writes it is taken', () => {
+    const run = freshRun();
+    expect(run.storage.savedGameFromStored(JSON.parse(JSON.stringify(good)))).toEqual(good);
+  });
+
+  test.each([
+    ['another version', { version: 2 }],
+    ['one player', { players: [good.players[0]] }],
+    ['two players with one id', { players: [good.players[0], { ...good.players[1], id: 1 }] }],
+    ['points as text', { players: [{ ...good.players[0], points: '3' }, good.players[1]] }],
+    ['negative points', { players: [{ ...good.players[0], points: -1 }, good.players[1]] }],
+    [
+      'a colour that is not one',
+      { players: [{ ...good.players[0], color: 'url(x)' }, good.players[1]] },
+    ],
+    ['a player on move beyond the table', { playerOnMove: 2 }],
+    ['a card that is not a reference', { pile: ['defaultCards:0', { title: 'x' }] }],
+    ['a position beyond the pile', { cardsIndex: 4 }],
+    ['an open card before any draw', { cardsIndex: -1, cardOpen: true }],
+    ['half a shot in the glass', { vunkashots: 1.5 }],
+    ['an invitation for nobody at the table', { invitation: { playerId: 9, showing: true } }],
+    ['a level 4', { vunkaLevel: 4 }],
+    ['a threshold of 0', { minShots: 0 }],
+    ['a tutorial stage of 3', { tutorials: { game: 3, invite: 0 } }],
+    ['a cooldown of 7', { insertCooldown: 7 }],
+    ['no pile', { pile: undefined }],
+  ])('with %s', async (_, damage) => {
+    const run = freshRun({ currentGame: JSON.stringify({ ...good, ...damage }) });
+    expect((await run.storage.getInitialState()).game.savedGame).toBeNull();
+  });
+
+  test.each([
+    ['text that is not JSON', '{"version":1,'],
+    ['a list', '[1,2]'],
+    ['null', 'null'],
+  ])('stored as %s', async (_, text) => {
+    const run = freshRun({ currentGame: text });
+    const startup = await run.storage.getInitialState();
+    expect(startup.game.savedGame).toBeNull();
+    expect(startup.game.cards).toEqual([]);
+  });
+});
+
+describe('any edited "currentGame"', () => {
+  const good = JSON.parse(
+    JSON.stringify({
+      version: 1,
+      players: [
+        { id: 1, name: 'Ana', color: '#2e86c1', points: 3 },
+        { id: 2, name: 'Bruno', color: '#884ea0', points: 0 },
+        { id: 3, name: 'Carla', color: '#cb4335', points: 8 },
+      ],
+      playerOnMove: 2,
+      pile: ['defaultCards:0', 'vunkamama', 'customDeck:4', 'danceDeck:2', 'defaultCards:9'],
+      cardsIndex: 2,
+      cardOpen: true,
+      vunkashots: 2,
+      invitation: null,
+      deckIds: ['danceDeck'],
+      vunkaLevel: 2,
+      minShots: 4,
+      tutorials: { game: 2, invite: 0 },
+      drawn: ['defaultCards:0'],
+      insertCooldown: 3,
+    }),
+  ) as Record<string, unknown>;
+  const refs = fc.oneof(
+    fc.constantFrom('constructor:0', 'toString:1', 'defaultCards:999999', 'hotDeck:3', 'vunkamama'),
+    fc.stringMatching(/^[a-zA-Z]{1,12}:\d{1,3}$/),
+  );
+  const edit = fc.oneof(
+    fc.record({ key: fc.constantFrom(...Object.keys(good)), value: fc.jsonValue() }),
+    fc.record({ key: fc.constant('pile'), value: fc.array(refs, { maxLength: 8 }) }),
+    fc.record({
+      key: fc.constant('deckIds'),
+      value: fc.array(fc.constantFrom('constructor', 'x', 'hotDeck')),
+    }),
+    fc.record({ key: fc.constant('cardsIndex'), value: fc.integer({ min: -2, max: 9 }) }),
+  );
+
+  test('never breaks the start, and what is taken continues into a playable game', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(edit, { maxLength: 3 }), async (edits) => {
+        const entry = { ...good };
+        for (const { key, value } of edits) entry[key] = value;
+        const run = freshRun({ currentGame: JSON.stringify(entry) });
+        const appStore = await startApp(run);
+        if (appStore.getState().game.savedGame === null) return;
+        appStore.dispatch(run.store.resumeGame());
+        const { game, players } = appStore.getState();
+        expect(game.cards.length).toBeGreaterThan(0);
+        expect(game.cardsIndex).toBeGreaterThanOrEqual(-1);
+        expect(game.cardsIndex).toBeLessThan(game.cards.length);
+        expect(game.playerOnMove).toBeLessThan(players.list.length);
+        if (game.cardOpen) expect(game.cards[game.cardsIndex]).toBeDefined();
+        if (!game.cardOpen) appStore.dispatch(run.store.drawCard());
+        appStore.dispatch(run.store.completeTurn({ points: 1, vunkashots: 0 }));
+        expect(appStore.getState().game.cardOpen).toBe(false);
+      }),
+      { numRuns: 150, seed: 1313 },
+    );
+  });
+});

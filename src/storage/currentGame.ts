@@ -1,0 +1,106 @@
+import {
+  gameOver,
+  savedGameOf,
+  type Player,
+  type RootState,
+  type SavedGame,
+  type TutorialStage,
+} from '../store';
+import { loadFromLocalStorage, removeFromLocalStorage, saveToLocalStorage } from './keyValue';
+
+export const CURRENT_GAME_KEY = 'currentGame';
+
+/** Beyond these, an entry is not one this app wrote. */
+const LIMITS = { players: 1000, name: 2000, pile: 5000, points: 1_000_000, shots: 100_000 };
+
+type Stored = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Stored =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isWhole = (value: unknown, min: number, max: number): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= min && (value as number) <= max;
+const isStage = (value: unknown): value is TutorialStage =>
+  value === 0 || value === 1 || value === 2;
+const isRef = (value: unknown): value is string =>
+  typeof value === 'string' && /^(vunkamama|[A-Za-z]+:\d{1,9})$/.test(value);
+const isRefList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.length <= LIMITS.pile && value.every(isRef);
+
+function playerFromStored(value: unknown): Player | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id, name, color, points, noDrink } = value;
+  if (!isWhole(id, 1, Number.MAX_SAFE_INTEGER) || !isWhole(points, 0, LIMITS.points)) {
+    return undefined;
+  }
+  if (typeof name !== 'string' || name.length > LIMITS.name) return undefined;
+  if (typeof color !== 'string' || !/^#[0-9a-fA-F]{3,8}$/.test(color)) return undefined;
+  if (noDrink !== undefined && typeof noDrink !== 'boolean') return undefined;
+  return { id, name, color, points, ...(noDrink === true && { noDrink }) };
+}
+
+/**
+ * The kept game as this version wrote it, or undefined for anything else: a damaged entry, an
+ * edited one, or one another version wrote is ignored as a whole, never half taken.
+ */
+export function savedGameFromStored(value: unknown): SavedGame | undefined {
+  if (!isRecord(value) || value.version !== 1) return undefined;
+  const { players, playerOnMove, pile, cardsIndex, cardOpen, vunkashots, invitation } = value;
+  const { deckIds, vunkaLevel, minShots, tutorials, drawn, insertCooldown } = value;
+  if (!Array.isArray(players) || players.length < 2 || players.length > LIMITS.players) {
+    return undefined;
+  }
+  const list = players.map(playerFromStored);
+  if (!list.every((player): player is Player => player !== undefined)) return undefined;
+  if (new Set(list.map((player) => player.id)).size !== list.length) return undefined;
+  if (!isWhole(playerOnMove, 0, list.length - 1)) return undefined;
+  if (!isRefList(pile) || !isRefList(drawn)) return undefined;
+  if (!isWhole(cardsIndex, -1, pile.length - 1) || typeof cardOpen !== 'boolean') return undefined;
+  if (cardOpen && cardsIndex < 0) return undefined;
+  if (!isWhole(vunkashots, 0, LIMITS.shots)) return undefined;
+  let kept: SavedGame['invitation'] = null;
+  if (invitation !== null) {
+    if (!isRecord(invitation) || typeof invitation.showing !== 'boolean') return undefined;
+    const { playerId } = invitation;
+    if (!list.some((player) => player.id === playerId)) return undefined;
+    kept = { playerId: playerId as number, showing: invitation.showing };
+  }
+  if (!Array.isArray(deckIds) || !deckIds.every((key) => typeof key === 'string')) return undefined;
+  if (vunkaLevel !== 1 && vunkaLevel !== 2 && vunkaLevel !== 3) return undefined;
+  if (!isWhole(minShots, 1, LIMITS.shots) || !isWhole(insertCooldown, 0, 6)) return undefined;
+  if (!isRecord(tutorials) || !isStage(tutorials.game) || !isStage(tutorials.invite)) {
+    return undefined;
+  }
+  return {
+    version: 1,
+    players: list,
+    playerOnMove,
+    pile,
+    cardsIndex,
+    cardOpen,
+    vunkashots,
+    invitation: kept,
+    deckIds,
+    vunkaLevel,
+    minShots,
+    tutorials: { game: tutorials.game, invite: tutorials.invite },
+    drawn,
+    insertCooldown,
+  };
+}
+
+/** The game kept from the last run, if there is one this version can continue. Never rejects. */
+export async function loadCurrentGame(): Promise<SavedGame | undefined> {
+  return savedGameFromStored(await loadFromLocalStorage(CURRENT_GAME_KEY));
+}
+
+/**
+ * Keeps the game on the screen, until it ends or is left; a game kept from the last run and
+ * not yet continued stays as it is. Nothing is waited for.
+ */
+export function saveCurrentGame(state: RootState): void {
+  const { game, players } = state;
+  // The end is reached once the end-of-game card opens: after any invitation is answered.
+  const ended = gameOver(players.list, game.points) && game.playerDrinkId === -1;
+  if (game.running && !ended) saveToLocalStorage(CURRENT_GAME_KEY, savedGameOf(state));
+  else if (game.savedGame === null) removeFromLocalStorage(CURRENT_GAME_KEY);
+}
