@@ -216,7 +216,7 @@ test('"Not this time": nobody scores, the glass stays, and she invites again lat
   await complete(page, { dare: false });
   await expect(page.getByTestId('vunka-invite')).toBeVisible({ timeout: 6000 });
   await expect(page.getByTestId('vunka-invite-message')).toHaveText(
-    'You must drink the whole Vunkamama glass (+4 Points)',
+    "You're invited to drink the Vunkamama's whole glass (+4 Points)",
   );
 });
 
@@ -281,7 +281,7 @@ test('the card that wins and fills the glass shows only the end-of-game card', a
   await expect(page.getByTestId('vunka-invite')).toHaveCount(0);
   await expect(page.getByTestId('vunka-choosing')).toHaveCount(0);
   await expect(page.getByTestId('end-losers')).toHaveText(
-    'Bruno You must drink the Vunkamama glass.',
+    "Bruno must drink the Vunkamama's glass.",
   );
   // The end reached, the game is no longer kept.
   await expect.poll(() => keptEntry(page)).toBeNull();
