@@ -30,6 +30,14 @@ export const houseEs = {
     'Todos los que juegan son mayores de edad y están de acuerdo con estos retos. Nadie tiene que hacer un reto que no quiera.',
   hotConfirmYes: 'Sí, todos estamos de acuerdo',
   hotConfirmCancel: 'Cancelar',
+  chooseDeckFirst: 'Elige al menos un mazo',
+  waterLegend: 'Toca el vaso para quienes beben agua',
+  winningScore: 'Gana quien llegue a $points$',
+  finalRanking: 'Puntuación final',
+  winnerMark: 'Ganador',
+  turnSideways: 'Gira el teléfono de lado',
+  turnUpright: 'Pon el teléfono de pie',
+  playLikeThis: 'Jugar así',
 };
 
 export type HouseTextKey = keyof typeof houseEs;
@@ -63,6 +71,14 @@ export const houseEn: Record<HouseTextKey, string> = {
     'Everyone playing is an adult and agrees to these dares. Nobody has to do a dare they do not want to.',
   hotConfirmYes: 'Yes, we all agree',
   hotConfirmCancel: 'Cancel',
+  chooseDeckFirst: 'Choose at least one deck',
+  waterLegend: 'Tap the glass for players who drink water',
+  winningScore: 'First to $points$',
+  finalRanking: 'Final scores',
+  winnerMark: 'Winner',
+  turnSideways: 'Turn your phone sideways',
+  turnUpright: 'Hold your phone upright',
+  playLikeThis: 'Play like this',
 };
 
 /** A house-rules text in the current language. */

@@ -20,6 +20,7 @@ export function getSubscriberSaveState(store: Pick<AppStore, 'getState'>): SaveL
       vunkaLevel: game.vunkaLevel,
       minShots: game.minShots,
       points: game.points,
+      deckIds: game.deckIds,
     });
     saveToLocalStorage(PLAYERS_KEY, {
       playersIni: players.playersIni,

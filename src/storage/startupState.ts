@@ -1,3 +1,4 @@
+import { CUSTOM_DECK_KEY, EXTRA_DECK_KEYS } from '../i18n/types';
 import {
   GAME_DEFAULT_STATE,
   PLAYERS_DEFAULT_STATE,
@@ -30,6 +31,14 @@ const isCount = (value: unknown): value is number =>
 const isNameList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((name) => typeof name === 'string');
 
+const CHOOSABLE_DECKS: readonly string[] = [...EXTRA_DECK_KEYS, CUSTOM_DECK_KEY];
+
+// The last game's decks, in catalogue order, each once; keys the app does not know are dropped.
+function deckIdsFromStored(value: unknown): string[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return CHOOSABLE_DECKS.filter((key) => value.includes(key));
+}
+
 // Only the members the saver writes are taken back, each checked: a damaged or edited entry
 // must not reach the store, where it would break every later game.
 function gameFromStored(value: unknown): GameState {
@@ -39,6 +48,7 @@ function gameFromStored(value: unknown): GameState {
     ...(isLevel(stored.vunkaLevel) && { vunkaLevel: stored.vunkaLevel }),
     ...(isCount(stored.minShots) && { minShots: stored.minShots }),
     ...(isCount(stored.points) && { points: stored.points }),
+    deckIds: deckIdsFromStored(stored.deckIds) ?? GAME_DEFAULT_STATE.deckIds,
   };
 }
 

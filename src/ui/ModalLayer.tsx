@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { captureBackWhileModal } from '../platform/backButton';
 
 export function logModalClosed(): void {
-  console.log('Modal has been closed.');
+  if (__DEV__) console.log('Modal has been closed.');
 }
 
 /** How long an empty layer stays after closing, for the taps that follow a quick first one. */

@@ -3,7 +3,8 @@ export { normalize, normalizeFont, makeScaler, type ScreenMetrics } from './scal
 export { Backdrop } from './Backdrop';
 export { OverlayModal } from './OverlayModal';
 export { ModalLayer, logModalClosed } from './ModalLayer';
-export { LabeledInput } from './LabeledInput';
+export { LabeledInput, LABELED_INPUT_HEIGHT } from './LabeledInput';
+export { FOCUS_ON_OPEN } from './focusOnOpen';
 export { ToggleSwitch, calculateDimensions, type SwitchDimensions } from './ToggleSwitch';
 export { useTimeouts } from './useTimeouts';
 export { useAnimatedValue } from './useAnimatedValue';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { LabeledInput } from './LabeledInput';
+import { LABEL_REST_OFFSET, LabeledInput } from './LabeledInput';
 import { OverlayModal } from './OverlayModal';
 import { normalizeFont } from './scale';
 import { calculateDimensions, ToggleSwitch } from './ToggleSwitch';
@@ -48,13 +48,13 @@ describe('LabeledInput', () => {
   test('the label rises on focus in 300 ms, stays up while emptied, and rests again on leaving', () => {
     render(<Field />);
     expect(isResting()).toBe(true);
-    expect(offset()).toBe(13);
+    expect(offset()).toBe(LABEL_REST_OFFSET);
 
     fireEvent(screen.getByTestId('field'), 'focus');
     expect(isRaised()).toBe(true);
     act(() => jest.advanceTimersByTime(150));
     expect(offset()).toBeGreaterThan(0);
-    expect(offset()).toBeLessThan(13);
+    expect(offset()).toBeLessThan(LABEL_REST_OFFSET);
     act(() => jest.advanceTimersByTime(200));
     expect(offset()).toBe(0);
 
@@ -65,7 +65,7 @@ describe('LabeledInput', () => {
     fireEvent(screen.getByTestId('field'), 'blur');
     expect(isResting()).toBe(true);
     act(() => jest.advanceTimersByTime(400));
-    expect(offset()).toBe(13);
+    expect(offset()).toBe(LABEL_REST_OFFSET);
   });
 
   test('hands over the whole text after each edit and reports the submit key', () => {

@@ -67,7 +67,6 @@ export function Home() {
         <DeckSelection
           anim={anim}
           page={page}
-          displayTutorial={displayTutorial}
           onNext={() => navigator.replace('/game')}
           onPrev={() => onChangePage(0)}
         />

@@ -90,7 +90,7 @@ export function SettingsPanel({ closeSettings }: Props) {
   };
 
   const language = getLanguage();
-  console.log('settings lang', language);
+  if (__DEV__) console.log('settings lang', language);
 
   return (
     <OverlayModal visible testID="settings-panel" label={getLS('ls_config')}>
@@ -117,6 +117,17 @@ export function SettingsPanel({ closeSettings }: Props) {
             selected={chosenLevel === level}
             onPress={() => setChosenLevel(level)}
           />
+        ))}
+      </View>
+      <View testID="settings-level-legend" style={styles.legend}>
+        {LEVELS.map(({ level, text }) => (
+          <Text
+            key={level}
+            numberOfLines={1}
+            style={[styles.legendLine, chosenLevel === level && styles.legendChosen]}
+          >
+            {`${getLS(text)}: ${getSettingsText(`level${level}`)}`}
+          </Text>
         ))}
       </View>
       <ToggleSwitch
@@ -171,6 +182,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   optionTextSelected: { color: mainColors.w },
+  legend: { marginTop: normalize(6, true), alignItems: 'center' },
+  legendLine: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(12, true),
+    color: mainColors.b,
+  },
+  legendChosen: { fontFamily: fonts.bold },
   switchRow: { marginTop: normalize(14, true), gap: normalize(10, true) },
   switchText: {
     flexShrink: 1,
