@@ -73,15 +73,22 @@ describe('startup state', () => {
   });
 
   test.each([
-    ['the last decks', '["hotDeck","breakTheIceDeck","customDeck"]', ['breakTheIceDeck', 'hotDeck', 'customDeck']],
+    [
+      'the last decks',
+      '["hotDeck","breakTheIceDeck","customDeck"]',
+      ['breakTheIceDeck', 'hotDeck', 'customDeck'],
+    ],
     ['unknown and repeated keys', '["heroesDeck","x","heroesDeck",3,null]', ['heroesDeck']],
     ['the base deck, never chosen', '["defaultCards","danceDeck"]', ['danceDeck']],
     ['a text in place of the list', '"hotDeck"', []],
-  ])('a "game" entry with %s starts the deck page with the known ones', async (_, decks, expected) => {
-    seedStorage({ game: `{"vunkaLevel":2,"deckIds":${decks}}` });
-    const { game } = await getInitialState();
-    expect(game).toEqual({ ...GAME_DEFAULT_STATE, vunkaLevel: 2, deckIds: expected });
-  });
+  ])(
+    'a "game" entry with %s starts the deck page with the known ones',
+    async (_, decks, expected) => {
+      seedStorage({ game: `{"vunkaLevel":2,"deckIds":${decks}}` });
+      const { game } = await getInitialState();
+      expect(game).toEqual({ ...GAME_DEFAULT_STATE, vunkaLevel: 2, deckIds: expected });
+    },
+  );
 
   test('an entry saved before decks were kept still reads', async () => {
     seedStorage({ game: '{"vunkaLevel":3,"minShots":5,"points":75}' });
@@ -236,7 +243,10 @@ describe('the saver', () => {
     jest.useFakeTimers();
     const store = startedStore();
     store.dispatch(startFour);
-    store.dispatch({ type: 'INIT_DECK', payload: { cards: [], deckIds: ['danceDeck', 'hotDeck'] } });
+    store.dispatch({
+      type: 'INIT_DECK',
+      payload: { cards: [], deckIds: ['danceDeck', 'hotDeck'] },
+    });
     jest.advanceTimersByTime(500);
     await settle();
     expect(JSON.parse(storedText('game')!)).toEqual({
@@ -272,7 +282,10 @@ describe('the saver', () => {
     const store = startedStore();
     store.dispatch(startFour);
     listeners.forEach((listener) => listener('background'));
-    expect(setItem).toHaveBeenCalledWith('game', '{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}');
+    expect(setItem).toHaveBeenCalledWith(
+      'game',
+      '{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}',
+    );
     jest.advanceTimersByTime(1000);
     expect(setItem).toHaveBeenCalledTimes(2);
   });

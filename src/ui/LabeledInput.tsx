@@ -71,9 +71,7 @@ export function LabeledInput({
   });
 
   return (
-    <View
-      style={[styles.box, isFocused && styles.focusedBox, { borderBottomColor: color }]}
-    >
+    <View style={[styles.box, isFocused && styles.focusedBox, { borderBottomColor: color }]}>
       <Animated.Text
         numberOfLines={1}
         pointerEvents="none"

@@ -13,10 +13,12 @@ interface Props {
   testID?: string;
   /** The dialog's name for assistive technology. */
   label?: string;
+  /** Drawn over the whole overlay, card included, letting touches through. */
+  over?: ReactNode;
 }
 
 /** A dimmed full-screen overlay centring a card whose items spread from top to bottom. */
-export function OverlayModal({ visible, children, testID, label }: Props) {
+export function OverlayModal({ visible, children, testID, label, over }: Props) {
   const { height } = useWindowDimensions();
   return (
     <ModalLayer
@@ -29,6 +31,7 @@ export function OverlayModal({ visible, children, testID, label }: Props) {
         <View testID={testID} style={styles.card}>
           {children}
         </View>
+        {over}
       </Backdrop>
     </ModalLayer>
   );

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getLS } from '../../i18n';
+import { getHouseText, getLS } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { fonts, kitColors, mainColors, normalize, normalizeFont } from '../../ui';
 import { ScoreRow } from './ScoreRow';
@@ -9,6 +9,7 @@ import { ScoreRow } from './ScoreRow';
 export function ScoreBoard() {
   const list = useAppSelector((state) => state.players.list);
   const playerOnMove = useAppSelector((state) => state.game.playerOnMove);
+  const winningScore = useAppSelector((state) => state.game.points);
   const onMove = list[playerOnMove];
   const waiting = [...list.slice(playerOnMove + 1), ...list.slice(0, playerOnMove)];
 
@@ -30,6 +31,9 @@ export function ScoreBoard() {
           <ScoreRow key={player.id} player={player} />
         ))}
       </ScrollView>
+      <Text testID="game-winning-score" numberOfLines={1} style={styles.goal}>
+        {getHouseText('winningScore').replace('$points$', String(winningScore))}
+      </Text>
     </View>
   );
 }
@@ -64,4 +68,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rows: { paddingBottom: normalize(10) },
+  goal: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(15),
+    color: mainColors.c1,
+    textAlign: 'center',
+    paddingVertical: normalize(6),
+  },
 });

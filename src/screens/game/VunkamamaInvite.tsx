@@ -45,12 +45,20 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick }: Prop
             <CompleteButton testID="vunka-invite-complete" onPress={onCompleteClick} />
           </View>
           <View style={styles.body}>
-            <Text testID="vunka-invite-name" numberOfLines={1} style={styles.name}>
-              {names}
-            </Text>
-            <Text testID="vunka-invite-message" style={styles.message}>
-              {`${getLS('ls_vunka_invites2')} (+${shots} ${getLS('ls_points')})`}
-            </Text>
+            <Image
+              testID="vunka-invite-picture"
+              source={require('../../assets/vunkamama.png')}
+              resizeMode="contain"
+              style={styles.vunkamama}
+            />
+            <View style={styles.invitation}>
+              <Text testID="vunka-invite-name" numberOfLines={1} style={styles.name}>
+                {names}
+              </Text>
+              <Text testID="vunka-invite-message" style={styles.message}>
+                {`${getLS('ls_vunka_invites2')} (+${shots} ${getLS('ls_points')})`}
+              </Text>
+            </View>
           </View>
           <View style={styles.glasses}>
             {Array.from({ length: shots }, (_, glass) => (
@@ -97,10 +105,13 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
     paddingHorizontal: normalize(16, true),
   },
+  // The hostess herself, at her big moment.
+  vunkamama: { width: '28%', height: '100%', marginRight: normalize(12, true) },
+  invitation: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: {
     fontFamily: fonts.bold,
     fontSize: normalizeFont(30, true),

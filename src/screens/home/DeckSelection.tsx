@@ -14,13 +14,7 @@ import { CUSTOM_DECK_KEY, getHouseText, getLabel, type Deck, type ExtraDeckKey }
 import { AdBanner } from '../../platform/AdBanner';
 import { logEvent } from '../../platform/analytics';
 import { getDecks, initDecks, useAppDispatch, useAppSelector } from '../../store';
-import {
-  fonts,
-  mainColors,
-  normalize,
-  normalizeFont,
-  ToggleSwitch,
-} from '../../ui';
+import { fonts, mainColors, normalize, normalizeFont, ToggleSwitch } from '../../ui';
 import { CustomDeckEditor } from './CustomDeckEditor';
 import { HotDeckConfirmation, hotDeckAgreed } from './HotDeckConfirmation';
 
@@ -216,10 +210,7 @@ export function DeckSelection({ anim, page, onNext, onPrev }: Props) {
         },
       ]}
     >
-      <ScrollView
-        style={{ width }}
-        contentContainerStyle={styles.content}
-      >
+      <ScrollView style={{ width }} contentContainerStyle={styles.content}>
         {entries.slice(0, 2).map(card)}
         <Banner />
         {entries.slice(2, 3).map(card)}

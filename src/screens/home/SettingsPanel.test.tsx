@@ -100,6 +100,28 @@ test('the languages and the levels are choices, one of each checked', () => {
   ]);
 });
 
+test.each([
+  [
+    'en',
+    'Pre Game: 10 points per player, a short game',
+    'Alcohol: 25 points per player, a long game',
+  ],
+  [
+    'es',
+    'Previa: 10 puntos por jugador, una partida corta',
+    'Artilleros: 25 puntos por jugador, una partida larga',
+  ],
+])('in %p one line per level says what it means', (language, first, last) => {
+  setLanguage(language);
+  renderPanel();
+  const lines = screen
+    .getByTestId('settings-level-legend')
+    .children.map((line) => (typeof line === 'string' ? line : line.props.children));
+  expect(lines).toHaveLength(3);
+  expect(lines[0]).toBe(first);
+  expect(lines[2]).toBe(last);
+});
+
 test('with a language that is neither, no language button is selected', () => {
   setLanguage('fr');
   renderPanel();
