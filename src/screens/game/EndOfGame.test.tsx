@@ -184,7 +184,7 @@ describe('final ranking', () => {
   test('reduced motion turned on in the system stops the confetti', () => {
     let reduceMotionChanged: (enabled: boolean) => void = () => {};
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_, handler) => {
-      reduceMotionChanged = handler as (enabled: boolean) => void;
+      reduceMotionChanged = handler as unknown as (enabled: boolean) => void;
       return { remove: () => {} } as ReturnType<typeof AccessibilityInfo.addEventListener>;
     });
     renderEnding(['Ana', 'Bruno'], [30, 2]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { getLanguage, setLanguage } from '../../i18n';
@@ -114,12 +114,10 @@ test.each([
 ])('in %p one line per level says what it means', (language, first, last) => {
   setLanguage(language);
   renderPanel();
-  const lines = screen
-    .getByTestId('settings-level-legend')
-    .children.map((line) => (typeof line === 'string' ? line : line.props.children));
-  expect(lines).toHaveLength(3);
-  expect(lines[0]).toBe(first);
-  expect(lines[2]).toBe(last);
+  const legend = within(screen.getByTestId('settings-level-legend'));
+  expect(legend.getAllByText(/: /)).toHaveLength(3);
+  expect(legend.getByText(first)).toBeTruthy();
+  expect(legend.getByText(last)).toBeTruthy();
 });
 
 test('with a language that is neither, no language button is selected', () => {
