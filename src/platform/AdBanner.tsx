@@ -11,7 +11,6 @@ interface Props {
 }
 
 /** The web shows no advertising: the slot is there, empty and flat, and loads no third-party script. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export function AdBanner(_props: Props) {
   return <View testID="ad-banner" style={styles.slot} />;
 }
