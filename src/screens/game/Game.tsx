@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
-import { getLabel } from '../../i18n';
+import { getHouseText, getLabel } from '../../i18n';
 import { AdBanner } from '../../platform/AdBanner';
 import { logScreenView } from '../../platform/analytics';
 import { onBackPress } from '../../platform/backButton';
@@ -36,7 +36,12 @@ export function Game() {
   const [displaySettings, setDisplaySettings] = useState(false);
 
   // Every drawing, not only the first: whatever turned the screen, it goes back to landscape.
-  useLayoutEffect(() => lockOrientation('landscape'));
+  useLayoutEffect(() =>
+    lockOrientation('landscape', {
+      turn: getHouseText('turnSideways'),
+      playLikeThis: getHouseText('playLikeThis'),
+    }),
+  );
 
   useEffect(
     () =>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
+import { getHouseText } from '../../i18n';
 import { logScreenView } from '../../platform/analytics';
 import { onBackPress } from '../../platform/backButton';
 import { lockOrientation } from '../../platform/orientation';
@@ -46,7 +47,7 @@ export function Home() {
   );
 
   useEffect(() => {
-    lockOrientation('portrait');
+    lockOrientation('portrait', { turn: getHouseText('turnUpright') });
     logScreenView('Home', 'MainActivity');
     return onBackPress(() => {
       onChangePage(0);
