@@ -38,6 +38,7 @@ for (const [locale, turn, upright, play] of [
       await startUpright(page);
       await expect(page.getByTestId('turn-phone')).toBeVisible();
       await expect(page.getByTestId('turn-phone-text')).toHaveText(turn);
+      await expect(page.getByTestId('turn-phone-play')).toHaveText(play);
       await page.getByTestId('turn-phone-play').click();
       await expect(page.getByTestId('turn-phone')).toBeHidden();
 

@@ -129,8 +129,7 @@ function updatePrompt(): void {
   if (!show || requested === undefined) return;
   const words = texts?.turn ?? '';
   // Only where the layout can be told that the window turned.
-  const play =
-    requested === 'landscape' && window.visualViewport ? texts?.playLikeThis : undefined;
+  const play = requested === 'landscape' && window.visualViewport ? texts?.playLikeThis : undefined;
   const key = `${requested}|${words}|${play ?? ''}`;
   if (prompt.dataset.shows === key) return;
   prompt.dataset.shows = key;

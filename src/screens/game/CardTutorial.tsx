@@ -1,10 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getLS } from '../../i18n';
 import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
-import { TutorialCallout } from './TutorialCallout';
-import { TutorialLayer } from './TutorialLayer';
-import { TutorialNextButton } from './TutorialNextButton';
+import { MeasuredTutorial, type Callout } from './MeasuredTutorial';
+import type { TargetName } from './tutorialTargets';
 
 interface Props {
   visible: boolean;
@@ -13,55 +12,91 @@ interface Props {
   onCompleteClick: () => void;
 }
 
+// Everything on the card that must stay readable under the tutorial.
+const CARD: readonly TargetName[] = [
+  'card-player',
+  'card-complete',
+  'card-title',
+  'card-desc',
+  'card-points-row',
+  'card-shots-row',
+];
+
+const NEXT_SIZE = { width: normalize(100), height: normalize(90) };
+
 /** A drawn card explained: how to complete it, or, on a Vunkamama card, what to pour where. */
 export function CardTutorial({ visible, vunkashots, onCompleteClick }: Props) {
-  return (
-    <TutorialLayer visible={visible} testID="card-tutorial">
-      {vunkashots ? getVunkaTuto(onCompleteClick) : getDefault(onCompleteClick)}
-    </TutorialLayer>
-  );
-}
-
-function getDefault(onCompleteClick: () => void) {
-  return (
-    <>
-      <TutorialCallout target="complete" text={getLS('ls_tuto_text1')} width={normalize(230)} />
-      <TutorialCallout target="glasses" text={getLS('ls_tuto_text2')} width={normalize(180)} />
-      <TutorialCallout target="toggles" text={getLS('ls_tuto_text3')} width={normalize(250)} />
-      <TutorialNextButton
-        testID="card-tutorial-next"
-        onPress={onCompleteClick}
-        style={styles.nextTopLeft}
-        width={normalize(100)}
-        height={normalize(90)}
+  const { width, height } = useWindowDimensions();
+  const next = { testID: 'card-tutorial-next', onPress: onCompleteClick, size: NEXT_SIZE };
+  if (vunkashots) {
+    // The pouring picture, as large as the free band of the card allows.
+    const pictureHeight = Math.min(normalize(200), height * 0.34);
+    const pictureWidth = pictureHeight * 1.35;
+    const callouts: Callout[] = [
+      {
+        id: 'vunka1',
+        content: <Text style={styles.text}>{getLS('ls_tuto_vunka1')}</Text>,
+        width: Math.min(width * 0.8, normalize(520)),
+      },
+      {
+        id: 'pouring',
+        width: pictureWidth + normalize(100) + normalize(16),
+        content: (
+          <View style={[styles.pouringRow, { height: pictureHeight }]}>
+            <View style={styles.glassLabels}>
+              <Text style={styles.text}>{getLS('ls_tuto_vunka2')}</Text>
+              <Text style={styles.text}>{getLS('ls_tuto_vunka3')}</Text>
+            </View>
+            <Image
+              source={require('../../assets/paravunka.png')}
+              resizeMode="contain"
+              style={{ width: pictureWidth, height: pictureHeight }}
+            />
+          </View>
+        ),
+      },
+    ];
+    return (
+      <MeasuredTutorial
+        visible={visible}
+        testID="card-tutorial"
+        callouts={callouts}
+        avoid={CARD}
+        next={next}
       />
-    </>
-  );
-}
-
-function getVunkaTuto(onCompleteClick: () => void) {
+    );
+  }
+  const callouts: Callout[] = [
+    {
+      id: 'complete',
+      content: <Text style={styles.text}>{getLS('ls_tuto_text1')}</Text>,
+      width: normalize(230),
+      target: 'card-complete',
+      arrow: 'complete',
+    },
+    {
+      id: 'glasses',
+      content: <Text style={styles.text}>{getLS('ls_tuto_text2')}</Text>,
+      width: normalize(180),
+      target: 'card-glasses',
+      arrow: 'glasses',
+    },
+    {
+      id: 'toggles',
+      content: <Text style={styles.text}>{getLS('ls_tuto_text3')}</Text>,
+      width: normalize(250),
+      target: 'card-toggles',
+      arrow: 'toggles',
+    },
+  ];
   return (
-    <>
-      <View style={styles.vunkaHeader}>
-        <Text style={styles.text}>{getLS('ls_tuto_vunka1')}</Text>
-      </View>
-      <View style={styles.glassLabels}>
-        <Text style={styles.text}>{getLS('ls_tuto_vunka2')}</Text>
-        <Text style={[styles.text, styles.sharedGlassLabel]}>{getLS('ls_tuto_vunka3')}</Text>
-        <Image
-          source={require('../../assets/paravunka.png')}
-          resizeMode="contain"
-          style={styles.pouring}
-        />
-      </View>
-      <TutorialNextButton
-        testID="card-tutorial-next"
-        onPress={onCompleteClick}
-        style={styles.nextBottomRight}
-        width={normalize(100)}
-        height={normalize(90)}
-      />
-    </>
+    <MeasuredTutorial
+      visible={visible}
+      testID="card-tutorial"
+      callouts={callouts}
+      avoid={CARD}
+      next={{ ...next, near: 'card-title' }}
+    />
   );
 }
 
@@ -70,18 +105,14 @@ const styles = StyleSheet.create({
     color: mainColors.w,
     textAlign: 'center',
     fontFamily: fonts.hand,
-    fontSize: normalizeFont(15),
+    fontSize: normalizeFont(14),
   },
-  nextTopLeft: { position: 'absolute', top: normalize(80), left: normalize(80) },
-  vunkaHeader: { position: 'absolute', top: normalize(10), left: '10%', width: '80%' },
-  glassLabels: { position: 'absolute', top: '40%', left: '20%', width: normalize(100) },
-  sharedGlassLabel: { marginTop: normalize(90) },
-  pouring: {
-    position: 'absolute',
-    width: normalize(270),
-    height: normalize(200),
-    right: -normalize(270),
-    bottom: -normalize(100),
+  pouringRow: { flexDirection: 'row', alignItems: 'center' },
+  glassLabels: {
+    width: normalize(100),
+    marginRight: normalize(16),
+    alignSelf: 'stretch',
+    justifyContent: 'space-between',
+    paddingVertical: '8%',
   },
-  nextBottomRight: { position: 'absolute', bottom: normalize(40), right: normalize(40) },
 });

@@ -26,6 +26,7 @@ import {
   useAnimatedValue,
 } from '../../ui';
 import { CardTutorial } from './CardTutorial';
+import { tutorialTarget } from './tutorialTargets';
 import { CompleteButton } from './CompleteButton';
 
 const OPEN_MS = 300;
@@ -128,21 +129,28 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
         {data && dataPlayer && (
           <Animated.View testID="card-view" style={[styles.card, { transform: [{ scale }] }]}>
             <View style={[styles.header, { backgroundColor: dataPlayer.color }]}>
-              <Text testID="card-player" numberOfLines={1} style={styles.playerName}>
+              <Text
+                ref={tutorialTarget('card-player')}
+                testID="card-player"
+                numberOfLines={1}
+                style={styles.playerName}
+              >
                 {dataPlayer.name}
               </Text>
-              <CompleteButton
-                testID="card-complete"
-                disabled={!canComplete}
-                onPress={completeCard}
-              />
+              <View ref={tutorialTarget('card-complete')} style={styles.completeSpot}>
+                <CompleteButton
+                  testID="card-complete"
+                  disabled={!canComplete}
+                  onPress={completeCard}
+                />
+              </View>
             </View>
             <View style={styles.body}>
-              <Text testID="card-title" style={styles.title}>
+              <Text ref={tutorialTarget('card-title')} testID="card-title" style={styles.title}>
                 {data.title}
               </Text>
               <ScrollView style={styles.descBox} contentContainerStyle={styles.descContent}>
-                <Text testID="card-desc" style={styles.desc}>
+                <Text ref={tutorialTarget('card-desc')} testID="card-desc" style={styles.desc}>
                   {isVunkaCard && dataPlayer.noDrink === true
                     ? getHouseText('vunkaNoDrinkDesc')
                     : data.desc}
@@ -150,6 +158,7 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
               </ScrollView>
               {pts !== 0 && (
                 <Pressable
+                  ref={tutorialTarget('card-points-row')}
                   testID="card-points-row"
                   role="switch"
                   aria-checked={flags.ptsOn}
@@ -159,13 +168,17 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
                 >
                   <Text style={styles.rowText}>{getLS('ls_puntos_cumplir')}</Text>
                   <Text style={styles.rowPoints}>{`+${pts}`}</Text>
-                  <View importantForAccessibility="no-hide-descendants">
+                  <View
+                    ref={tutorialTarget('card-toggles')}
+                    importantForAccessibility="no-hide-descendants"
+                  >
                     <ToggleSwitch isOn={flags.ptsOn} onColor={dataPlayer.color} />
                   </View>
                 </Pressable>
               )}
             </View>
             <Pressable
+              ref={tutorialTarget('card-shots-row')}
               testID="card-shots-row"
               role="switch"
               aria-checked={flags.shotsOn}
@@ -173,7 +186,7 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
               onPress={() => onToggleSwitch('shotsOn')}
               style={[styles.row, styles.shotsStrip]}
             >
-              <View style={styles.glasses}>
+              <View ref={tutorialTarget('card-glasses')} style={styles.glasses}>
                 {Array.from({ length: shots }, (_, glass) => (
                   <Image
                     key={glass}
@@ -221,12 +234,15 @@ const styles = StyleSheet.create({
     paddingLeft: normalize(16, true),
     minHeight: normalize(55, true),
   },
+  // As wide as the name, so a tutorial knows the free band beside it.
   playerName: {
-    flex: 1,
+    flexShrink: 1,
+    marginRight: 'auto',
     color: mainColors.w,
     fontFamily: fonts.bold,
     fontSize: normalizeFont(22, true),
   },
+  completeSpot: { alignSelf: 'flex-start' },
   body: {
     flex: 1,
     alignItems: 'center',

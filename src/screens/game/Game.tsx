@@ -17,6 +17,7 @@ import { ExitConfirmation } from './ExitConfirmation';
 import { GameTutorial } from './GameTutorial';
 import { IconButton } from './IconButton';
 import { ScoreBoard } from './ScoreBoard';
+import { tutorialTarget } from './tutorialTargets';
 import { VunkamamaPanel } from './VunkamamaPanel';
 
 const TUTORIAL_DELAY_MS = 200;
@@ -96,6 +97,7 @@ export function Game() {
         <AdBanner />
       </View>
       <IconButton
+        ref={tutorialTarget('game-settings')}
         testID="game-settings"
         accessibilityLabel={getLabel('settings')}
         source={require('../../assets/game-settings.png')}
@@ -103,6 +105,7 @@ export function Game() {
         style={styles.settingsButton}
       />
       <IconButton
+        ref={tutorialTarget('game-help')}
         testID="game-help"
         accessibilityLabel={getLabel('help')}
         source={require('../../assets/help.png')}

@@ -1,33 +1,63 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getLS } from '../../i18n';
-import { normalize } from '../../ui';
-import { TutorialCallout } from './TutorialCallout';
-import { TutorialLayer } from './TutorialLayer';
-import { TutorialNextButton } from './TutorialNextButton';
+import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { MeasuredTutorial, type Callout } from './MeasuredTutorial';
+import type { TargetName } from './tutorialTargets';
 
 interface Props {
   visible: boolean;
   onCompleteClick: () => void;
 }
 
+const INVITATION: readonly TargetName[] = [
+  'invite-header',
+  'invite-complete',
+  'invite-name',
+  'invite-message',
+  'invite-picture',
+  'invite-glasses',
+];
+
 /** The Vunkamama's invitation explained: drink the glass, then complete. */
 export function InviteTutorial({ visible, onCompleteClick }: Props) {
+  const callouts: Callout[] = [
+    {
+      id: 'complete',
+      content: <Text style={styles.text}>{getLS('ls_tuto_vunkamsg1')}</Text>,
+      width: normalize(230),
+      target: 'invite-complete',
+      arrow: 'complete',
+    },
+    {
+      id: 'glasses',
+      content: <Text style={styles.text}>{getLS('ls_tuto_vunkamsg2')}</Text>,
+      width: normalize(260),
+      target: 'invite-glasses',
+      arrow: 'glasses',
+    },
+  ];
   return (
-    <TutorialLayer visible={visible} testID="invite-tutorial">
-      <TutorialCallout target="complete" text={getLS('ls_tuto_vunkamsg1')} width={normalize(230)} />
-      <TutorialCallout target="glasses" text={getLS('ls_tuto_vunkamsg2')} width={normalize(260)} />
-      <TutorialNextButton
-        testID="invite-tutorial-next"
-        onPress={onCompleteClick}
-        style={styles.next}
-        width={normalize(100)}
-        height={normalize(90)}
-      />
-    </TutorialLayer>
+    <MeasuredTutorial
+      visible={visible}
+      testID="invite-tutorial"
+      callouts={callouts}
+      avoid={INVITATION}
+      next={{
+        testID: 'invite-tutorial-next',
+        onPress: onCompleteClick,
+        size: { width: normalize(100), height: normalize(90) },
+        near: 'invite-name',
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  next: { position: 'absolute', top: normalize(80), left: normalize(80) },
+  text: {
+    color: mainColors.w,
+    textAlign: 'center',
+    fontFamily: fonts.hand,
+    fontSize: normalizeFont(14),
+  },
 });

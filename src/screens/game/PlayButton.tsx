@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { getLabel } from '../../i18n';
 import { NATIVE_DRIVER, normalize, useAnimatedValue, useTimeouts } from '../../ui';
+import { tutorialTarget } from './tutorialTargets';
 
 const BEAT_MS = 1500;
 const SHRINK_MS = 200;
@@ -81,6 +82,7 @@ export function PlayButton({ disabled, onPress }: Props) {
   return (
     <View style={[styles.container, disabled && styles.dimmed]}>
       <Pressable
+        ref={tutorialTarget('play-button')}
         testID="play-button"
         accessibilityRole="button"
         accessibilityLabel={getLabel('play')}

@@ -4,6 +4,7 @@ import { getHouseText, getLS } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { fonts, kitColors, mainColors, normalize, normalizeFont } from '../../ui';
 import { ScoreRow } from './ScoreRow';
+import { tutorialTarget } from './tutorialTargets';
 
 /** The left column: the player on move, then the others in the order they will play. */
 export function ScoreBoard() {
@@ -16,7 +17,10 @@ export function ScoreBoard() {
   return (
     <View style={styles.board}>
       {onMove && (
-        <View style={[styles.header, { backgroundColor: onMove.color }]}>
+        <View
+          ref={tutorialTarget('score-header')}
+          style={[styles.header, { backgroundColor: onMove.color }]}
+        >
           <Text testID="scoreboard-header-name" numberOfLines={1} style={styles.headerName}>
             {onMove.name}
           </Text>
@@ -27,11 +31,18 @@ export function ScoreBoard() {
         </View>
       )}
       <ScrollView contentContainerStyle={styles.rows}>
-        {waiting.map((player) => (
-          <ScoreRow key={player.id} player={player} />
-        ))}
+        <View ref={tutorialTarget('score-rows')}>
+          {waiting.map((player) => (
+            <ScoreRow key={player.id} player={player} />
+          ))}
+        </View>
       </ScrollView>
-      <Text testID="game-winning-score" numberOfLines={1} style={styles.goal}>
+      <Text
+        ref={tutorialTarget('score-goal')}
+        testID="game-winning-score"
+        numberOfLines={1}
+        style={styles.goal}
+      >
         {getHouseText('winningScore').replace('$points$', String(winningScore))}
       </Text>
     </View>

@@ -6,6 +6,7 @@ import { advanceTutorialFlag, GAME_VUNKAMSG_TUTORIAL } from '../../storage';
 import { fonts, kitColors, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
 import { CompleteButton } from './CompleteButton';
 import { InviteTutorial } from './InviteTutorial';
+import { tutorialTarget } from './tutorialTargets';
 
 /** 0: not yet shown on this game screen, 1: showing, 2: closed. */
 type TutorialStage = 0 | 1 | 2;
@@ -41,26 +42,40 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick }: Prop
       <View style={[styles.backdrop, { minHeight: height }]}>
         <View testID="vunka-invite" style={styles.card}>
           <View style={styles.header}>
-            <Text style={styles.headerText}>{getLS('ls_vunka_invites')}</Text>
-            <CompleteButton testID="vunka-invite-complete" onPress={onCompleteClick} />
+            <Text ref={tutorialTarget('invite-header')} style={styles.headerText}>
+              {getLS('ls_vunka_invites')}
+            </Text>
+            <View ref={tutorialTarget('invite-complete')} style={styles.completeSpot}>
+              <CompleteButton testID="vunka-invite-complete" onPress={onCompleteClick} />
+            </View>
           </View>
           <View style={styles.body}>
             <Image
+              ref={tutorialTarget('invite-picture')}
               testID="vunka-invite-picture"
               source={require('../../assets/vunkamama.png')}
               resizeMode="contain"
               style={styles.vunkamama}
             />
             <View style={styles.invitation}>
-              <Text testID="vunka-invite-name" numberOfLines={1} style={styles.name}>
+              <Text
+                ref={tutorialTarget('invite-name')}
+                testID="vunka-invite-name"
+                numberOfLines={1}
+                style={styles.name}
+              >
                 {names}
               </Text>
-              <Text testID="vunka-invite-message" style={styles.message}>
+              <Text
+                ref={tutorialTarget('invite-message')}
+                testID="vunka-invite-message"
+                style={styles.message}
+              >
                 {`${getLS('ls_vunka_invites2')} (+${shots} ${getLS('ls_points')})`}
               </Text>
             </View>
           </View>
-          <View style={styles.glasses}>
+          <View ref={tutorialTarget('invite-glasses')} style={styles.glasses}>
             {Array.from({ length: shots }, (_, glass) => (
               <Image
                 key={glass}
@@ -97,8 +112,10 @@ const styles = StyleSheet.create({
     paddingLeft: normalize(16, true),
     minHeight: normalize(55, true),
   },
+  completeSpot: { alignSelf: 'flex-start' },
   headerText: {
-    flex: 1,
+    flexShrink: 1,
+    marginRight: 'auto',
     fontFamily: fonts.bold,
     fontSize: normalizeFont(22, true),
     color: mainColors.w,

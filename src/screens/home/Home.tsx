@@ -16,6 +16,7 @@ import {
   useMountedLater,
 } from '../../ui';
 import { DeckSelection } from './DeckSelection';
+import { LOGO_BAR_HEIGHT } from './homeLayout';
 import { HomeTutorial } from './HomeTutorial';
 import { PlayersSetup } from './PlayersSetup';
 
@@ -72,7 +73,7 @@ export function Home() {
           onPrev={() => onChangePage(0)}
         />
       )}
-      <View style={styles.logoBar}>
+      <View testID="home-logo" style={styles.logoBar}>
         <Image
           source={require('../../assets/vunkashots.png')}
           resizeMode="contain"
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: normalize(140, true),
+    height: LOGO_BAR_HEIGHT,
     backgroundColor: mainColors.w,
     alignItems: 'center',
     justifyContent: 'center',
