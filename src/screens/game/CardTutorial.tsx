@@ -18,8 +18,11 @@ const CARD: readonly TargetName[] = [
   'card-complete',
   'card-title',
   'card-desc',
-  'card-points-row',
-  'card-shots-row',
+  'card-points-label',
+  'card-toggles',
+  'card-glasses',
+  'card-shots-label',
+  'card-shots-toggle',
 ];
 
 const NEXT_SIZE = { width: normalize(100), height: normalize(90) };
@@ -30,13 +33,13 @@ export function CardTutorial({ visible, vunkashots, onCompleteClick }: Props) {
   const next = { testID: 'card-tutorial-next', onPress: onCompleteClick, size: NEXT_SIZE };
   if (vunkashots) {
     // The pouring picture, as large as the free band of the card allows.
-    const pictureHeight = Math.min(normalize(200), height * 0.34);
+    const pictureHeight = Math.min(normalize(200), height * 0.3);
     const pictureWidth = pictureHeight * 1.35;
     const callouts: Callout[] = [
       {
         id: 'vunka1',
         content: <Text style={styles.text}>{getLS('ls_tuto_vunka1')}</Text>,
-        width: Math.min(width * 0.8, normalize(520)),
+        width: Math.min(width * 0.5, normalize(420)),
       },
       {
         id: 'pouring',

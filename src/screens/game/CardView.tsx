@@ -166,8 +166,10 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
                   onPress={() => onToggleSwitch('ptsOn')}
                   style={styles.row}
                 >
-                  <Text style={styles.rowText}>{getLS('ls_puntos_cumplir')}</Text>
-                  <Text style={styles.rowPoints}>{`+${pts}`}</Text>
+                  <View ref={tutorialTarget('card-points-label')} style={styles.rowLabel}>
+                    <Text style={styles.rowText}>{getLS('ls_puntos_cumplir')}</Text>
+                    <Text style={styles.rowPoints}>{`+${pts}`}</Text>
+                  </View>
                   <View
                     ref={tutorialTarget('card-toggles')}
                     importantForAccessibility="no-hide-descendants"
@@ -201,9 +203,14 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
                   />
                 ))}
               </View>
-              <Text style={styles.rowText}>{shotsLabel}</Text>
-              <Text style={styles.rowPoints}>{`+${shots}`}</Text>
-              <View importantForAccessibility="no-hide-descendants">
+              <View ref={tutorialTarget('card-shots-label')} style={styles.rowLabel}>
+                <Text style={styles.rowText}>{shotsLabel}</Text>
+                <Text style={styles.rowPoints}>{`+${shots}`}</Text>
+              </View>
+              <View
+                ref={tutorialTarget('card-shots-toggle')}
+                importantForAccessibility="no-hide-descendants"
+              >
                 <ToggleSwitch isOn={flags.shotsOn} onColor={dataPlayer.color} />
               </View>
             </Pressable>
@@ -272,8 +279,16 @@ const styles = StyleSheet.create({
     marginTop: 'auto',
     paddingVertical: normalize(6, true),
   },
+  // As wide as its words, right beside the switch: a tutorial may use the room before it.
+  rowLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    marginLeft: 'auto',
+    gap: normalize(10, true),
+  },
   rowText: {
-    flex: 1,
+    flexShrink: 1,
     fontFamily: fonts.regular,
     fontSize: normalizeFont(15, true),
     color: mainColors.b,

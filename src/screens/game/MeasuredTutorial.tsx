@@ -62,7 +62,7 @@ interface Props {
 }
 
 const EDGE = 6;
-const ARROW_ROOM = normalize(34);
+const ARROW_ROOM = normalize(56);
 // Measured again once a card has finished opening.
 const SETTLE_MS = 500;
 

@@ -61,7 +61,7 @@ export interface PlaceOptions {
   step: number;
 }
 
-const DEFAULTS: PlaceOptions = { gap: 0, margin: 6, step: 6 };
+const DEFAULTS: PlaceOptions = { gap: 0, margin: 6, step: 8 };
 
 /**
  * Places a box inside bounds, clear of everything to avoid, as near its anchor as it can (at the
@@ -91,7 +91,14 @@ export function placeBox(
       const box = { x, y, ...size };
       let covered = 0;
       for (const rect of grown) covered += overlapArea(box, rect);
-      const cost = covered * 1000 + Math.abs(gapBetween(box, anchor) - gap);
+      let cost = covered * 1000 + Math.abs(gapBetween(box, anchor) - gap);
+      // An arrow that runs across something else would hide it: dearer than a longer one.
+      if (gap > 0 && covered === 0) {
+        const { tail, tip } = arrowBetween(box, anchor);
+        for (const rect of avoid) {
+          if (rect !== anchor && segmentCrosses(tail, tip, rect)) cost += CROSSING_COST;
+        }
+      }
       if (cost < bestCost) {
         bestCost = cost;
         best = box;
@@ -99,6 +106,33 @@ export function placeBox(
     }
   }
   return best;
+}
+
+const CROSSING_COST = 400;
+
+/** Whether the segment from a to b passes through the inside of the rectangle. */
+export function segmentCrosses(a: Point, b: Point, rect: Rect): boolean {
+  let low = 0;
+  let high = 1;
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const edges: [number, number][] = [
+    [-dx, a.x - rect.x],
+    [dx, right(rect) - a.x],
+    [-dy, a.y - rect.y],
+    [dy, bottom(rect) - a.y],
+  ];
+  for (const [p, q] of edges) {
+    if (p === 0) {
+      if (q <= 0) return false;
+    } else {
+      const t = q / p;
+      if (p < 0) low = Math.max(low, t);
+      else high = Math.min(high, t);
+      if (low >= high) return false;
+    }
+  }
+  return true;
 }
 
 function steps(from: number, to: number, step: number): number[] {
