@@ -166,12 +166,17 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
                   onPress={() => onToggleSwitch('ptsOn')}
                   style={styles.row}
                 >
-                  <View ref={tutorialTarget('card-points-label')} style={styles.rowLabel}>
+                  <View
+                    ref={tutorialTarget('card-points-label')}
+                    testID="card-points-label"
+                    style={styles.rowLabel}
+                  >
                     <Text style={styles.rowText}>{getLS('ls_puntos_cumplir')}</Text>
                     <Text style={styles.rowPoints}>{`+${pts}`}</Text>
                   </View>
                   <View
                     ref={tutorialTarget('card-toggles')}
+                    testID="card-points-switch"
                     importantForAccessibility="no-hide-descendants"
                   >
                     <ToggleSwitch isOn={flags.ptsOn} onColor={dataPlayer.color} />
@@ -203,12 +208,17 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
                   />
                 ))}
               </View>
-              <View ref={tutorialTarget('card-shots-label')} style={styles.rowLabel}>
+              <View
+                ref={tutorialTarget('card-shots-label')}
+                testID="card-shots-label"
+                style={styles.rowLabel}
+              >
                 <Text style={styles.rowText}>{shotsLabel}</Text>
                 <Text style={styles.rowPoints}>{`+${shots}`}</Text>
               </View>
               <View
                 ref={tutorialTarget('card-shots-toggle')}
+                testID="card-shots-switch"
                 importantForAccessibility="no-hide-descendants"
               >
                 <ToggleSwitch isOn={flags.shotsOn} onColor={dataPlayer.color} />

@@ -17,7 +17,7 @@ import {
   type Rect,
   type Size,
 } from './tutorialLayout';
-import { measureTargets, type TargetName } from './tutorialTargets';
+import { anyMeasurable, measureTargets, type TargetName } from './tutorialTargets';
 import { TutorialLayer } from './TutorialLayer';
 import { TutorialNextButton } from './TutorialNextButton';
 
@@ -95,6 +95,7 @@ export function MeasuredTutorial({ visible, testID, callouts, avoid, next, child
 
   useEffect(() => {
     if (!visible) return undefined;
+    if (!anyMeasurable(names)) return undefined;
     let shown = true;
     const measure = () =>
       void measureTargets(names).then((found) => {
@@ -119,8 +120,10 @@ export function MeasuredTutorial({ visible, testID, callouts, avoid, next, child
     );
   };
 
-  const ready = targets !== null && callouts.every((callout) => sizes[callout.id] !== undefined);
-  const layout = ready ? arrange(callouts, sizes, targets, avoid, next, width, height) : null;
+  // With nothing to measure there is nothing to wait for: placed around the middle.
+  const found = targets ?? (anyMeasurable(names) ? null : {});
+  const ready = found !== null && callouts.every((callout) => sizes[callout.id] !== undefined);
+  const layout = ready ? arrange(callouts, sizes, found, avoid, next, width, height) : null;
 
   return (
     <TutorialLayer visible={visible} testID={testID}>

@@ -82,7 +82,6 @@ export function PlayButton({ disabled, onPress }: Props) {
   return (
     <View style={[styles.container, disabled && styles.dimmed]}>
       <Pressable
-        ref={tutorialTarget('play-button')}
         testID="play-button"
         accessibilityRole="button"
         accessibilityLabel={getLabel('play')}
@@ -91,11 +90,13 @@ export function PlayButton({ disabled, onPress }: Props) {
         onPressOut={onPressOut}
         style={styles.touchArea}
       >
-        <Animated.Image
-          source={require('../../assets/play-button.png')}
-          resizeMode="contain"
-          style={[styles.picture, { transform: [{ scale }] }]}
-        />
+        <View ref={tutorialTarget('play-button')} testID="play-button-picture">
+          <Animated.Image
+            source={require('../../assets/play-button.png')}
+            resizeMode="contain"
+            style={[styles.picture, { transform: [{ scale }] }]}
+          />
+        </View>
       </Pressable>
     </View>
   );

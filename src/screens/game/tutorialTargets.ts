@@ -57,6 +57,11 @@ export function tutorialTarget(name: TargetName): (node: Measurable | null) => v
   return ref;
 }
 
+/** Whether any of the targets is drawn where it can be measured. */
+export function anyMeasurable(names: readonly TargetName[]): boolean {
+  return names.some((name) => typeof nodes.get(name)?.measure === 'function');
+}
+
 // A node that is not drawn never answers.
 const MEASURE_WAIT_MS = 300;
 
@@ -69,16 +74,22 @@ export function measureTargets(
       (name) =>
         new Promise<[TargetName, Rect | undefined]>((resolve) => {
           const node = nodes.get(name);
-          if (!node) {
+          // Some renderers hand over nodes that cannot be measured: those count as not drawn.
+          if (typeof node?.measure !== 'function') {
             resolve([name, undefined]);
             return;
           }
           const timer = setTimeout(() => resolve([name, undefined]), MEASURE_WAIT_MS);
-          node.measure((_x, _y, width, height, left, top) => {
+          try {
+            node.measure((_x, _y, width, height, left, top) => {
+              clearTimeout(timer);
+              const drawn = width > 0 && height > 0 && Number.isFinite(left + top);
+              resolve([name, drawn ? { x: left, y: top, width, height } : undefined]);
+            });
+          } catch {
             clearTimeout(timer);
-            const drawn = width > 0 && height > 0 && Number.isFinite(left + top);
-            resolve([name, drawn ? { x: left, y: top, width, height } : undefined]);
-          });
+            resolve([name, undefined]);
+          }
         }),
     ),
   ).then((entries) => {

@@ -12,6 +12,7 @@ import { measureTargets, type TargetName } from './tutorialTargets';
 
 jest.mock('./tutorialTargets', () => ({
   tutorialTarget: () => () => {},
+  anyMeasurable: () => true,
   measureTargets: jest.fn(),
 }));
 
