@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getLS } from '../../i18n';
-import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { normalize } from '../../ui';
 import { MeasuredTutorial, type Callout } from './MeasuredTutorial';
+import { TutorialText } from './TutorialText';
 import type { TargetName } from './tutorialTargets';
 
 interface Props {
@@ -27,89 +28,83 @@ const CARD: readonly TargetName[] = [
 
 const NEXT_SIZE = { width: normalize(100), height: normalize(90) };
 
-/** A drawn card explained: how to complete it, or, on a Vunkamama card, what to pour where. */
-export function CardTutorial({ visible, vunkashots, onCompleteClick }: Props) {
-  const { width, height } = useWindowDimensions();
-  const next = { testID: 'card-tutorial-next', onPress: onCompleteClick, size: NEXT_SIZE };
-  if (vunkashots) {
-    // The pouring picture, as large as the free band of the card allows.
-    const pictureHeight = Math.min(normalize(200), height * 0.3);
-    const pictureWidth = pictureHeight * 1.35;
-    const callouts: Callout[] = [
-      {
-        id: 'vunka1',
-        content: <Text style={styles.text}>{getLS('ls_tuto_vunka1')}</Text>,
-        width: Math.min(width * 0.5, normalize(420)),
-      },
-      {
-        id: 'pouring',
-        width: pictureWidth + normalize(100) + normalize(16),
-        content: (
-          <View style={[styles.pouringRow, { height: pictureHeight }]}>
-            <View style={styles.glassLabels}>
-              <Text style={styles.text}>{getLS('ls_tuto_vunka2')}</Text>
-              <Text style={styles.text}>{getLS('ls_tuto_vunka3')}</Text>
-            </View>
-            <Image
-              source={require('../../assets/paravunka.png')}
-              resizeMode="contain"
-              style={{ width: pictureWidth, height: pictureHeight }}
-            />
-          </View>
-        ),
-      },
-    ];
-    return (
-      <MeasuredTutorial
-        visible={visible}
-        testID="card-tutorial"
-        callouts={callouts}
-        avoid={CARD}
-        next={next}
-      />
-    );
-  }
-  const callouts: Callout[] = [
+/** An ordinary card: how to complete it, where its shots are, how to score more. */
+function getDefault(): Callout[] {
+  return [
     {
       id: 'complete',
-      content: <Text style={styles.text}>{getLS('ls_tuto_text1')}</Text>,
+      content: <TutorialText>{getLS('ls_tuto_text1')}</TutorialText>,
       width: normalize(230),
       target: 'card-complete',
       arrow: 'complete',
     },
     {
       id: 'glasses',
-      content: <Text style={styles.text}>{getLS('ls_tuto_text2')}</Text>,
+      content: <TutorialText>{getLS('ls_tuto_text2')}</TutorialText>,
       width: normalize(180),
       target: 'card-glasses',
       arrow: 'glasses',
     },
     {
       id: 'toggles',
-      content: <Text style={styles.text}>{getLS('ls_tuto_text3')}</Text>,
+      content: <TutorialText>{getLS('ls_tuto_text3')}</TutorialText>,
       width: normalize(250),
       target: 'card-toggles',
       arrow: 'toggles',
     },
   ];
+}
+
+/** A Vunkamama card: what to pour from where, the picture as large as the card's free band allows. */
+function getVunkaTuto(width: number, height: number): Callout[] {
+  const pictureHeight = Math.min(normalize(200), height * 0.3);
+  const pictureWidth = pictureHeight * 1.35;
+  return [
+    {
+      id: 'vunka1',
+      content: <TutorialText>{getLS('ls_tuto_vunka1')}</TutorialText>,
+      width: Math.min(width * 0.5, normalize(420)),
+    },
+    {
+      id: 'pouring',
+      width: pictureWidth + normalize(100) + normalize(16),
+      content: (
+        <View style={[styles.pouringRow, { height: pictureHeight }]}>
+          <View style={styles.glassLabels}>
+            <TutorialText>{getLS('ls_tuto_vunka2')}</TutorialText>
+            <TutorialText>{getLS('ls_tuto_vunka3')}</TutorialText>
+          </View>
+          <Image
+            source={require('../../assets/paravunka.png')}
+            resizeMode="contain"
+            style={{ width: pictureWidth, height: pictureHeight }}
+          />
+        </View>
+      ),
+    },
+  ];
+}
+
+/** A drawn card explained: how to complete it, or, on a Vunkamama card, what to pour where. */
+export function CardTutorial({ visible, vunkashots, onCompleteClick }: Props) {
+  const { width, height } = useWindowDimensions();
   return (
     <MeasuredTutorial
       visible={visible}
       testID="card-tutorial"
-      callouts={callouts}
+      callouts={vunkashots ? getVunkaTuto(width, height) : getDefault()}
       avoid={CARD}
-      next={{ ...next, near: 'card-title' }}
+      next={{
+        testID: 'card-tutorial-next',
+        onPress: onCompleteClick,
+        size: NEXT_SIZE,
+        ...(!vunkashots && { near: 'card-title' as const }),
+      }}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  text: {
-    color: mainColors.w,
-    textAlign: 'center',
-    fontFamily: fonts.hand,
-    fontSize: normalizeFont(14),
-  },
   pouringRow: { flexDirection: 'row', alignItems: 'center' },
   glassLabels: {
     width: normalize(100),

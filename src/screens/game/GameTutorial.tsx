@@ -1,8 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { getLS } from '../../i18n';
-import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { normalize } from '../../ui';
 import { MeasuredTutorial, type Callout } from './MeasuredTutorial';
+import { TutorialText } from './TutorialText';
 import type { TargetName } from './tutorialTargets';
 
 interface Props {
@@ -27,19 +26,19 @@ export function GameTutorial({ visible, onCompleteClick }: Props) {
   const callouts: Callout[] = [
     {
       id: 'scores',
-      content: <Text style={styles.text}>{getLS('ls_tuto_game1')}</Text>,
+      content: <TutorialText>{getLS('ls_tuto_game1')}</TutorialText>,
       width: normalize(190, true),
       target: 'score-rows',
     },
     {
       id: 'glass',
-      content: <Text style={styles.text}>{getLS('ls_tuto_game3')}</Text>,
+      content: <TutorialText>{getLS('ls_tuto_game3')}</TutorialText>,
       width: normalize(190, true),
       target: 'vunkamama-header',
     },
     {
       id: 'aim',
-      content: <Text style={styles.text}>{getLS('ls_tuto_game2')}</Text>,
+      content: <TutorialText>{getLS('ls_tuto_game2')}</TutorialText>,
       width: normalize(300, true),
       target: 'play-button',
     },
@@ -59,12 +58,3 @@ export function GameTutorial({ visible, onCompleteClick }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  text: {
-    color: mainColors.w,
-    textAlign: 'center',
-    fontFamily: fonts.hand,
-    fontSize: normalizeFont(14),
-  },
-});

@@ -1,8 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { getLS } from '../../i18n';
-import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { normalize } from '../../ui';
 import { MeasuredTutorial, type Callout } from './MeasuredTutorial';
+import { TutorialText } from './TutorialText';
 import type { TargetName } from './tutorialTargets';
 
 interface Props {
@@ -24,14 +23,14 @@ export function InviteTutorial({ visible, onCompleteClick }: Props) {
   const callouts: Callout[] = [
     {
       id: 'complete',
-      content: <Text style={styles.text}>{getLS('ls_tuto_vunkamsg1')}</Text>,
+      content: <TutorialText>{getLS('ls_tuto_vunkamsg1')}</TutorialText>,
       width: normalize(230),
       target: 'invite-complete',
       arrow: 'complete',
     },
     {
       id: 'glasses',
-      content: <Text style={styles.text}>{getLS('ls_tuto_vunkamsg2')}</Text>,
+      content: <TutorialText>{getLS('ls_tuto_vunkamsg2')}</TutorialText>,
       width: normalize(260),
       target: 'invite-glasses',
       arrow: 'glasses',
@@ -52,12 +51,3 @@ export function InviteTutorial({ visible, onCompleteClick }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  text: {
-    color: mainColors.w,
-    textAlign: 'center',
-    fontFamily: fonts.hand,
-    fontSize: normalizeFont(14),
-  },
-});
