@@ -76,57 +76,60 @@ export function EndOfGame({ navigator }: Props) {
 
   return (
     <OverlayModal visible testID="end-of-game" over={<Celebration />}>
-      <Text testID="end-title" numberOfLines={NAME_LINES} style={styles.title}>
-        {`${getLS('ls_congrats')} ${createText(getNames(Math.max))}!`}
-      </Text>
-      <Text testID="end-losers" numberOfLines={NAME_LINES} style={styles.losers}>
-        {glassDrinkers.length > 0
-          ? `${createText(glassDrinkers.map(nameOf))} ${getLS('ls_should_drink')}`
-          : getHouseText('nobodyDrinks')}
-      </Text>
-      <Text style={styles.rankingTitle}>{getHouseText('finalRanking')}</Text>
-      <ScrollView
-        testID="end-ranking"
-        style={[styles.ranking, { maxHeight: height * 0.32 }]}
-        contentContainerStyle={styles.rankingContent}
-      >
-        {finalRanking(list).map(({ player, rank }) => (
-          <View
-            key={player.id}
-            testID={`end-rank-${player.id}`}
-            style={[
-              styles.rankRow,
-              rank === 1 && styles.winnerRow,
-              { borderLeftColor: player.color },
-            ]}
-          >
-            <Text style={styles.rank}>{rank}</Text>
-            {rank === 1 ? (
-              <Image
-                testID={`end-rank-winner-${player.id}`}
-                accessibilityLabel={getHouseText('winnerMark')}
-                source={require('../../assets/crown.png')}
-                style={styles.crown}
-              />
-            ) : (
-              <View style={styles.crown} />
-            )}
-            <Text testID={`end-rank-name-${player.id}`} numberOfLines={1} style={styles.rankName}>
-              {nameOf(player)}
-            </Text>
-            <Text testID={`end-rank-points-${player.id}`} style={styles.rankPoints}>
-              {player.points}
-            </Text>
-          </View>
-        ))}
-      </ScrollView>
-      <FilledButton
-        testID="end-continue"
-        label={getLS('ls_continue')}
-        onPress={handleContinue}
-        style={styles.continue}
-      />
-      <PublisherNotice />
+      {/* Within the window whatever the names: the ranking gives up its room first. */}
+      <View style={[styles.content, { maxHeight: height - normalize(40, true) }]}>
+        <Text testID="end-title" numberOfLines={NAME_LINES} style={styles.title}>
+          {`${getLS('ls_congrats')} ${createText(getNames(Math.max))}!`}
+        </Text>
+        <Text testID="end-losers" numberOfLines={NAME_LINES} style={styles.losers}>
+          {glassDrinkers.length > 0
+            ? `${createText(glassDrinkers.map(nameOf))} ${getLS('ls_should_drink')}`
+            : getHouseText('nobodyDrinks')}
+        </Text>
+        <Text style={styles.rankingTitle}>{getHouseText('finalRanking')}</Text>
+        <ScrollView
+          testID="end-ranking"
+          style={styles.ranking}
+          contentContainerStyle={styles.rankingContent}
+        >
+          {finalRanking(list).map(({ player, rank }) => (
+            <View
+              key={player.id}
+              testID={`end-rank-${player.id}`}
+              style={[
+                styles.rankRow,
+                rank === 1 && styles.winnerRow,
+                { borderLeftColor: player.color },
+              ]}
+            >
+              <Text style={styles.rank}>{rank}</Text>
+              {rank === 1 ? (
+                <Image
+                  testID={`end-rank-winner-${player.id}`}
+                  accessibilityLabel={getHouseText('winnerMark')}
+                  source={require('../../assets/crown.png')}
+                  style={styles.crown}
+                />
+              ) : (
+                <View style={styles.crown} />
+              )}
+              <Text testID={`end-rank-name-${player.id}`} numberOfLines={1} style={styles.rankName}>
+                {nameOf(player)}
+              </Text>
+              <Text testID={`end-rank-points-${player.id}`} style={styles.rankPoints}>
+                {player.points}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
+        <FilledButton
+          testID="end-continue"
+          label={getLS('ls_continue')}
+          onPress={handleContinue}
+          style={styles.continue}
+        />
+        <PublisherNotice />
+      </View>
     </OverlayModal>
   );
 }
@@ -151,7 +154,8 @@ const styles = StyleSheet.create({
     color: mainColors.c4,
     marginTop: normalize(10, true),
   },
-  ranking: { alignSelf: 'stretch', flexGrow: 0 },
+  content: { alignSelf: 'stretch', alignItems: 'center' },
+  ranking: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
   rankingContent: { paddingHorizontal: normalize(10, true) },
   rankRow: {
     flexDirection: 'row',
