@@ -246,3 +246,28 @@ for (const locale of LOCALES) {
     });
   });
 }
+
+test.describe('the production build', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('writes no debug lines, and the frame page preloads no font it does not use', async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(`${message.type()} ${message.text()}`));
+    await page.goto('/');
+    const app = page.frameLocator('iframe[title="vunkashots"]');
+    await startGame(page, app);
+    await app.locator(id('game-tutorial-next')).click();
+    // The browser warns about an unused preload a few seconds after the load.
+    await page.waitForTimeout(3500);
+    expect(lines.filter((line) => /preload/i.test(line))).toEqual([]);
+    expect(
+      lines.filter((line) =>
+        /^log (label|render language test|settings lang|language|insertCardIndex|Modal has been closed)/.test(
+          line,
+        ),
+      ),
+    ).toEqual([]);
+  });
+});

@@ -68,6 +68,20 @@ describe('LabeledInput', () => {
     expect(offset()).toBe(LABEL_REST_OFFSET);
   });
 
+  test('the focus shows as a thicker underline, and the label has a line of its own', () => {
+    render(<Field initial="Ana" />);
+    const box = () => StyleSheet.flatten(screen.getByTestId('field').parent?.parent?.props.style);
+    const field = () => StyleSheet.flatten(screen.getByTestId('field').props.style);
+    expect(box().borderBottomWidth).toBe(2);
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(box().borderBottomWidth).toBeGreaterThan(2);
+    // The raised label ends where the typed text begins.
+    expect(label().lineHeight).toBeLessThanOrEqual(field().top);
+    expect(field().outlineWidth).toBe(0);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(box().borderBottomWidth).toBe(2);
+  });
+
   test('hands over the whole text after each edit and reports the submit key', () => {
     const onSubmit = jest.fn();
     render(<Field onSubmit={onSubmit} />);
