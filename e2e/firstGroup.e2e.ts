@@ -179,11 +179,11 @@ for (const locale of LOCALES) {
           const { top, bottom } = input.getBoundingClientRect();
           range.selectNodeContents(input);
           const style = getComputedStyle(input);
-          return { top, bottom, fontSize: parseFloat(style.fontSize), outline: style.outlineWidth };
+          return { top, bottom, fontSize: parseFloat(style.fontSize), outline: style.outlineStyle };
         });
         const glyphTop = text.top + (text.bottom - text.top - text.fontSize) / 2;
         expect(labelBox.y + labelBox.height, `label ${step}`).toBeLessThanOrEqual(glyphTop + 1);
-        expect(text.outline).toBe('0px');
+        expect(text.outline).toBe('none');
       }
     });
 

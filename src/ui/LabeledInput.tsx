@@ -3,6 +3,7 @@ import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts, kitColors } from './colors';
 import { NATIVE_DRIVER } from './nativeDriver';
+import { NO_FOCUS_RING } from './noFocusRing';
 import { useAnimatedValue } from './useAnimatedValue';
 import { normalize, normalizeFont } from './scale';
 
@@ -140,7 +141,6 @@ const styles = StyleSheet.create({
     fontSize: RESTING_SIZE,
     lineHeight: FIELD_LINE,
     color: kitColors.inputText,
-    // The browser's focus ring would hide the underline and clip the label.
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
 });

@@ -77,7 +77,6 @@ describe('LabeledInput', () => {
     expect(box().borderBottomWidth).toBeGreaterThan(2);
     // The raised label ends where the typed text begins.
     expect(label().lineHeight).toBeLessThanOrEqual(field().top);
-    expect(field().outlineWidth).toBe(0);
     fireEvent(screen.getByTestId('field'), 'blur');
     expect(box().borderBottomWidth).toBe(2);
   });
