@@ -28,29 +28,32 @@ const CARD: readonly TargetName[] = [
 
 const NEXT_SIZE = { width: normalize(100), height: normalize(90) };
 
-/** An ordinary card: how to complete it, where its shots are, how to score more. */
+/** An ordinary card: how to score more, where its shots are, how to complete it (the roomiest first). */
 function getDefault(): Callout[] {
   return [
     {
-      id: 'complete',
-      content: <TutorialText>{getLS('ls_tuto_text1')}</TutorialText>,
-      width: normalize(230),
-      target: 'card-complete',
-      arrow: 'complete',
+      id: 'toggles',
+      content: <TutorialText>{getLS('ls_tuto_text3')}</TutorialText>,
+      width: normalize(250),
+      wider: normalize(400),
+      target: 'card-toggles',
+      arrow: 'toggles',
     },
     {
       id: 'glasses',
       content: <TutorialText>{getLS('ls_tuto_text2')}</TutorialText>,
       width: normalize(180),
+      wider: normalize(300),
       target: 'card-glasses',
       arrow: 'glasses',
     },
     {
-      id: 'toggles',
-      content: <TutorialText>{getLS('ls_tuto_text3')}</TutorialText>,
-      width: normalize(250),
-      target: 'card-toggles',
-      arrow: 'toggles',
+      id: 'complete',
+      content: <TutorialText>{getLS('ls_tuto_text1')}</TutorialText>,
+      width: normalize(230),
+      wider: normalize(420),
+      target: 'card-complete',
+      arrow: 'complete',
     },
   ];
 }

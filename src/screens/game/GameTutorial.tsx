@@ -40,6 +40,7 @@ export function GameTutorial({ visible, onCompleteClick }: Props) {
       id: 'aim',
       content: <TutorialText>{getLS('ls_tuto_game2')}</TutorialText>,
       width: normalize(300, true),
+      wider: normalize(420, true),
       target: 'play-button',
     },
   ];

@@ -11,6 +11,7 @@ import {
 import { kitColors, normalize } from '../../ui';
 import {
   arrowBetween,
+  bestPlace,
   placeArrow,
   placeBox,
   type ArrowPicture,
@@ -41,9 +42,10 @@ export type ArrowKind = keyof typeof ARROWS;
 
 export interface Callout {
   id: string;
-  /** The text, drawn in a box of this width. */
+  /** The text, drawn in a box of this width, or of the wider one where that fits better. */
   content: ReactNode;
   width: number;
+  wider?: number;
   /** What it explains: it sits beside it, never over it. */
   target?: TargetName;
   /** Drawn from the text to the target. */
@@ -63,8 +65,14 @@ interface Props {
 
 const EDGE = 6;
 const ARROW_ROOM = normalize(56);
+const MAX_ARROW = normalize(110);
 // Measured again once a card has finished opening.
 const SETTLE_MS = 500;
+
+/** The widths a callout may take, narrowest first. */
+const widthsOf = (callout: Callout) =>
+  callout.wider ? [callout.width, callout.wider] : [callout.width];
+const sizeKey = (callout: Callout, width: number) => `${callout.id}@${width}`;
 
 interface Layout {
   boxes: Record<string, Rect>;
@@ -111,7 +119,7 @@ export function MeasuredTutorial({ visible, testID, callouts, avoid, next, child
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, namesKey, width, height]);
 
-  const onCalloutLayout = (id: string) => (event: LayoutChangeEvent) => {
+  const onMeasured = (id: string) => (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
     setSizes((current) =>
       current[id]?.width === w && current[id]?.height === h
@@ -122,7 +130,11 @@ export function MeasuredTutorial({ visible, testID, callouts, avoid, next, child
 
   // With nothing to measure there is nothing to wait for: placed around the middle.
   const found = targets ?? (anyMeasurable(names) ? null : {});
-  const ready = found !== null && callouts.every((callout) => sizes[callout.id] !== undefined);
+  const ready =
+    found !== null &&
+    callouts.every((callout) =>
+      widthsOf(callout).every((w) => sizes[sizeKey(callout, w)] !== undefined),
+    );
   const layout = ready ? arrange(callouts, sizes, found, avoid, next, width, height) : null;
 
   return (
@@ -145,17 +157,31 @@ export function MeasuredTutorial({ visible, testID, callouts, avoid, next, child
           ]}
         />
       ))}
+      {/* Each width drawn once out of sight, to learn the heights it takes. */}
+      {!layout &&
+        callouts.flatMap((callout) =>
+          widthsOf(callout).map((w) => (
+            <View
+              key={sizeKey(callout, w)}
+              testID={`${testID}-measure`}
+              onLayout={onMeasured(sizeKey(callout, w))}
+              style={[styles.callout, styles.measuring, { width: w }]}
+            >
+              {callout.content}
+            </View>
+          )),
+        )}
       {callouts.map((callout) => {
         const box = layout?.boxes[callout.id];
         return (
           <View
             key={callout.id}
             testID={`${testID}-callout`}
-            onLayout={onCalloutLayout(callout.id)}
             style={[
               styles.callout,
-              { width: callout.width },
-              box ? { left: box.x, top: box.y } : styles.measuring,
+              box
+                ? { left: box.x, top: box.y, width: box.width }
+                : [styles.measuring, { width: callout.width }],
             ]}
           >
             {callout.content}
@@ -200,13 +226,18 @@ function arrange(
   const arrows: Layout['arrows'] = [];
   for (const callout of callouts) {
     const target = callout.target ? targets[callout.target] : undefined;
-    const box = placeBox(sizes[callout.id]!, target ?? centre, kept, bounds, {
+    const options = widthsOf(callout).map((w) => sizes[sizeKey(callout, w)]!);
+    const { box } = bestPlace(options, target ?? centre, kept, bounds, {
       gap: target && callout.arrow ? ARROW_ROOM : 0,
     });
     boxes[callout.id] = box;
     kept.push(box);
     if (target && callout.arrow) {
-      const { tail, tip } = arrowBetween(box, target);
+      const { tail: edge, tip } = arrowBetween(box, target);
+      // A long way is drawn as a shorter arrow that still ends on the target.
+      const length = Math.hypot(edge.x - tip.x, edge.y - tip.y);
+      const keep = Math.min(1, MAX_ARROW / length);
+      const tail = { x: tip.x + (edge.x - tip.x) * keep, y: tip.y + (edge.y - tip.y) * keep };
       if (Math.hypot(tip.x - tail.x, tip.y - tail.y) > 4) {
         const placement = placeArrow(ARROWS[callout.arrow].picture, tail, tip);
         arrows.push({ id: callout.id, kind: callout.arrow, placement });

@@ -74,6 +74,35 @@ export function placeBox(
   bounds: Rect,
   options: Partial<PlaceOptions> = {},
 ): Rect {
+  return bestPlace([size], anchor, avoid, bounds, options).box;
+}
+
+/**
+ * The best of several sizes of the same text (narrow and tall, wide and low) and its place:
+ * the one that covers least, then whose arrow crosses least, then nearest the wanted gap.
+ */
+export function bestPlace(
+  sizes: readonly Size[],
+  anchor: Rect,
+  avoid: readonly Rect[],
+  bounds: Rect,
+  options: Partial<PlaceOptions> = {},
+): { box: Rect; cost: number } {
+  let best = { box: { x: bounds.x, y: bounds.y, ...sizes[0]! }, cost: Infinity };
+  for (const size of sizes) {
+    const found = placeOneSize(size, anchor, avoid, bounds, options);
+    if (found.cost < best.cost) best = found;
+  }
+  return best;
+}
+
+function placeOneSize(
+  size: Size,
+  anchor: Rect,
+  avoid: readonly Rect[],
+  bounds: Rect,
+  options: Partial<PlaceOptions>,
+): { box: Rect; cost: number } {
   const { gap, margin, step } = { ...DEFAULTS, ...options };
   const grown = avoid.map((rect) => grow(rect, margin));
   const maxX = right(bounds) - size.width;
@@ -105,7 +134,7 @@ export function placeBox(
       }
     }
   }
-  return best;
+  return { box: best, cost: bestCost };
 }
 
 const CROSSING_COST = 400;

@@ -48,7 +48,7 @@ async function layOut(root: string) {
   await act(async () => {
     await Promise.resolve();
   });
-  for (const callout of screen.queryAllByTestId(`${root}-callout`)) {
+  for (const callout of screen.queryAllByTestId(`${root}-measure`)) {
     fireEvent(callout, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 220, height: 60 } },
     });
@@ -143,7 +143,7 @@ test.each([
   [
     false,
     ['You must complete the challengue', 'Quantity of shots', 'Get more points completing'],
-    ['tutoarrow1.png', 'tutoarrow2.png', 'tutoarrow3.png', 'tutonext_en.png'],
+    ['tutoarrow3.png', 'tutoarrow2.png', 'tutoarrow1.png', 'tutonext_en.png'],
   ],
   [
     true,
