@@ -56,17 +56,15 @@ if (onNetwork) {
     console.log(await QRCode.toString(url, { type: 'terminal', small: true }));
   }
   // Browsers allow the offline web app only over https or on localhost.
-  console.log('Plain http on the local network: the game runs, but does not install for offline use.');
+  console.log(
+    'Plain http on the local network: the game runs, but does not install for offline use.',
+  );
 } else {
   console.log(`vunkashots: open http://127.0.0.1:${port}`);
 }
-const server = spawn(
-  join(root, 'node_modules', '.bin', 'serve'),
-  ['-s', 'dist', '-l', listen],
-  {
-    cwd: root,
-    stdio: 'inherit',
-  },
-);
+const server = spawn(join(root, 'node_modules', '.bin', 'serve'), ['-s', 'dist', '-l', listen], {
+  cwd: root,
+  stdio: 'inherit',
+});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));
