@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { chooseDeck } from './play';
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
@@ -39,8 +40,9 @@ async function startGame(page: Page, { names, level }: { names?: string[]; level
   }
   await page.getByTestId('players-next').click();
   await page.getByTestId('home-tutorial-next').click();
-  await page.getByTestId('deck-card-heroesDeck').click();
-  await page.getByTestId('deck-card-danceDeck').click();
+  // The last game's decks are on already from the second game on.
+  await chooseDeck(page, 'heroesDeck');
+  await chooseDeck(page, 'danceDeck');
   await page.getByTestId('decks-next').click();
   await expect(page.getByTestId('screen-game')).toBeVisible();
   await page.setViewportSize(LANDSCAPE);

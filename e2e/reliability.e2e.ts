@@ -266,7 +266,13 @@ test('twenty games in a row, settings changed between them, leave no error and t
       return [stored.game, stored.players, stored.language].map((text) => JSON.parse(text ?? '0'));
     })
     .toEqual([
-      { vunkaLevel: last.level, minShots: 4, points: 10 * last.names.length },
+      // The decks of the last game come back on for the next.
+      {
+        vunkaLevel: last.level,
+        minShots: 4,
+        points: 10 * last.names.length,
+        deckIds: ['danceDeck'],
+      },
       { playersIni: last.names },
       { value: last.language },
     ]);

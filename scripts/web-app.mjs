@@ -138,6 +138,9 @@ function filesUnder(folder, ending) {
     .sort();
 }
 
+// Where the page runs the app itself rather than drawing the phone frame around it.
+const APP_PAGE_MEDIA = '(pointer: coarse), (max-width: 699.98px)';
+
 const fontsOf = (dir) => filesUnder(dir, '.ttf').map((path) => `/${relative(dir, path)}`);
 
 function rewriteIndex(dir, connectOrigin) {
@@ -151,9 +154,11 @@ function rewriteIndex(dir, connectOrigin) {
     `<meta name="theme-color" content="${THEME_COLOR}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
-    // The first screen waits for its fonts: fetched beside the bundle, not after it runs.
+    // The first screen waits for its fonts: fetched beside the bundle, not after it runs. Not by
+    // the desktop page that only draws the phone frame (src/platform/frame.ts, 700 px and up).
     ...fontsOf(dir).map(
-      (font) => `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />`,
+      (font) =>
+        `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin media="${APP_PAGE_MEDIA}" />`,
     ),
   ].join('\n    ');
   // Right after the character set, before anything the policy governs.

@@ -40,6 +40,14 @@ export const houseEs = {
   rosterAdd: 'Agregar',
   rosterClose: 'Cerrar',
   rosterWater: 'Agua',
+  chooseDeckFirst: 'Elige al menos un mazo',
+  waterLegend: 'Toca el vaso para quienes beben agua',
+  winningScore: 'Gana quien llegue a $points$',
+  finalRanking: 'Puntuación final',
+  winnerMark: 'Ganador',
+  turnSideways: 'Gira el teléfono de lado',
+  turnUpright: 'Pon el teléfono de pie',
+  playLikeThis: 'Jugar así',
 };
 
 export type HouseTextKey = keyof typeof houseEs;
@@ -84,6 +92,14 @@ export const houseEn: Record<HouseTextKey, string> = {
   rosterAdd: 'Add',
   rosterClose: 'Close',
   rosterWater: 'Water',
+  chooseDeckFirst: 'Choose at least one deck',
+  waterLegend: 'Tap the glass for players who drink water',
+  winningScore: 'First to $points$',
+  finalRanking: 'Final scores',
+  winnerMark: 'Winner',
+  turnSideways: 'Turn your phone sideways',
+  turnUpright: 'Hold your phone upright',
+  playLikeThis: 'Play like this',
 };
 
 /** A house-rules text in the current language. */

@@ -20,7 +20,7 @@ export function isLanguageRecord(value: unknown): value is { value: string } {
 // Issued as the module loads, before the startup state is read, so the saved choice is in
 // force when the first screen draws.
 const languageRead: Promise<void> = loadFromLocalStorage(LANGUAGE_KEY).then((stored) => {
-  console.log('language', stored);
+  if (__DEV__) console.log('language', stored);
   if (isLanguageRecord(stored)) chosenLanguage = stored.value;
 });
 

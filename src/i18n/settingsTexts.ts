@@ -8,6 +8,9 @@ export const settingsEs = {
     '¿Nos ayudan a mejorar el juego compartiendo estadísticas anónimas de uso? Solo contamos pantallas, partidas y mazos: nada de lo que escriban sale del teléfono. Pueden cambiarlo en la configuración.',
   askYes: 'Sí, compartir',
   askNo: 'No, gracias',
+  level1: '10 puntos por jugador, una partida corta',
+  level2: '15 puntos por jugador, una partida mediana',
+  level3: '25 puntos por jugador, una partida larga',
 };
 
 export type SettingsTextKey = keyof typeof settingsEs;
@@ -19,6 +22,9 @@ export const settingsEn: Record<SettingsTextKey, string> = {
     'Will you help us improve the game by sharing anonymous usage statistics? We only count screens, games and decks: nothing you type leaves the phone. You can change this in the settings.',
   askYes: 'Yes, share',
   askNo: 'No, thanks',
+  level1: '10 points per player, a short game',
+  level2: '15 points per player, a medium game',
+  level3: '25 points per player, a long game',
 };
 
 /** A settings panel text in the current language. */

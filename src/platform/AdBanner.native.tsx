@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { BannerAd, BannerAdSize, TestIds } from 'react-native-google-mobile-ads';
 
 import { AD_KEYWORDS, BANNER_HEIGHT } from './adSlot';
@@ -11,8 +17,13 @@ export { BANNER_HEIGHT };
 // Without the build setting, the library's test banner: no build shows live ads by accident.
 const UNIT_ID = AD_UNIT_ID || TestIds.ADAPTIVE_BANNER;
 
+interface Props {
+  /** Space around the banner. */
+  style?: StyleProp<ViewStyle>;
+}
+
 /** An advertising banner as wide as its slot; one that fails leaves the slot empty. */
-export function AdBanner() {
+export function AdBanner({ style }: Props) {
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   // Fixed at the first request: until consent is known, only non-personalised ads.
@@ -27,7 +38,7 @@ export function AdBanner() {
   };
 
   return (
-    <View testID="ad-banner" style={styles.slot} onLayout={measure}>
+    <View testID="ad-banner" style={[styles.slot, style]} onLayout={measure}>
       {width !== undefined && !failed && (
         <BannerAd
           unitId={UNIT_ID}
@@ -35,7 +46,7 @@ export function AdBanner() {
           width={width}
           maxHeight={BANNER_HEIGHT}
           requestOptions={requestOptions}
-          onAdLoaded={() => console.log('Advert loaded')}
+          onAdLoaded={() => __DEV__ && console.log('Advert loaded')}
           onAdFailedToLoad={() => setFailed(true)}
         />
       )}

@@ -4,6 +4,8 @@ import { FRAME_QUERY, frameParam, INNER_FRAME, NO_FRAME, ORIENTATION_MESSAGE } f
 
 const PORTRAIT = { width: 390, height: 844 };
 const MARGIN = 32;
+// The page's font preloads are left out from this width on (scripts/web-app.mjs).
+const FRAME_MIN_WIDTH = 700;
 const TURN_MS = 350;
 
 const FRAME_STYLE = `
@@ -21,7 +23,7 @@ function wantsFrame(): boolean {
   if (window.top !== window.self) return false;
   const param = frameParam();
   if (param === NO_FRAME || param === INNER_FRAME) return false;
-  return !window.matchMedia('(pointer: coarse)').matches && window.innerWidth >= 700;
+  return !window.matchMedia('(pointer: coarse)').matches && window.innerWidth >= FRAME_MIN_WIDTH;
 }
 
 /**
@@ -64,9 +66,9 @@ export function mountPhoneFrame(): boolean {
   document.body.appendChild(frame);
 
   let size = PORTRAIT;
+  // As large as the window allows, upright or turned, so it reads from across the table.
   const scale = () =>
     Math.min(
-      1,
       (window.innerWidth - MARGIN) / (size.width + 24),
       (window.innerHeight - MARGIN) / (size.height + 24),
     );

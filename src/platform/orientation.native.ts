@@ -2,10 +2,16 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 export type ScreenLock = 'portrait' | 'landscape';
 
+/** The web's prompt to turn the phone; a phone's own lock needs no words. */
+export interface TurnPromptTexts {
+  turn: string;
+  playLikeThis?: string;
+}
+
 let requested: ScreenLock | undefined;
 
 /** Locks the screen; asking again for the lock in force costs nothing. */
-export function lockOrientation(lock: ScreenLock): void {
+export function lockOrientation(lock: ScreenLock, _texts?: TurnPromptTexts): void {
   if (requested === lock) return;
   requested = lock;
   const orientation =

@@ -6,8 +6,9 @@ import type { GameState, PlayersState } from '../store/types';
 export const GAME_KEY = 'game';
 export const PLAYERS_KEY = 'players';
 
-export function gameEntry({ vunkaLevel, minShots, points }: GameState) {
-  return { vunkaLevel, minShots, points };
+// `deckIds`: the last game's decks, which the deck page starts from.
+export function gameEntry({ vunkaLevel, minShots, points, deckIds }: GameState) {
+  return { vunkaLevel, minShots, points, deckIds };
 }
 
 export function playersEntry({ playersIni, noDrinkIni }: PlayersState) {

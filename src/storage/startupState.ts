@@ -1,3 +1,4 @@
+import { CUSTOM_DECK_KEY, EXTRA_DECK_KEYS } from '../i18n/types';
 import {
   GAME_DEFAULT_STATE,
   PLAYERS_DEFAULT_STATE,
@@ -34,6 +35,14 @@ const isNameList = (value: unknown): value is string[] =>
 /** More names than any table holds come from a damaged entry: the rest is left out. */
 export const STORED_NAMES_LIMIT = 100;
 
+const CHOOSABLE_DECKS: readonly string[] = [...EXTRA_DECK_KEYS, CUSTOM_DECK_KEY];
+
+// The last game's decks, in catalogue order, each once; keys the app does not know are dropped.
+function deckIdsFromStored(value: unknown): string[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return CHOOSABLE_DECKS.filter((key) => value.includes(key));
+}
+
 // Only the members the saver writes are taken back, each checked: a damaged or edited entry
 // must not reach the store, where it would break every later game.
 export function gameFromStored(value: unknown): GameState {
@@ -43,6 +52,7 @@ export function gameFromStored(value: unknown): GameState {
     ...(isLevel(stored.vunkaLevel) && { vunkaLevel: stored.vunkaLevel }),
     ...(isCount(stored.minShots) && { minShots: stored.minShots }),
     ...(isCount(stored.points) && { points: stored.points }),
+    deckIds: deckIdsFromStored(stored.deckIds) ?? GAME_DEFAULT_STATE.deckIds,
   };
 }
 

@@ -72,6 +72,31 @@ describe('startup state', () => {
     });
   });
 
+  test.each([
+    [
+      'the last decks',
+      '["hotDeck","breakTheIceDeck","customDeck"]',
+      ['breakTheIceDeck', 'hotDeck', 'customDeck'],
+    ],
+    ['unknown and repeated keys', '["heroesDeck","x","heroesDeck",3,null]', ['heroesDeck']],
+    ['the base deck, never chosen', '["defaultCards","danceDeck"]', ['danceDeck']],
+    ['a text in place of the list', '"hotDeck"', []],
+  ])(
+    'a "game" entry with %s starts the deck page with the known ones',
+    async (_, decks, expected) => {
+      seedStorage({ game: `{"vunkaLevel":2,"deckIds":${decks}}` });
+      const { game } = await getInitialState();
+      expect(game).toEqual({ ...GAME_DEFAULT_STATE, vunkaLevel: 2, deckIds: expected });
+    },
+  );
+
+  test('an entry saved before decks were kept still reads', async () => {
+    seedStorage({ game: '{"vunkaLevel":3,"minShots":5,"points":75}' });
+    const { game } = await getInitialState();
+    expect(game).toEqual({ ...GAME_DEFAULT_STATE, vunkaLevel: 3, minShots: 5, points: 75 });
+    expect(game.deckIds).toEqual([]);
+  });
+
   test('reads "game" first and "players" only after it has completed', async () => {
     const order: string[] = [];
     const slowRead = async (key: string) => {
@@ -129,7 +154,10 @@ describe('startup state', () => {
       expect([1, 2, 3]).toContain(game.vunkaLevel);
       expect(Number.isInteger(game.minShots) && game.minShots >= 1).toBe(true);
       expect(Number.isInteger(game.points) && game.points >= 1).toBe(true);
-      expect({ ...game, vunkaLevel: 1, minShots: 4, points: 30 }).toEqual(GAME_DEFAULT_STATE);
+      expect({ ...game, vunkaLevel: 1, minShots: 4, points: 30, deckIds: [] }).toEqual(
+        GAME_DEFAULT_STATE,
+      );
+      expect(game.deckIds.every((key) => typeof key === 'string')).toBe(true);
       expect(players.list).toEqual([]);
       expect(players.playersIni.every((name) => typeof name === 'string')).toBe(true);
       // The store built from it plays a game without tripping over the entry.
@@ -216,10 +244,31 @@ describe('the saver', () => {
     jest.advanceTimersByTime(1);
     await settle();
     expect(setItem.mock.calls.map(([key, text]) => [key, text])).toEqual([
-      ['game', '{"vunkaLevel":2,"minShots":4,"points":60}'],
+      ['game', '{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}'],
       ['players', '{"playersIni":["Ana","","Luis","Ñandú 🍹"]}'],
     ]);
-    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60}');
+    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}');
+  });
+
+  test('the decks of the game started are kept with the settings', async () => {
+    jest.useFakeTimers();
+    const store = startedStore();
+    store.dispatch(startFour);
+    store.dispatch({
+      type: 'INIT_DECK',
+      payload: { cards: [], deckIds: ['danceDeck', 'hotDeck'] },
+    });
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(JSON.parse(storedText('game')!)).toEqual({
+      vunkaLevel: 2,
+      minShots: 4,
+      points: 60,
+      deckIds: ['danceDeck', 'hotDeck'],
+    });
+    await expect(getInitialState()).resolves.toMatchObject({
+      game: { deckIds: ['danceDeck', 'hotDeck'] },
+    });
   });
 
   test('a burst of actions is saved once, after the last of them, with no leading write', () => {
@@ -237,18 +286,19 @@ describe('the saver', () => {
   test('an entry this window did not change is not written over what another window saved', async () => {
     jest.useFakeTimers();
     seedStorage({
-      game: '{"vunkaLevel":1,"minShots":4,"points":20}',
+      game: '{"vunkaLevel":1,"minShots":4,"points":20,"deckIds":[]}',
       players: '{"playersIni":["Ana","Luis"]}',
     });
     const store = createAppStore(await getInitialState());
     store.subscribe(getSubscriberSaveState(store));
     // Another tab changes the level under this one, which knows nothing of it yet.
-    mockedStorage.__INTERNAL_MOCK_STORAGE__.game = '{"vunkaLevel":3,"minShots":4,"points":50}';
+    mockedStorage.__INTERNAL_MOCK_STORAGE__.game =
+      '{"vunkaLevel":3,"minShots":4,"points":50,"deckIds":[]}';
     store.dispatch({ type: 'DISPLAY_VUNKA_SHARE' });
     jest.advanceTimersByTime(500);
     await settle();
     expect(setItem).not.toHaveBeenCalled();
-    expect(storedText('game')).toBe('{"vunkaLevel":3,"minShots":4,"points":50}');
+    expect(storedText('game')).toBe('{"vunkaLevel":3,"minShots":4,"points":50,"deckIds":[]}');
     // The names this tab changes are written; the level it did not touch stays the other's.
     store.dispatch(startFour);
     jest.advanceTimersByTime(500);
@@ -267,7 +317,7 @@ describe('the saver', () => {
     store.dispatch({ type: 'DISPLAY_VUNKA_SHARE' });
     jest.advanceTimersByTime(500);
     await settle();
-    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60}');
+    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}');
   });
 
   test('a pending save is written at once when the app goes to the background', () => {
@@ -280,7 +330,10 @@ describe('the saver', () => {
     const store = startedStore();
     store.dispatch(startFour);
     listeners.forEach((listener) => listener('background'));
-    expect(setItem).toHaveBeenCalledWith('game', '{"vunkaLevel":2,"minShots":4,"points":60}');
+    expect(setItem).toHaveBeenCalledWith(
+      'game',
+      '{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}',
+    );
     jest.advanceTimersByTime(1000);
     expect(setItem).toHaveBeenCalledTimes(2);
   });

@@ -120,7 +120,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
           makeVunkamamaCard(),
           ...state.cards.slice(insertCardIndex),
         ];
-        console.log('insertCardIndex', insertCardIndex);
+        if (__DEV__) console.log('insertCardIndex', insertCardIndex);
       }
       return {
         ...state,

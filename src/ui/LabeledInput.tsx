@@ -3,11 +3,21 @@ import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts, kitColors } from './colors';
 import { NATIVE_DRIVER } from './nativeDriver';
+import { NO_FOCUS_RING } from './noFocusRing';
 import { useAnimatedValue } from './useAnimatedValue';
 import { normalize, normalizeFont } from './scale';
 
 const LABEL_MOVE_MS = 300;
-const LABEL_REST_OFFSET = 13;
+const RAISED_SIZE = normalizeFont(11);
+const RESTING_SIZE = normalizeFont(15);
+// The raised label has a line of its own above the text, so it never lies over a typed name.
+const RAISED_LINE = Math.ceil(RAISED_SIZE * 1.3);
+const FIELD_LINE = Math.ceil(RESTING_SIZE * 1.35);
+const BOX_HEIGHT = Math.max(normalize(35), RAISED_LINE + FIELD_LINE + 2);
+/** How far the resting label sits down: inside the empty field, where the name will go. */
+export const LABEL_REST_OFFSET = RAISED_LINE;
+/** The height a field takes in a list, its space below included. */
+export const LABELED_INPUT_HEIGHT = BOX_HEIGHT + normalize(7);
 
 interface Props {
   label: string;
@@ -20,6 +30,8 @@ interface Props {
   /** The inner field, to give or take the keyboard focus. */
   ref?: Ref<TextInput>;
   testID?: string;
+  /** Takes the focus when it appears. */
+  autoFocus?: boolean;
 }
 
 /** A one-line field whose label rests inside it and rises while focused or filled. */
@@ -32,6 +44,7 @@ export function LabeledInput({
   onSubmitEditing,
   ref,
   testID,
+  autoFocus = false,
 }: Props) {
   const [isFocused, setFocused] = useState(false);
   const position = useAnimatedValue(value === '' ? 0 : 1);
@@ -51,20 +64,21 @@ export function LabeledInput({
     return () => move.stop();
   }, [position, raised]);
 
-  console.log('label', label);
+  // Debug lines only in development builds.
+  if (__DEV__) console.log('label', label);
   const translateY = position.interpolate({
     inputRange: [0, 1],
     outputRange: [LABEL_REST_OFFSET, 0],
   });
 
   return (
-    <View style={[styles.box, { borderBottomColor: color }]}>
+    <View style={[styles.box, isFocused && styles.focusedBox, { borderBottomColor: color }]}>
       <Animated.Text
         numberOfLines={1}
         pointerEvents="none"
         style={[
           styles.label,
-          raised ? { fontSize: normalizeFont(11), color } : styles.restingLabel,
+          raised ? [styles.raisedLabel, { color }] : styles.restingLabel,
           { transform: [{ translateY }] },
         ]}
       >
@@ -73,6 +87,7 @@ export function LabeledInput({
       <TextInput
         ref={ref}
         testID={testID}
+        autoFocus={autoFocus}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
@@ -95,11 +110,13 @@ export function LabeledInput({
 
 const styles = StyleSheet.create({
   box: {
-    height: normalize(35),
+    height: BOX_HEIGHT,
     width: '100%',
-    marginBottom: normalize(7),
+    marginBottom: LABELED_INPUT_HEIGHT - BOX_HEIGHT,
     borderBottomWidth: 2,
   },
+  // The kit's own focus mark: the underline thickens.
+  focusedBox: { borderBottomWidth: 4 },
   label: {
     position: 'absolute',
     left: 0,
@@ -107,19 +124,23 @@ const styles = StyleSheet.create({
     width: normalize(300),
     fontFamily: fonts.regular,
   },
+  raisedLabel: { fontSize: RAISED_SIZE, lineHeight: RAISED_LINE },
   restingLabel: {
-    fontSize: normalizeFont(15),
+    fontSize: RESTING_SIZE,
+    lineHeight: FIELD_LINE,
     color: kitColors.restingLabel,
   },
   field: {
     position: 'absolute',
-    top: 12,
+    top: RAISED_LINE,
     left: 0,
     right: 0,
-    bottom: 0,
+    height: FIELD_LINE,
     padding: 0,
     fontFamily: fonts.regular,
-    fontSize: normalizeFont(15),
+    fontSize: RESTING_SIZE,
+    lineHeight: FIELD_LINE,
     color: kitColors.inputText,
+    ...NO_FOCUS_RING,
   },
 });

@@ -5,7 +5,7 @@ import { captureBackWhileModal } from '../platform/backButton';
 import { catchFollowingTaps, TapCatcher } from './TapCatcher';
 
 export function logModalClosed(): void {
-  console.log('Modal has been closed.');
+  if (__DEV__) console.log('Modal has been closed.');
 }
 
 interface Props {

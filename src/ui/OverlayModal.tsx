@@ -15,10 +15,12 @@ interface Props {
   label?: string;
   /** What back and Escape do; without it they leave the overlay open. */
   onBack?: () => void;
+  /** Drawn over the whole overlay, card included, letting touches through. */
+  over?: ReactNode;
 }
 
 /** A dimmed full-screen overlay centring a card whose items spread from top to bottom. */
-export function OverlayModal({ visible, children, testID, label, onBack }: Props) {
+export function OverlayModal({ visible, children, testID, label, onBack, over }: Props) {
   const { height } = useWindowDimensions();
   return (
     <ModalLayer
@@ -31,6 +33,7 @@ export function OverlayModal({ visible, children, testID, label, onBack }: Props
         <View testID={testID} style={styles.card}>
           {children}
         </View>
+        {over}
       </Backdrop>
     </ModalLayer>
   );

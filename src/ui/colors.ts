@@ -34,6 +34,8 @@ export function playerColor(row: number): string {
 export const kitColors = {
   backdrop: 'rgba(0,0,0,0.5)',
   tutorialBackdrop: 'rgba(0,0,0,0.7)',
+  // Behind a tutorial's text, so it reads over whatever lies under it.
+  tutorialCallout: 'rgba(3,29,30,0.88)',
   inputText: '#111',
   restingLabel: '#777777',
   switchOn: '#634fc9',

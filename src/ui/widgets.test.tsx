@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { LabeledInput } from './LabeledInput';
+import { LABEL_REST_OFFSET, LabeledInput } from './LabeledInput';
 import { OverlayModal } from './OverlayModal';
 import { TapCatcher } from './TapCatcher';
 import { normalizeFont } from './scale';
@@ -49,13 +49,13 @@ describe('LabeledInput', () => {
   test('the label rises on focus in 300 ms, stays up while emptied, and rests again on leaving', () => {
     render(<Field />);
     expect(isResting()).toBe(true);
-    expect(offset()).toBe(13);
+    expect(offset()).toBe(LABEL_REST_OFFSET);
 
     fireEvent(screen.getByTestId('field'), 'focus');
     expect(isRaised()).toBe(true);
     act(() => jest.advanceTimersByTime(150));
     expect(offset()).toBeGreaterThan(0);
-    expect(offset()).toBeLessThan(13);
+    expect(offset()).toBeLessThan(LABEL_REST_OFFSET);
     act(() => jest.advanceTimersByTime(200));
     expect(offset()).toBe(0);
 
@@ -66,7 +66,20 @@ describe('LabeledInput', () => {
     fireEvent(screen.getByTestId('field'), 'blur');
     expect(isResting()).toBe(true);
     act(() => jest.advanceTimersByTime(400));
-    expect(offset()).toBe(13);
+    expect(offset()).toBe(LABEL_REST_OFFSET);
+  });
+
+  test('the focus shows as a thicker underline, and the label has a line of its own', () => {
+    render(<Field initial="Ana" />);
+    const box = () => StyleSheet.flatten(screen.getByTestId('field').parent?.parent?.props.style);
+    const field = () => StyleSheet.flatten(screen.getByTestId('field').props.style);
+    expect(box().borderBottomWidth).toBe(2);
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(box().borderBottomWidth).toBeGreaterThan(2);
+    // The raised label ends where the typed text begins.
+    expect(label().lineHeight).toBeLessThanOrEqual(field().top);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(box().borderBottomWidth).toBe(2);
   });
 
   test('hands over the whole text after each edit and reports the submit key', () => {

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getLS } from '../../i18n';
-import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
-import { TutorialCallout } from './TutorialCallout';
-import { TutorialLayer } from './TutorialLayer';
-import { TutorialNextButton } from './TutorialNextButton';
+import { normalize } from '../../ui';
+import { MeasuredTutorial, type Callout } from './MeasuredTutorial';
+import { TutorialText } from './TutorialText';
+import type { TargetName } from './tutorialTargets';
 
 interface Props {
   visible: boolean;
@@ -13,75 +13,107 @@ interface Props {
   onCompleteClick: () => void;
 }
 
+// Everything on the card that must stay readable under the tutorial.
+const CARD: readonly TargetName[] = [
+  'card-player',
+  'card-complete',
+  'card-title',
+  'card-desc',
+  'card-points-label',
+  'card-toggles',
+  'card-glasses',
+  'card-shots-label',
+  'card-shots-toggle',
+];
+
+const NEXT_SIZE = { width: normalize(100), height: normalize(90) };
+
+/** An ordinary card: how to score more, where its shots are, how to complete it (the roomiest first). */
+function getDefault(): Callout[] {
+  return [
+    {
+      id: 'toggles',
+      content: <TutorialText>{getLS('ls_tuto_text3')}</TutorialText>,
+      width: normalize(250),
+      wider: normalize(400),
+      target: 'card-toggles',
+      arrow: 'toggles',
+    },
+    {
+      id: 'glasses',
+      content: <TutorialText>{getLS('ls_tuto_text2')}</TutorialText>,
+      width: normalize(180),
+      wider: normalize(300),
+      target: 'card-glasses',
+      arrow: 'glasses',
+    },
+    {
+      id: 'complete',
+      content: <TutorialText>{getLS('ls_tuto_text1')}</TutorialText>,
+      width: normalize(230),
+      wider: normalize(420),
+      target: 'card-complete',
+      arrow: 'complete',
+    },
+  ];
+}
+
+/** A Vunkamama card: what to pour from where, the picture as large as the card's free band allows. */
+function getVunkaTuto(width: number, height: number): Callout[] {
+  const pictureHeight = Math.min(normalize(200), height * 0.3);
+  const pictureWidth = pictureHeight * 1.35;
+  return [
+    {
+      id: 'vunka1',
+      content: <TutorialText>{getLS('ls_tuto_vunka1')}</TutorialText>,
+      width: Math.min(width * 0.5, normalize(420)),
+    },
+    {
+      id: 'pouring',
+      width: pictureWidth + normalize(100) + normalize(16),
+      content: (
+        <View style={[styles.pouringRow, { height: pictureHeight }]}>
+          <View style={styles.glassLabels}>
+            <TutorialText>{getLS('ls_tuto_vunka2')}</TutorialText>
+            <TutorialText>{getLS('ls_tuto_vunka3')}</TutorialText>
+          </View>
+          <Image
+            source={require('../../assets/paravunka.png')}
+            resizeMode="contain"
+            style={{ width: pictureWidth, height: pictureHeight }}
+          />
+        </View>
+      ),
+    },
+  ];
+}
+
 /** A drawn card explained: how to complete it, or, on a Vunkamama card, what to pour where. */
 export function CardTutorial({ visible, vunkashots, onCompleteClick }: Props) {
+  const { width, height } = useWindowDimensions();
   return (
-    <TutorialLayer visible={visible} testID="card-tutorial">
-      {vunkashots ? getVunkaTuto(onCompleteClick) : getDefault(onCompleteClick)}
-    </TutorialLayer>
-  );
-}
-
-function getDefault(onCompleteClick: () => void) {
-  return (
-    <>
-      <TutorialCallout target="complete" text={getLS('ls_tuto_text1')} width={normalize(230)} />
-      <TutorialCallout target="glasses" text={getLS('ls_tuto_text2')} width={normalize(180)} />
-      <TutorialCallout target="toggles" text={getLS('ls_tuto_text3')} width={normalize(250)} />
-      <TutorialNextButton
-        testID="card-tutorial-next"
-        onPress={onCompleteClick}
-        style={styles.nextTopLeft}
-        width={normalize(100)}
-        height={normalize(90)}
-      />
-    </>
-  );
-}
-
-function getVunkaTuto(onCompleteClick: () => void) {
-  return (
-    <>
-      <View style={styles.vunkaHeader}>
-        <Text style={styles.text}>{getLS('ls_tuto_vunka1')}</Text>
-      </View>
-      <View style={styles.glassLabels}>
-        <Text style={styles.text}>{getLS('ls_tuto_vunka2')}</Text>
-        <Text style={[styles.text, styles.sharedGlassLabel]}>{getLS('ls_tuto_vunka3')}</Text>
-        <Image
-          source={require('../../assets/paravunka.png')}
-          resizeMode="contain"
-          style={styles.pouring}
-        />
-      </View>
-      <TutorialNextButton
-        testID="card-tutorial-next"
-        onPress={onCompleteClick}
-        style={styles.nextBottomRight}
-        width={normalize(100)}
-        height={normalize(90)}
-      />
-    </>
+    <MeasuredTutorial
+      visible={visible}
+      testID="card-tutorial"
+      callouts={vunkashots ? getVunkaTuto(width, height) : getDefault()}
+      avoid={CARD}
+      next={{
+        testID: 'card-tutorial-next',
+        onPress: onCompleteClick,
+        size: NEXT_SIZE,
+        ...(!vunkashots && { near: 'card-title' as const }),
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  text: {
-    color: mainColors.w,
-    textAlign: 'center',
-    fontFamily: fonts.hand,
-    fontSize: normalizeFont(15),
+  pouringRow: { flexDirection: 'row', alignItems: 'center' },
+  glassLabels: {
+    width: normalize(100),
+    marginRight: normalize(16),
+    alignSelf: 'stretch',
+    justifyContent: 'space-between',
+    paddingVertical: '8%',
   },
-  nextTopLeft: { position: 'absolute', top: normalize(80), left: normalize(80) },
-  vunkaHeader: { position: 'absolute', top: normalize(10), left: '10%', width: '80%' },
-  glassLabels: { position: 'absolute', top: '40%', left: '20%', width: normalize(100) },
-  sharedGlassLabel: { marginTop: normalize(90) },
-  pouring: {
-    position: 'absolute',
-    width: normalize(270),
-    height: normalize(200),
-    right: -normalize(270),
-    bottom: -normalize(100),
-  },
-  nextBottomRight: { position: 'absolute', bottom: normalize(40), right: normalize(40) },
 });

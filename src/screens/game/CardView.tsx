@@ -27,6 +27,7 @@ import {
   useAnimatedValue,
 } from '../../ui';
 import { CardTutorial } from './CardTutorial';
+import { tutorialTarget } from './tutorialTargets';
 import { CompleteButton } from './CompleteButton';
 
 const OPEN_MS = 300;
@@ -132,21 +133,36 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
         {data && dataPlayer && (
           <Animated.View testID="card-view" style={[styles.card, { transform: [{ scale }] }]}>
             <View style={[styles.header, { backgroundColor: dataPlayer.color }]}>
-              <Text testID="card-player" numberOfLines={1} style={styles.playerName}>
+              <Text
+                ref={tutorialTarget('card-player')}
+                testID="card-player"
+                numberOfLines={1}
+                style={styles.playerName}
+              >
                 {dataPlayer.name}
               </Text>
-              <CompleteButton
-                testID="card-complete"
-                disabled={!canComplete}
-                onPress={completeCard}
-              />
+              <View ref={tutorialTarget('card-complete')} style={styles.completeSpot}>
+                <CompleteButton
+                  testID="card-complete"
+                  disabled={!canComplete}
+                  onPress={completeCard}
+                />
+              </View>
             </View>
             <View style={styles.body}>
-              <Text testID="card-title" style={[styles.title, breakLongWords]}>
+              <Text
+                ref={tutorialTarget('card-title')}
+                testID="card-title"
+                style={[styles.title, breakLongWords]}
+              >
                 {data.title}
               </Text>
               <ScrollView style={styles.descBox} contentContainerStyle={styles.descContent}>
-                <Text testID="card-desc" style={[styles.desc, breakLongWords]}>
+                <Text
+                  ref={tutorialTarget('card-desc')}
+                  testID="card-desc"
+                  style={[styles.desc, breakLongWords]}
+                >
                   {isVunkaCard && dataPlayer.noDrink === true
                     ? getHouseText('vunkaNoDrinkDesc')
                     : data.desc}
@@ -154,6 +170,7 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
               </ScrollView>
               {pts !== 0 && (
                 <Pressable
+                  ref={tutorialTarget('card-points-row')}
                   testID="card-points-row"
                   role="switch"
                   aria-checked={flags.ptsOn}
@@ -161,15 +178,26 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
                   onPress={() => onToggleSwitch('ptsOn')}
                   style={styles.row}
                 >
-                  <Text style={styles.rowText}>{getLS('ls_puntos_cumplir')}</Text>
-                  <Text style={styles.rowPoints}>{`+${pts}`}</Text>
-                  <View importantForAccessibility="no-hide-descendants">
+                  <View
+                    ref={tutorialTarget('card-points-label')}
+                    testID="card-points-label"
+                    style={styles.rowLabel}
+                  >
+                    <Text style={styles.rowText}>{getLS('ls_puntos_cumplir')}</Text>
+                    <Text style={styles.rowPoints}>{`+${pts}`}</Text>
+                  </View>
+                  <View
+                    ref={tutorialTarget('card-toggles')}
+                    testID="card-points-switch"
+                    importantForAccessibility="no-hide-descendants"
+                  >
                     <ToggleSwitch isOn={flags.ptsOn} onColor={dataPlayer.color} />
                   </View>
                 </Pressable>
               )}
             </View>
             <Pressable
+              ref={tutorialTarget('card-shots-row')}
               testID="card-shots-row"
               role="switch"
               aria-checked={flags.shotsOn}
@@ -177,7 +205,7 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
               onPress={() => onToggleSwitch('shotsOn')}
               style={[styles.row, styles.shotsStrip]}
             >
-              <View style={styles.glasses}>
+              <View ref={tutorialTarget('card-glasses')} style={styles.glasses}>
                 {Array.from({ length: shots }, (_, glass) => (
                   <Image
                     key={glass}
@@ -192,9 +220,19 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
                   />
                 ))}
               </View>
-              <Text style={styles.rowText}>{shotsLabel}</Text>
-              <Text style={styles.rowPoints}>{`+${shots}`}</Text>
-              <View importantForAccessibility="no-hide-descendants">
+              <View
+                ref={tutorialTarget('card-shots-label')}
+                testID="card-shots-label"
+                style={styles.rowLabel}
+              >
+                <Text style={styles.rowText}>{shotsLabel}</Text>
+                <Text style={styles.rowPoints}>{`+${shots}`}</Text>
+              </View>
+              <View
+                ref={tutorialTarget('card-shots-toggle')}
+                testID="card-shots-switch"
+                importantForAccessibility="no-hide-descendants"
+              >
                 <ToggleSwitch isOn={flags.shotsOn} onColor={dataPlayer.color} />
               </View>
             </Pressable>
@@ -225,12 +263,15 @@ const styles = StyleSheet.create({
     paddingLeft: normalize(16, true),
     minHeight: normalize(55, true),
   },
+  // As wide as the name, so a tutorial knows the free band beside it.
   playerName: {
-    flex: 1,
+    flexShrink: 1,
+    marginRight: 'auto',
     color: mainColors.w,
     fontFamily: fonts.bold,
     fontSize: normalizeFont(22, true),
   },
+  completeSpot: { alignSelf: 'flex-start' },
   body: {
     flex: 1,
     alignItems: 'center',
@@ -260,8 +301,16 @@ const styles = StyleSheet.create({
     marginTop: 'auto',
     paddingVertical: normalize(6, true),
   },
+  // As wide as its words, right beside the switch: a tutorial may use the room before it.
+  rowLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    marginLeft: 'auto',
+    gap: normalize(10, true),
+  },
   rowText: {
-    flex: 1,
+    flexShrink: 1,
     fontFamily: fonts.regular,
     fontSize: normalizeFont(15, true),
     color: mainColors.b,

@@ -1,17 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
 import { setLanguage } from '../../i18n';
 import { GAME_DEFAULT_STATE } from '../../store';
 import { makePlayers, runningGame } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
-import { EndOfGame } from './EndOfGame';
+import { EndOfGame, finalRanking } from './EndOfGame';
 
 beforeEach(() => {
   jest.useFakeTimers();
   setLanguage('en');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function Ending() {
   return <EndOfGame navigator={useNavigator()} />;
@@ -143,4 +147,69 @@ test.each([
   renderEnding(['Ana', 'Bruno', 'Carla'], [31, 12, 12], { vunkashots: 0 });
   expect(screen.getByTestId('end-losers')).toHaveTextContent(line);
   expect(screen.getByTestId('end-losers')).not.toHaveTextContent('Bruno');
+});
+
+describe('final ranking', () => {
+  const ranking = () =>
+    screen.getAllByTestId(/^end-rank-\d+$/).map((row) => {
+      const id = row.props.testID.slice('end-rank-'.length);
+      const name = screen.getByTestId(`end-rank-name-${id}`).props.children;
+      const points = screen.getByTestId(`end-rank-points-${id}`).props.children;
+      const crown = screen.queryByTestId(`end-rank-winner-${id}`) ? ' (crown)' : '';
+      return `${name} ${points}${crown}`;
+    });
+
+  test.each([
+    [
+      'most points first, the winner crowned',
+      ['Ana', 'Bruno', 'Carla'],
+      [12, 31, 5],
+      ['Bruno 31 (crown)', 'Ana 12', 'Carla 5'],
+    ],
+    [
+      'level winners both crowned, in seating order',
+      ['Ana', 'Bruno', 'Carla', 'Dario'],
+      [3, 40, 9, 40],
+      ['Bruno 40 (crown)', 'Dario 40 (crown)', 'Carla 9', 'Ana 3'],
+    ],
+    [
+      'a player without a name by their label',
+      ['', 'Bruno'],
+      [30, 0],
+      ['Player 1 30 (crown)', 'Bruno 0'],
+    ],
+  ])('%s', (_, names, points, rows) => {
+    renderEnding(names, points);
+    expect(ranking()).toEqual(rows);
+  });
+
+  test('level players share a rank and the next one counts everybody ahead', () => {
+    const players = makePlayers(['Ana', 'Bruno', 'Carla', 'Dario'], [40, 40, 9, 9]);
+    expect(finalRanking(players).map(({ player, rank }) => `${player.name} ${rank}`)).toEqual([
+      'Ana 1',
+      'Bruno 1',
+      'Carla 3',
+      'Dario 3',
+    ]);
+  });
+
+  test('confetti falls once and is gone, touches passing through it to the button', () => {
+    renderEnding(['Ana', 'Bruno'], [30, 2]);
+    expect(screen.getByTestId('end-celebration').props.pointerEvents).toBe('none');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('end-celebration')).toBeNull();
+  });
+
+  test('reduced motion turned on in the system stops the confetti', () => {
+    let reduceMotionChanged: (enabled: boolean) => void = () => {};
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_, handler) => {
+      reduceMotionChanged = handler as unknown as (enabled: boolean) => void;
+      return { remove: () => {} } as ReturnType<typeof AccessibilityInfo.addEventListener>;
+    });
+    renderEnding(['Ana', 'Bruno'], [30, 2]);
+    expect(screen.getByTestId('end-celebration')).toBeTruthy();
+    act(() => reduceMotionChanged(true));
+    expect(screen.queryByTestId('end-celebration')).toBeNull();
+    expect(screen.getByTestId('end-rank-1')).toBeTruthy();
+  });
 });

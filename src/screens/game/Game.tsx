@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
-import { getLabel } from '../../i18n';
+import { getHouseText, getLabel } from '../../i18n';
 import { AdBanner } from '../../platform/AdBanner';
 import { logScreenView } from '../../platform/analytics';
 import { onBackPress } from '../../platform/backButton';
@@ -24,6 +24,7 @@ import { GameTutorial } from './GameTutorial';
 import { IconButton } from './IconButton';
 import { RosterPanel } from './RosterPanel';
 import { ScoreBoard } from './ScoreBoard';
+import { tutorialTarget } from './tutorialTargets';
 import { VunkamamaPanel } from './VunkamamaPanel';
 
 const TUTORIAL_DELAY_MS = 200;
@@ -52,7 +53,12 @@ export function Game() {
   );
 
   // Every drawing, not only the first: whatever turned the screen, it goes back to landscape.
-  useLayoutEffect(() => lockOrientation('landscape'));
+  useLayoutEffect(() =>
+    lockOrientation('landscape', {
+      turn: getHouseText('turnSideways'),
+      playLikeThis: getHouseText('playLikeThis'),
+    }),
+  );
 
   useEffect(
     () =>
@@ -110,6 +116,7 @@ export function Game() {
         <AdBanner />
       </View>
       <IconButton
+        ref={tutorialTarget('game-settings')}
         testID="game-settings"
         accessibilityLabel={getLabel('settings')}
         source={require('../../assets/game-settings.png')}
@@ -117,6 +124,7 @@ export function Game() {
         style={styles.settingsButton}
       />
       <IconButton
+        ref={tutorialTarget('game-help')}
         testID="game-help"
         accessibilityLabel={getLabel('help')}
         source={require('../../assets/help.png')}

@@ -1,8 +1,10 @@
+import type { Ref } from 'react';
 import {
   Image,
   Pressable,
   StyleSheet,
   type ImageSourcePropType,
+  type View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,12 +17,14 @@ interface Props {
   source: ImageSourcePropType;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 }
 
 /** A small picture-only button of the game screen. */
-export function IconButton({ testID, accessibilityLabel, source, onPress, style }: Props) {
+export function IconButton({ testID, accessibilityLabel, source, onPress, style, ref }: Props) {
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -1,47 +1,67 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { getHouseText, getLS } from '../../i18n';
-import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
-import { TutorialCallout } from './TutorialCallout';
-import { TutorialLayer } from './TutorialLayer';
-import { TutorialNextButton } from './TutorialNextButton';
+import { normalize } from '../../ui';
+import { MeasuredTutorial, type Callout } from './MeasuredTutorial';
+import { TutorialText } from './TutorialText';
+import type { TargetName } from './tutorialTargets';
 
 interface Props {
   visible: boolean;
   onCompleteClick: () => void;
 }
 
+const INVITATION: readonly TargetName[] = [
+  'invite-header',
+  'invite-complete',
+  'invite-name',
+  'invite-message',
+  'invite-picture',
+  'invite-glasses',
+  'invite-pass',
+];
+
 /** The Vunkamama's invitation explained: drink the glass, then complete. */
 export function InviteTutorial({ visible, onCompleteClick }: Props) {
+  const callouts: Callout[] = [
+    {
+      id: 'complete',
+      content: <TutorialText>{getLS('ls_tuto_vunkamsg1')}</TutorialText>,
+      width: normalize(230),
+      wider: normalize(420),
+      target: 'invite-complete',
+      arrow: 'complete',
+    },
+    {
+      id: 'glasses',
+      content: <TutorialText>{getLS('ls_tuto_vunkamsg2')}</TutorialText>,
+      width: normalize(260),
+      wider: normalize(420),
+      target: 'invite-glasses',
+      arrow: 'glasses',
+    },
+    {
+      id: 'pass',
+      content: (
+        <TutorialText testID="invite-tutorial-pass">
+          {getHouseText('invitePassTutorial')}
+        </TutorialText>
+      ),
+      width: normalize(200),
+      wider: normalize(420),
+      target: 'invite-pass',
+    },
+  ];
   return (
-    <TutorialLayer visible={visible} testID="invite-tutorial">
-      <TutorialCallout target="complete" text={getLS('ls_tuto_vunkamsg1')} width={normalize(230)} />
-      <TutorialCallout target="glasses" text={getLS('ls_tuto_vunkamsg2')} width={normalize(260)} />
-      <Text testID="invite-tutorial-pass" style={styles.pass}>
-        {getHouseText('invitePassTutorial')}
-      </Text>
-      <TutorialNextButton
-        testID="invite-tutorial-next"
-        onPress={onCompleteClick}
-        style={styles.next}
-        width={normalize(100)}
-        height={normalize(90)}
-      />
-    </TutorialLayer>
+    <MeasuredTutorial
+      visible={visible}
+      testID="invite-tutorial"
+      callouts={callouts}
+      avoid={INVITATION}
+      next={{
+        testID: 'invite-tutorial-next',
+        onPress: onCompleteClick,
+        size: { width: normalize(100), height: normalize(90) },
+        near: 'invite-name',
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // Beside the middle of the card, where "Not this time" sits.
-  pass: {
-    position: 'absolute',
-    top: '38%',
-    right: normalize(12),
-    width: normalize(150),
-    color: mainColors.w,
-    textAlign: 'center',
-    fontFamily: fonts.hand,
-    fontSize: normalizeFont(15),
-  },
-  next: { position: 'absolute', top: normalize(80), left: normalize(80) },
-});

@@ -12,6 +12,7 @@ import {
   usePulse,
   useTimeouts,
 } from '../../ui';
+import { tutorialTarget } from './tutorialTargets';
 
 const BEAT_MS = 1500;
 const CHOOSING_PULSE_MS = 500;
@@ -118,11 +119,13 @@ export function PlayButton({ disabled, waiting = false, onPress }: Props) {
           onPressOut={onPressOut}
           style={styles.touchArea}
         >
-          <Animated.Image
-            source={require('../../assets/play-button.png')}
-            resizeMode="contain"
-            style={[styles.picture, { transform: [{ scale }] }]}
-          />
+          <View ref={tutorialTarget('play-button')} testID="play-button-picture">
+            <Animated.Image
+              source={require('../../assets/play-button.png')}
+              resizeMode="contain"
+              style={[styles.picture, { transform: [{ scale }] }]}
+            />
+          </View>
         </Pressable>
       </View>
       {waiting && <ChoosingNotice />}

@@ -79,3 +79,15 @@ test('a completed card rotates the rows; a drunk glass only changes the numbers'
   expect(rowIds()).toEqual([3, 1]);
   expect(screen.getByTestId('scoreboard-row-points-3')).toHaveTextContent('5');
 });
+
+test.each([
+  ['en', 'First to 60'],
+  ['es', 'Gana quien llegue a 60'],
+])('in %p the board says the winning score: %p', (language, line) => {
+  setLanguage(language);
+  renderWithStore(<ScoreBoard />, {
+    startupState: runningGame({ players: makePlayers(['Ana', 'Bruno']), game: { points: 60 } }),
+    path: '/game',
+  });
+  expect(screen.getByTestId('game-winning-score')).toHaveTextContent(line);
+});

@@ -1,21 +1,26 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getLS } from '../../i18n';
+import { getHouseText, getLS } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { fonts, kitColors, mainColors, normalize, normalizeFont } from '../../ui';
 import { ScoreRow } from './ScoreRow';
+import { tutorialTarget } from './tutorialTargets';
 
 /** The left column: the player on move, then the others in the order they will play. */
 export function ScoreBoard() {
   const list = useAppSelector((state) => state.players.list);
   const playerOnMove = useAppSelector((state) => state.game.playerOnMove);
+  const winningScore = useAppSelector((state) => state.game.points);
   const onMove = list[playerOnMove];
   const waiting = [...list.slice(playerOnMove + 1), ...list.slice(0, playerOnMove)];
 
   return (
     <View style={styles.board}>
       {onMove && (
-        <View style={[styles.header, { backgroundColor: onMove.color }]}>
+        <View
+          ref={tutorialTarget('score-header')}
+          style={[styles.header, { backgroundColor: onMove.color }]}
+        >
           <Text testID="scoreboard-header-name" numberOfLines={1} style={styles.headerName}>
             {onMove.name}
           </Text>
@@ -26,10 +31,20 @@ export function ScoreBoard() {
         </View>
       )}
       <ScrollView contentContainerStyle={styles.rows}>
-        {waiting.map((player) => (
-          <ScoreRow key={player.id} player={player} />
-        ))}
+        <View ref={tutorialTarget('score-rows')}>
+          {waiting.map((player) => (
+            <ScoreRow key={player.id} player={player} />
+          ))}
+        </View>
       </ScrollView>
+      <Text
+        ref={tutorialTarget('score-goal')}
+        testID="game-winning-score"
+        numberOfLines={1}
+        style={styles.goal}
+      >
+        {getHouseText('winningScore').replace('$points$', String(winningScore))}
+      </Text>
     </View>
   );
 }
@@ -64,4 +79,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rows: { paddingBottom: normalize(10) },
+  goal: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(15),
+    color: mainColors.c1,
+    textAlign: 'center',
+    paddingVertical: normalize(6),
+  },
 });

@@ -15,6 +15,7 @@ import {
 } from '../../ui';
 import { CompleteButton } from './CompleteButton';
 import { InviteTutorial } from './InviteTutorial';
+import { tutorialTarget } from './tutorialTargets';
 
 interface Props {
   visible: boolean;
@@ -51,24 +52,48 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
       <View style={[styles.backdrop, { minHeight: height }]}>
         <View testID="vunka-invite" style={styles.card}>
           <View style={styles.header}>
-            <Text style={styles.headerText}>{getLS('ls_vunka_invites')}</Text>
-            <CompleteButton testID="vunka-invite-complete" onPress={onCompleteClick} />
+            <Text ref={tutorialTarget('invite-header')} style={styles.headerText}>
+              {getLS('ls_vunka_invites')}
+            </Text>
+            <View ref={tutorialTarget('invite-complete')} style={styles.completeSpot}>
+              <CompleteButton testID="vunka-invite-complete" onPress={onCompleteClick} />
+            </View>
           </View>
           <View style={styles.body}>
-            <Text testID="vunka-invite-name" numberOfLines={1} style={styles.name}>
-              {names}
-            </Text>
-            <Text testID="vunka-invite-message" style={styles.message}>
-              {`${getLS('ls_vunka_invites2')} (+${shots} ${getLS('ls_points')})`}
-            </Text>
-            <FilledButton
-              testID="vunka-invite-pass"
-              label={getHouseText('invitePass')}
-              onPress={onPassClick}
-              style={styles.pass}
+            <Image
+              ref={tutorialTarget('invite-picture')}
+              testID="vunka-invite-picture"
+              source={require('../../assets/vunkamama.png')}
+              resizeMode="contain"
+              style={styles.vunkamama}
             />
+            <View style={styles.invitation}>
+              <Text
+                ref={tutorialTarget('invite-name')}
+                testID="vunka-invite-name"
+                numberOfLines={1}
+                style={styles.name}
+              >
+                {names}
+              </Text>
+              <Text
+                ref={tutorialTarget('invite-message')}
+                testID="vunka-invite-message"
+                style={styles.message}
+              >
+                {`${getLS('ls_vunka_invites2')} (+${shots} ${getLS('ls_points')})`}
+              </Text>
+              <View ref={tutorialTarget('invite-pass')}>
+                <FilledButton
+                  testID="vunka-invite-pass"
+                  label={getHouseText('invitePass')}
+                  onPress={onPassClick}
+                  style={styles.pass}
+                />
+              </View>
+            </View>
           </View>
-          <View style={styles.glasses}>
+          <View ref={tutorialTarget('invite-glasses')} style={styles.glasses}>
             {Array.from({ length: shots }, (_, glass) => (
               <Image
                 key={glass}
@@ -105,18 +130,23 @@ const styles = StyleSheet.create({
     paddingLeft: normalize(16, true),
     minHeight: normalize(55, true),
   },
+  completeSpot: { alignSelf: 'flex-start' },
   headerText: {
-    flex: 1,
+    flexShrink: 1,
+    marginRight: 'auto',
     fontFamily: fonts.bold,
     fontSize: normalizeFont(22, true),
     color: mainColors.w,
   },
   body: {
     flex: 1,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
     paddingHorizontal: normalize(16, true),
   },
+  // The hostess herself, at her big moment.
+  vunkamama: { width: '28%', height: '100%', marginRight: normalize(12, true) },
+  invitation: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: {
     fontFamily: fonts.bold,
     fontSize: normalizeFont(30, true),

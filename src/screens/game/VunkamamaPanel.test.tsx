@@ -133,6 +133,10 @@ describe('the invitation', () => {
     expect(screen.queryByTestId('vunka-invite')).toBeNull();
     await openInvitation(store);
     expect(screen.getByTestId('vunka-invite-name')).toHaveTextContent('Bruno');
+    // The Vunkamama herself invites.
+    expect(screen.getByTestId('vunka-invite-picture').props.source).toBe(
+      require('../../assets/vunkamama.png'),
+    );
     expect(screen.getByTestId('vunka-invite-message')).toHaveTextContent(
       "You're invited to drink the Vunkamama's whole glass (+5 Points)",
     );

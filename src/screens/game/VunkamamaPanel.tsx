@@ -11,6 +11,7 @@ import {
   useAnimatedValue,
   usePulse,
 } from '../../ui';
+import { tutorialTarget } from './tutorialTargets';
 import { VunkamamaInvite } from './VunkamamaInvite';
 
 const PULSE_HALF_MS = 500;
@@ -64,13 +65,13 @@ export function VunkamamaPanel() {
         resizeMode="contain"
         style={[styles.picture, { opacity: pictureOpacity }]}
       />
-      <View style={styles.header}>
+      <View ref={tutorialTarget('vunkamama-header')} style={styles.header}>
         <Text style={styles.title}>Vunkamama</Text>
         <Text testID="vunkamama-shots" style={styles.shots}>
           {`Shots ${vunkashots}`}
         </Text>
       </View>
-      <View style={styles.glasses}>
+      <View ref={tutorialTarget('vunkamama-glasses')} style={styles.glasses}>
         {Array.from({ length: vunkashots }, (_, glass) => (
           <Animated.Image
             key={glass}

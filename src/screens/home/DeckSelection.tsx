@@ -14,19 +14,12 @@ import { CUSTOM_DECK_KEY, getHouseText, getLabel, type Deck, type ExtraDeckKey }
 import { AdBanner } from '../../platform/AdBanner';
 import { logEvent } from '../../platform/analytics';
 import { getDecks, initDecks, useAppDispatch, useAppSelector } from '../../store';
-import {
-  fonts,
-  mainColors,
-  normalize,
-  normalizeFont,
-  ToggleSwitch,
-  useAnimatedValue,
-} from '../../ui';
+import { fonts, mainColors, normalize, normalizeFont, ToggleSwitch } from '../../ui';
 import { CustomDeckEditor } from './CustomDeckEditor';
 import { HotDeckConfirmation, hotDeckAgreed } from './HotDeckConfirmation';
 
-const BACK_TO_TOP_MS = 2000;
-const CLEAR_OF_BUTTONS = 95;
+// The last card scrolls clear of the two corner buttons and the line between them.
+const CLEAR_OF_BUTTONS = normalize(14) + normalize(50) + normalize(20);
 
 export interface DeckEntry extends Deck {
   id: ExtraDeckKey;
@@ -121,22 +114,24 @@ function CustomDeckCard({ count, selected, onToggle, onEdit }: CustomCardProps) 
 }
 
 function Banner() {
-  return (
-    <View style={styles.banner}>
-      <AdBanner />
-    </View>
-  );
+  return <AdBanner style={styles.banner} />;
+}
+
+/** The chosen decks' keys in list order, the group's own last. */
+function chosenKeys(entries: readonly DeckEntry[], customSelected: boolean): string[] {
+  const keys: string[] = entries.filter((entry) => entry.selected).map((entry) => entry.id);
+  if (customSelected) keys.push(CUSTOM_DECK_KEY);
+  return keys;
 }
 
 interface Props {
   anim: Animated.Value;
   page: 0 | 1;
-  displayTutorial: boolean;
   onNext: () => void;
   onPrev: () => void;
 }
 
-export function DeckSelection({ anim, page, displayTutorial, onNext, onPrev }: Props) {
+export function DeckSelection({ anim, page, onNext, onPrev }: Props) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.game.language);
   const [entries, setEntries] = useState<DeckEntry[]>([]);
@@ -147,49 +142,28 @@ export function DeckSelection({ anim, page, displayTutorial, onNext, onPrev }: P
   // Emptied in the editor, the deck can no longer be in the pile.
   const customSelected = customChosen && customCount > 0;
   const { width } = useWindowDimensions();
-  const scroller = useRef<ScrollView>(null);
-  const scrollY = useRef(0);
-  const scrollBack = useAnimatedValue(0);
-  const previous = useRef({ page, displayTutorial });
+  const lastDeckIds = useAppSelector((state) => state.game.deckIds);
+  // Only the page's first load starts from the last game's decks; a language change clears them.
+  const startingChoice = useRef<readonly string[]>(lastDeckIds);
 
-  // The decks of the current language, all unselected; again whenever the language changes.
+  // The decks of the current language; again, all unselected, whenever the language changes.
   useEffect(() => {
     let shown = true;
     void dispatch(getDecks()).then((decks) => {
       if (!shown) return;
       const keys = Object.keys(decks) as ExtraDeckKey[];
-      setEntries(keys.map((id) => ({ ...decks[id], id, selected: false })));
-      setCustomChosen(false);
+      const chosen = startingChoice.current;
+      startingChoice.current = [];
+      // The hot deck comes back on only once the group has said yes in this run.
+      const keep = (id: ExtraDeckKey) =>
+        chosen.includes(id) && (id !== 'hotDeck' || hotDeckAgreed());
+      setEntries(keys.map((id) => ({ ...decks[id], id, selected: keep(id) })));
+      setCustomChosen(chosen.includes(CUSTOM_DECK_KEY));
     });
     return () => {
       shown = false;
     };
   }, [dispatch, language]);
-
-  // Coming from the player page the list starts at its end; once the tutorial closes it
-  // travels back to the top.
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { page, displayTutorial };
-    if (displayTutorial && before.page === 0) {
-      scroller.current?.scrollToEnd({ animated: false });
-    } else if (before.displayTutorial && !displayTutorial) {
-      scrollBack.setValue(scrollY.current);
-      const id = scrollBack.addListener(({ value }) =>
-        scroller.current?.scrollTo({ y: value, animated: false }),
-      );
-      const travel = Animated.timing(scrollBack, {
-        toValue: 0,
-        duration: BACK_TO_TOP_MS,
-        useNativeDriver: false,
-      });
-      travel.start(() => scrollBack.removeListener(id));
-      return () => {
-        travel.stop();
-        scrollBack.removeListener(id);
-      };
-    }
-  }, [page, displayTutorial, scrollBack]);
 
   const flipDeck = useCallback(
     (id: ExtraDeckKey) =>
@@ -212,9 +186,7 @@ export function DeckSelection({ anim, page, displayTutorial, onNext, onPrev }: P
     if (customCount > 0) setCustomChosen(!customSelected);
   };
 
-  const chosen = entries.filter((entry) => entry.selected);
-  const chosenIds: string[] = chosen.map((entry) => entry.id);
-  if (customSelected) chosenIds.push(CUSTOM_DECK_KEY);
+  const chosenIds = chosenKeys(entries, customSelected);
 
   const onComplete = () => {
     for (const id of chosenIds) logEvent('DECK_SELECTED', { id });
@@ -238,15 +210,7 @@ export function DeckSelection({ anim, page, displayTutorial, onNext, onPrev }: P
         },
       ]}
     >
-      <ScrollView
-        ref={scroller}
-        style={{ width }}
-        contentContainerStyle={styles.content}
-        onScroll={(event) => {
-          scrollY.current = event.nativeEvent.contentOffset.y;
-        }}
-        scrollEventThrottle={16}
-      >
+      <ScrollView style={{ width }} contentContainerStyle={styles.content}>
         {entries.slice(0, 2).map(card)}
         <Banner />
         {entries.slice(2, 3).map(card)}
@@ -270,10 +234,21 @@ export function DeckSelection({ anim, page, displayTutorial, onNext, onPrev }: P
       >
         <Image source={require('../../assets/prev.png')} style={styles.cornerPicture} />
       </Pressable>
+      {chosenIds.length === 0 && entries.length > 0 && (
+        <View pointerEvents="none" style={styles.hintRow}>
+          <Text testID="decks-next-hint" numberOfLines={1} style={styles.hint}>
+            {getHouseText('chooseDeckFirst')}
+          </Text>
+        </View>
+      )}
       <Pressable
         testID="decks-next"
         accessibilityRole="button"
-        accessibilityLabel={getLabel('start')}
+        accessibilityLabel={
+          chosenIds.length === 0
+            ? `${getLabel('start')}: ${getHouseText('chooseDeckFirst')}`
+            : getLabel('start')
+        }
         aria-disabled={chosenIds.length === 0}
         disabled={chosenIds.length === 0}
         onPress={onComplete}
@@ -332,5 +307,23 @@ const styles = StyleSheet.create({
   prev: { left: normalize(14) },
   next: { right: normalize(14) },
   disabled: { opacity: 0.4 },
+  hintRow: {
+    position: 'absolute',
+    bottom: normalize(14),
+    left: normalize(14) + normalize(50),
+    right: normalize(14) + normalize(50),
+    height: normalize(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hint: {
+    paddingHorizontal: normalize(8),
+    paddingVertical: normalize(4),
+    borderRadius: 6,
+    backgroundColor: mainColors.w,
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(13),
+    color: mainColors.c1,
+  },
   cornerPicture: { width: normalize(50), height: normalize(50) },
 });

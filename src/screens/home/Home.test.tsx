@@ -28,11 +28,11 @@ afterEach(() => {
 });
 
 /** Renders home and lets the decks arrive. */
-async function renderHome(playersIni: string[] = []) {
+async function renderHome(playersIni: string[] = [], deckIds: string[] = []) {
   const utils = renderWithStore(<Home />, {
     startupState: {
       players: { ...PLAYERS_DEFAULT_STATE, playersIni },
-      game: { ...GAME_DEFAULT_STATE },
+      game: { ...GAME_DEFAULT_STATE, deckIds },
     },
   });
   await act(async () => {
@@ -221,6 +221,30 @@ describe('deck page', () => {
     expect(store.getState().game.deckIds).toEqual(['breakTheIceDeck', 'hotDeck']);
     expect(store.getState().game.cards).toHaveLength(101 + 27 + 40);
     expect(screen.getByTestId('current-path')).toHaveTextContent('/game');
+  });
+
+  test('while no deck is chosen, a line under the decks says why start does not respond', async () => {
+    await renderHome();
+    await goToDecks();
+    expect(screen.getByTestId('decks-next-hint')).toHaveTextContent('Choose at least one deck');
+    fireEvent.press(screen.getByTestId('deck-card-danceDeck'));
+    expect(screen.queryByTestId('decks-next-hint')).toBeNull();
+    fireEvent.press(screen.getByTestId('deck-card-danceDeck'));
+    expect(screen.getByTestId('decks-next-hint')).toBeTruthy();
+  });
+
+  test("the page opens with the last game's decks on, ready to start again", async () => {
+    const { store } = await renderHome(['Ana', 'Luis'], ['danceDeck', 'mimicsDeck']);
+    await goToDecks();
+    for (const key of decks) {
+      const card = expect(screen.getByTestId(`deck-card-${key}`));
+      if (key === 'danceDeck' || key === 'mimicsDeck') card.toBeChecked();
+      else card.not.toBeChecked();
+    }
+    expect(screen.queryByTestId('decks-next-hint')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-tutorial-next'));
+    fireEvent.press(screen.getByTestId('decks-next'));
+    expect(store.getState().game.deckIds).toEqual(['danceDeck', 'mimicsDeck']);
   });
 
   test('a language change shows the decks in the new language with nothing selected', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
+import { getHouseText } from '../../i18n';
 import { logScreenView } from '../../platform/analytics';
 import { onBackPress } from '../../platform/backButton';
 import { lockOrientation } from '../../platform/orientation';
@@ -16,6 +17,7 @@ import {
 } from '../../ui';
 import { CardImport } from './CardImport';
 import { DeckSelection } from './DeckSelection';
+import { LOGO_BAR_HEIGHT } from './homeLayout';
 import { HomeTutorial } from './HomeTutorial';
 import { PlayersSetup } from './PlayersSetup';
 import { ResumeButton } from './ResumeButton';
@@ -48,7 +50,7 @@ export function Home() {
   );
 
   useEffect(() => {
-    lockOrientation('portrait');
+    lockOrientation('portrait', { turn: getHouseText('turnUpright') });
     logScreenView('Home', 'MainActivity');
     return onBackPress(() => {
       onChangePage(0);
@@ -69,12 +71,11 @@ export function Home() {
         <DeckSelection
           anim={anim}
           page={page}
-          displayTutorial={displayTutorial}
           onNext={() => navigator.replace('/game')}
           onPrev={() => onChangePage(0)}
         />
       )}
-      <View style={styles.logoBar}>
+      <View testID="home-logo" style={styles.logoBar}>
         <Image
           source={require('../../assets/vunkashots.png')}
           resizeMode="contain"
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: normalize(140, true),
+    height: LOGO_BAR_HEIGHT,
     backgroundColor: mainColors.w,
     alignItems: 'center',
     justifyContent: 'center',

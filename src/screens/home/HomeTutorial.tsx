@@ -4,6 +4,7 @@ import { getLS } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { fonts, kitColors, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
 import { TutorialNextButton } from '../game/TutorialNextButton';
+import { LOGO_BAR_HEIGHT } from './homeLayout';
 
 interface Props {
   visible: boolean;
@@ -19,32 +20,38 @@ export function HomeTutorial({ visible, onCompleteClick }: Props) {
   return (
     <ModalLayer visible={visible} supportedOrientations={['portrait']} label={message}>
       <View testID="home-tutorial" style={[styles.overlay, { width, height }]}>
-        <Text
-          testID="home-tutorial-message"
-          style={[styles.message, { top: height * 0.1, width: width * 0.9, left: width * 0.05 }]}
-        >
-          {message}
-        </Text>
-        <TutorialNextButton
-          testID="home-tutorial-next"
-          onPress={onCompleteClick}
-          style={[styles.next, { left: width / 2 - 70 }]}
-          width={normalize(140)}
-          height={normalize(90)}
-        />
+        {/* Under the logo bar, in a box of its own, with the button right below it. */}
+        <View style={[styles.panel, { top: LOGO_BAR_HEIGHT + normalize(16), width: width * 0.9 }]}>
+          <Text testID="home-tutorial-message" style={styles.message}>
+            {message}
+          </Text>
+          <TutorialNextButton
+            testID="home-tutorial-next"
+            onPress={onCompleteClick}
+            style={styles.next}
+            width={normalize(140)}
+            height={normalize(90)}
+          />
+        </View>
       </View>
     </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: kitColors.tutorialBackdrop },
-  message: {
+  overlay: { backgroundColor: kitColors.tutorialBackdrop, alignItems: 'center' },
+  panel: {
     position: 'absolute',
+    alignItems: 'center',
+    padding: normalize(14),
+    borderRadius: 12,
+    backgroundColor: kitColors.tutorialCallout,
+  },
+  message: {
     textAlign: 'center',
     color: mainColors.w,
     fontFamily: fonts.hand,
     fontSize: normalizeFont(20, true),
   },
-  next: { position: 'absolute', bottom: 150 },
+  next: { marginTop: normalize(16) },
 });

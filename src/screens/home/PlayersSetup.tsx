@@ -5,14 +5,25 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type TextInput,
 } from 'react-native';
 
-import { getLabel, getLS } from '../../i18n';
+import { getHouseText, getLabel, getLS } from '../../i18n';
 import { initGame, useAppDispatch, useAppSelector, type PlayerEntry } from '../../store';
-import { LabeledInput, normalize, playerColor, useTimeouts } from '../../ui';
+import {
+  FOCUS_ON_OPEN,
+  fonts,
+  LABELED_INPUT_HEIGHT,
+  LabeledInput,
+  mainColors,
+  normalize,
+  normalizeFont,
+  playerColor,
+  useTimeouts,
+} from '../../ui';
 import { SettingsPanel } from './SettingsPanel';
 
 const SCROLL_TO_NEW_ROW_MS = 200;
@@ -52,6 +63,8 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
     setRows(initialRows(playersIni, noDrinkIni));
   }
   const [openSettings, setOpenSettings] = useState(false);
+  // Decided once, when the page opens: the first row still without a name.
+  const [firstEmpty] = useState(() => rows.findIndex((row) => row.name === ''));
   const inputs = useRef<(TextInput | null)[]>([]);
   const lastIndex = useRef(0);
   const list = useRef<ScrollView>(null);
@@ -93,10 +106,10 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
     onNext();
   };
 
-  console.log('render language test', language);
+  if (__DEV__) console.log('render language test', language);
 
   const boxHeight = Math.min(
-    rows.length * normalize(42, true) + normalize(30),
+    rows.length * Math.max(normalize(42, true), LABELED_INPUT_HEIGHT) + normalize(30),
     longSide - normalize(240, true),
   );
 
@@ -130,6 +143,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
                   label={`${getLS('ls_player')} ${position + 1}`}
                   value={row.name}
                   color={row.color}
+                  autoFocus={FOCUS_ON_OPEN && position === firstEmpty}
                   onChangeText={(text) => onChangePlayerName(position, text)}
                   onFocus={() => {
                     if (lastIndex.current !== position) lastIndex.current = position;
@@ -174,6 +188,9 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
           )}
         </View>
       </View>
+      <Text testID="player-nodrink-legend" style={styles.legend}>
+        {getHouseText('waterLegend')}
+      </Text>
       <Pressable
         testID="players-settings"
         accessibilityRole="button"
@@ -204,7 +221,15 @@ const styles = StyleSheet.create({
   box: {
     width: '80%',
     maxWidth: normalize(150),
+  },
+  legend: {
+    width: '90%',
+    marginTop: normalize(8),
     marginBottom: normalize(100, true),
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(13),
+    color: mainColors.c1,
   },
   rows: { flex: 1 },
   playerRow: { flexDirection: 'row', alignItems: 'center' },

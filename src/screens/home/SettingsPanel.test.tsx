@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { getLanguage, setLanguage } from '../../i18n';
@@ -105,6 +105,26 @@ test('the languages and the levels are choices, one of each checked', () => {
   ]);
 });
 
+test.each([
+  [
+    'en',
+    'Pregame: 10 points per player, a short game',
+    'Alcohol: 25 points per player, a long game',
+  ],
+  [
+    'es',
+    'Previa: 10 puntos por jugador, una partida corta',
+    'Artilleros: 25 puntos por jugador, una partida larga',
+  ],
+])('in %p one line per level says what it means', (language, first, last) => {
+  setLanguage(language);
+  renderPanel();
+  const legend = within(screen.getByTestId('settings-level-legend'));
+  expect(legend.getAllByText(/: /)).toHaveLength(3);
+  expect(legend.getByText(first)).toBeTruthy();
+  expect(legend.getByText(last)).toBeTruthy();
+});
+
 test('with a language that is neither, English is marked, the language the texts are in', () => {
   setLanguage('fr');
   renderPanel();
@@ -118,7 +138,7 @@ test('the level is written the moment it is saved, and a write that fails says s
   fireEvent.press(screen.getByTestId('settings-level-2'));
   fireEvent.press(screen.getByTestId('settings-save'));
   await settle();
-  expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60}');
+  expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}');
   expect(hasSaveFailure()).toBe(false);
 
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));

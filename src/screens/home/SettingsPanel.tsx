@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getLanguage, getLS, getSettingsText, languageInForce, setLanguage } from '../../i18n';
+import { getLS, getSettingsText, languageInForce, setLanguage } from '../../i18n';
 import {
   hasStatisticsService,
   isAnalyticsEnabled,
@@ -95,9 +95,9 @@ export function SettingsPanel({ closeSettings }: Props) {
     closeSettings?.();
   };
 
-  console.log('settings lang', getLanguage());
   // The texts are in English for any language but Spanish: that button is the one in force.
   const language = languageInForce();
+  if (__DEV__) console.log('settings lang', language);
 
   return (
     <OverlayModal visible testID="settings-panel" label={getLS('ls_config')}>
@@ -124,6 +124,17 @@ export function SettingsPanel({ closeSettings }: Props) {
             selected={chosenLevel === level}
             onPress={() => setChosenLevel(level)}
           />
+        ))}
+      </View>
+      <View testID="settings-level-legend" style={styles.legend}>
+        {LEVELS.map(({ level, text }) => (
+          <Text
+            key={level}
+            numberOfLines={1}
+            style={[styles.legendLine, chosenLevel === level && styles.legendChosen]}
+          >
+            {`${getLS(text)}: ${getSettingsText(`level${level}`)}`}
+          </Text>
         ))}
       </View>
       {hasStatisticsService() && (
@@ -180,6 +191,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   optionTextSelected: { color: mainColors.w },
+  legend: { marginTop: normalize(6, true), alignItems: 'center' },
+  legendLine: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(12, true),
+    color: mainColors.b,
+  },
+  legendChosen: { fontFamily: fonts.bold },
   switchRow: { marginTop: normalize(14, true), gap: normalize(10, true) },
   switchText: {
     flexShrink: 1,

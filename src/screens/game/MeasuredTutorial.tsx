@@ -1,0 +1,264 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { kitColors, normalize } from '../../ui';
+import {
+  arrowBetween,
+  bestPlace,
+  placeArrow,
+  placeBox,
+  type ArrowPicture,
+  type Rect,
+  type Size,
+} from './tutorialLayout';
+import { anyMeasurable, measureTargets, type TargetName } from './tutorialTargets';
+import { TutorialLayer } from './TutorialLayer';
+import { TutorialNextButton } from './TutorialNextButton';
+
+/** The three arrow pictures, each with where its drawn tail and tip lie. */
+export const ARROWS = {
+  complete: {
+    source: require('../../assets/tutoarrow1.png'),
+    picture: { width: 70, height: 70, tail: { x: 0.14, y: 0.87 }, tip: { x: 0.81, y: 0.22 } },
+  },
+  glasses: {
+    source: require('../../assets/tutoarrow2.png'),
+    picture: { width: 70, height: 70, tail: { x: 0.84, y: 0.13 }, tip: { x: 0.2, y: 0.81 } },
+  },
+  toggles: {
+    source: require('../../assets/tutoarrow3.png'),
+    picture: { width: 145, height: 100, tail: { x: 0.08, y: 0.89 }, tip: { x: 0.9, y: 0.2 } },
+  },
+} satisfies Record<string, { source: ImageSourcePropType; picture: ArrowPicture }>;
+
+export type ArrowKind = keyof typeof ARROWS;
+
+export interface Callout {
+  id: string;
+  /** The text, drawn in a box of this width, or of the wider one where that fits better. */
+  content: ReactNode;
+  width: number;
+  wider?: number;
+  /** What it explains: it sits beside it, never over it. */
+  target?: TargetName;
+  /** Drawn from the text to the target. */
+  arrow?: ArrowKind;
+}
+
+interface Props {
+  visible: boolean;
+  testID: string;
+  callouts: readonly Callout[];
+  /** Everything else no callout may cover. */
+  avoid: readonly TargetName[];
+  next: { testID: string; onPress: () => void; size: Size; near?: TargetName };
+  /** Drawn as is, beside the callouts (a picture that explains on its own). */
+  children?: ReactNode;
+}
+
+const EDGE = 6;
+const ARROW_ROOM = normalize(56);
+const MAX_ARROW = normalize(110);
+// Measured again once a card has finished opening.
+const SETTLE_MS = 500;
+
+/** The widths a callout may take, narrowest first. */
+const widthsOf = (callout: Callout) =>
+  callout.wider ? [callout.width, callout.wider] : [callout.width];
+const sizeKey = (callout: Callout, width: number) => `${callout.id}@${width}`;
+
+interface Layout {
+  boxes: Record<string, Rect>;
+  arrows: { id: string; kind: ArrowKind; placement: ReturnType<typeof placeArrow> }[];
+  next: Rect;
+}
+
+/**
+ * A tutorial whose texts are placed from the measured places of what they explain: beside it,
+ * where there is room, each arrow ending on its target.
+ */
+export function MeasuredTutorial({ visible, testID, callouts, avoid, next, children }: Props) {
+  const { width, height } = useWindowDimensions();
+  const [targets, setTargets] = useState<Partial<Record<TargetName, Rect>> | null>(null);
+  const [sizes, setSizes] = useState<Record<string, Size>>({});
+
+  const names = useMemo(
+    () => [
+      ...new Set([
+        ...avoid,
+        ...callouts.flatMap((callout) => (callout.target ? [callout.target] : [])),
+        ...(next.near ? [next.near] : []),
+      ]),
+    ],
+    [avoid, callouts, next.near],
+  );
+  const namesKey = names.join(' ');
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    if (!anyMeasurable(names)) return undefined;
+    let shown = true;
+    const measure = () =>
+      void measureTargets(names).then((found) => {
+        if (shown) setTargets(found);
+      });
+    measure();
+    const again = setTimeout(measure, SETTLE_MS);
+    return () => {
+      shown = false;
+      clearTimeout(again);
+    };
+    // The names, not the list object: a redraw with the same targets measures nothing new.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, namesKey, width, height]);
+
+  const onMeasured = (id: string) => (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setSizes((current) =>
+      current[id]?.width === w && current[id]?.height === h
+        ? current
+        : { ...current, [id]: { width: w, height: h } },
+    );
+  };
+
+  // With nothing to measure there is nothing to wait for: placed around the middle.
+  const found = targets ?? (anyMeasurable(names) ? null : {});
+  const ready =
+    found !== null &&
+    callouts.every((callout) =>
+      widthsOf(callout).every((w) => sizes[sizeKey(callout, w)] !== undefined),
+    );
+  const layout = ready ? arrange(callouts, sizes, found, avoid, next, width, height) : null;
+
+  return (
+    <TutorialLayer visible={visible} testID={testID}>
+      {children}
+      {layout?.arrows.map(({ id, kind, placement }) => (
+        <Image
+          key={`arrow-${id}`}
+          source={ARROWS[kind].source}
+          resizeMode="stretch"
+          style={[
+            styles.arrow,
+            {
+              left: placement.left,
+              top: placement.top,
+              width: placement.width,
+              height: placement.height,
+              transform: [{ rotate: `${placement.rotate}deg` }],
+            },
+          ]}
+        />
+      ))}
+      {/* Each width drawn once out of sight, to learn the heights it takes. */}
+      {!layout &&
+        callouts.flatMap((callout) =>
+          widthsOf(callout).map((w) => (
+            <View
+              key={sizeKey(callout, w)}
+              testID={`${testID}-measure`}
+              onLayout={onMeasured(sizeKey(callout, w))}
+              style={[styles.callout, styles.measuring, { width: w }]}
+            >
+              {callout.content}
+            </View>
+          )),
+        )}
+      {callouts.map((callout) => {
+        const box = layout?.boxes[callout.id];
+        return (
+          <View
+            key={callout.id}
+            testID={`${testID}-callout`}
+            style={[
+              styles.callout,
+              box
+                ? { left: box.x, top: box.y, width: box.width }
+                : [styles.measuring, { width: callout.width }],
+            ]}
+          >
+            {callout.content}
+          </View>
+        );
+      })}
+      <TutorialNextButton
+        testID={next.testID}
+        onPress={next.onPress}
+        width={next.size.width}
+        height={next.size.height}
+        style={[
+          styles.next,
+          layout ? { left: layout.next.x, top: layout.next.y } : styles.measuring,
+        ]}
+      />
+    </TutorialLayer>
+  );
+}
+
+function arrange(
+  callouts: readonly Callout[],
+  sizes: Record<string, Size>,
+  targets: Partial<Record<TargetName, Rect>>,
+  avoid: readonly TargetName[],
+  next: Props['next'],
+  width: number,
+  height: number,
+): Layout {
+  const bounds = { x: EDGE, y: EDGE, width: width - 2 * EDGE, height: height - 2 * EDGE };
+  const centre = { x: width / 2, y: height / 2, width: 0, height: 0 };
+  const kept: Rect[] = [];
+  for (const name of avoid) {
+    const rect = targets[name];
+    if (rect) kept.push(rect);
+  }
+  for (const callout of callouts) {
+    const rect = callout.target && targets[callout.target];
+    if (rect) kept.push(rect);
+  }
+  const boxes: Record<string, Rect> = {};
+  const arrows: Layout['arrows'] = [];
+  for (const callout of callouts) {
+    const target = callout.target ? targets[callout.target] : undefined;
+    const options = widthsOf(callout).map((w) => sizes[sizeKey(callout, w)]!);
+    const { box } = bestPlace(options, target ?? centre, kept, bounds, {
+      gap: target && callout.arrow ? ARROW_ROOM : 0,
+    });
+    boxes[callout.id] = box;
+    kept.push(box);
+    if (target && callout.arrow) {
+      const { tail: edge, tip } = arrowBetween(box, target);
+      // A long way is drawn as a shorter arrow that still ends on the target.
+      const length = Math.hypot(edge.x - tip.x, edge.y - tip.y);
+      const keep = Math.min(1, MAX_ARROW / length);
+      const tail = { x: tip.x + (edge.x - tip.x) * keep, y: tip.y + (edge.y - tip.y) * keep };
+      if (Math.hypot(tip.x - tail.x, tip.y - tail.y) > 4) {
+        const placement = placeArrow(ARROWS[callout.arrow].picture, tail, tip);
+        arrows.push({ id: callout.id, kind: callout.arrow, placement });
+      }
+    }
+  }
+  const nearRect = next.near ? targets[next.near] : undefined;
+  const nextBox = placeBox(next.size, nearRect ?? centre, kept, bounds);
+  return { boxes, arrows, next: nextBox };
+}
+
+const styles = StyleSheet.create({
+  callout: {
+    position: 'absolute',
+    paddingHorizontal: normalize(8),
+    paddingVertical: normalize(6),
+    borderRadius: 10,
+    backgroundColor: kitColors.tutorialCallout,
+  },
+  // Drawn once out of sight to learn its size, then placed.
+  measuring: { position: 'absolute', left: 0, top: 0, opacity: 0 },
+  arrow: { position: 'absolute' },
+  next: { position: 'absolute' },
+});
