@@ -215,7 +215,7 @@ test('two tabs share the cards, the level and the names, each writing only what 
     ),
   }));
   expect(stored).toEqual({
-    game: { vunkaLevel: 3, minShots: 4, points: 75 },
+    game: { vunkaLevel: 3, minShots: 4, points: 75, deckIds: [] },
     players: { playersIni: ['Ana', 'Luis', 'Eva'] },
     cards: ['Sing', 'Dance'],
   });
