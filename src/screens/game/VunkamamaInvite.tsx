@@ -93,16 +93,19 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
               </View>
             </View>
           </View>
-          <View ref={tutorialTarget('invite-glasses')} style={styles.glasses}>
-            {Array.from({ length: shots }, (_, glass) => (
-              <Image
-                key={glass}
-                testID="vunka-invite-glass"
-                source={require('../../assets/glass-icon.png')}
-                resizeMode="contain"
-                style={styles.glass}
-              />
-            ))}
+          <View style={styles.glasses}>
+            {/* Only the glasses are the tutorial's target: the strip's ends stay free for its text. */}
+            <View ref={tutorialTarget('invite-glasses')} style={styles.glassRow}>
+              {Array.from({ length: shots }, (_, glass) => (
+                <Image
+                  key={glass}
+                  testID="vunka-invite-glass"
+                  source={require('../../assets/glass-icon.png')}
+                  resizeMode="contain"
+                  style={styles.glass}
+                />
+              ))}
+            </View>
           </View>
         </View>
       </View>
@@ -169,5 +172,6 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(6, true),
     minHeight: normalize(45, true) + 2 * normalize(6, true),
   },
+  glassRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: '100%' },
   glass: { width: normalize(45, true), height: normalize(45, true) },
 });
