@@ -1,13 +1,19 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts, kitColors } from './colors';
-import { NATIVE_DRIVER } from './nativeDriver';
-import { useAnimatedValue } from './useAnimatedValue';
+import type { MotionChannels } from './motionMath';
+import { MotionText, useMotion } from './MotionViews';
 import { normalize, normalizeFont } from './scale';
 
 const LABEL_MOVE_MS = 300;
 const LABEL_REST_OFFSET = 13;
+const RISING: MotionChannels = {
+  translateY: [
+    [0, 1],
+    [LABEL_REST_OFFSET, 0],
+  ],
+};
 
 interface Props {
   label: string;
@@ -34,7 +40,7 @@ export function LabeledInput({
   testID,
 }: Props) {
   const [isFocused, setFocused] = useState(false);
-  const position = useAnimatedValue(value === '' ? 0 : 1);
+  const position = useMotion(value === '' ? 0 : 1);
   const raised = isFocused || value !== '';
 
   // Moves only when the label has somewhere to go; a new field starts where it belongs.
@@ -42,34 +48,25 @@ export function LabeledInput({
   useEffect(() => {
     if (wasRaised.current === raised) return;
     wasRaised.current = raised;
-    const move = Animated.timing(position, {
-      toValue: raised ? 1 : 0,
-      duration: LABEL_MOVE_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    move.start();
-    return () => move.stop();
+    position.to(raised ? 1 : 0, LABEL_MOVE_MS);
   }, [position, raised]);
 
   console.log('label', label);
-  const translateY = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [LABEL_REST_OFFSET, 0],
-  });
 
   return (
     <View style={[styles.box, { borderBottomColor: color }]}>
-      <Animated.Text
+      <MotionText
         numberOfLines={1}
         pointerEvents="none"
+        motion={position}
+        channels={RISING}
         style={[
           styles.label,
           raised ? { fontSize: normalizeFont(11), color } : styles.restingLabel,
-          { transform: [{ translateY }] },
         ]}
       >
         {label}
-      </Animated.Text>
+      </MotionText>
       <TextInput
         ref={ref}
         testID={testID}

@@ -12,3 +12,12 @@ export { NATIVE_DRIVER } from './nativeDriver';
 export { clipOverflow } from './clip';
 export { FilledButton } from './FilledButton';
 export { PublisherNotice } from './PublisherNotice';
+export { useMotion, MotionView, MotionImage, MotionText } from './MotionViews';
+export {
+  easings,
+  type Motion,
+  type MotionChannels,
+  type MotionEasing,
+  type MotionRange,
+  type MotionStep,
+} from './motionMath';

@@ -1,8 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLabel } from '../../i18n';
-import { NATIVE_DRIVER, normalize, useAnimatedValue, useTimeouts } from '../../ui';
+import {
+  easings,
+  MotionImage,
+  normalize,
+  useMotion,
+  useTimeouts,
+  type MotionChannels,
+} from '../../ui';
 
 const BEAT_MS = 1500;
 const SHRINK_MS = 200;
@@ -14,6 +21,13 @@ const REPORT_DELAY_MS = 300;
 // In the browser the touch area holds a press-in back 50 ms and drops a quicker tap altogether;
 // the toolkit on phones reports it at once anyway.
 const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
+// 0 pressed, 1 at rest, 1 → 2 one pass of the beat (two beats).
+const SIZE: MotionChannels = {
+  scale: [
+    [0, 1, 1.2, 1.5, 1.7, 2],
+    [0.8, 1, 1.2, 1, 1.2, 1],
+  ],
+};
 
 interface Props {
   /** Only dims the button: presses still arrive. */
@@ -23,8 +37,7 @@ interface Props {
 
 /** The big button that draws the next card: it beats until first pressed. */
 export function PlayButton({ disabled, onPress }: Props) {
-  const sizeValue = useAnimatedValue(1);
-  const animatedLoop = useRef<Animated.CompositeAnimation | null>(null);
+  const sizeValue = useMotion(1);
   const later = useTimeouts();
   // The report comes 350 ms after the release; by then the host may have drawn again.
   const latestOnPress = useRef(onPress);
@@ -33,50 +46,21 @@ export function PlayButton({ disabled, onPress }: Props) {
   });
 
   useEffect(() => {
-    // Not an interaction: an endless loop must not hold back anything waiting for one.
-    const beat = Animated.loop(
-      Animated.timing(sizeValue, {
-        toValue: 2,
-        duration: BEAT_MS,
-        useNativeDriver: NATIVE_DRIVER,
-        isInteraction: false,
-      }),
-    );
-    animatedLoop.current = beat;
-    beat.start();
-    return () => sizeValue.stopAnimation();
+    sizeValue.loop(1, [{ to: 2, duration: BEAT_MS }]);
   }, [sizeValue]);
 
   const onPressIn = () => {
     // The first press ends the beat for good.
-    animatedLoop.current?.stop();
-    animatedLoop.current = null;
-    sizeValue.setValue(1);
-    Animated.timing(sizeValue, {
-      toValue: 0,
-      duration: SHRINK_MS,
-      useNativeDriver: NATIVE_DRIVER,
-      isInteraction: false,
-    }).start();
+    sizeValue.set(1);
+    sizeValue.to(0, SHRINK_MS);
   };
 
   const onPressOut = () => {
     later(() => {
-      Animated.timing(sizeValue, {
-        toValue: 1,
-        duration: SPRING_MS,
-        easing: Easing.elastic(SPRING_BOUNCINESS),
-        useNativeDriver: NATIVE_DRIVER,
-        isInteraction: false,
-      }).start();
+      sizeValue.to(1, SPRING_MS, { easing: easings.elastic(SPRING_BOUNCINESS) });
       later(() => latestOnPress.current(), REPORT_DELAY_MS);
     }, PRESS_OUT_DELAY_MS);
   };
-
-  const scale = sizeValue.interpolate({
-    inputRange: [0, 1, 1.2, 1.5, 1.7, 2],
-    outputRange: [0.8, 1, 1.2, 1, 1.2, 1],
-  });
 
   return (
     <View style={[styles.container, disabled && styles.dimmed]}>
@@ -89,10 +73,12 @@ export function PlayButton({ disabled, onPress }: Props) {
         onPressOut={onPressOut}
         style={styles.touchArea}
       >
-        <Animated.Image
+        <MotionImage
+          motion={sizeValue}
+          channels={SIZE}
           source={require('../../assets/play-button.png')}
           resizeMode="contain"
-          style={[styles.picture, { transform: [{ scale }] }]}
+          style={styles.picture}
         />
       </Pressable>
     </View>

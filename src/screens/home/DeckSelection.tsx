@@ -19,8 +19,10 @@ import {
   mainColors,
   normalize,
   normalizeFont,
+  MotionView,
   ToggleSwitch,
   useAnimatedValue,
+  type Motion,
 } from '../../ui';
 import { CustomDeckEditor } from './CustomDeckEditor';
 import { HotDeckConfirmation, hotDeckAgreed } from './HotDeckConfirmation';
@@ -129,7 +131,7 @@ function Banner() {
 }
 
 interface Props {
-  anim: Animated.Value;
+  anim: Motion;
   page: 0 | 1;
   displayTutorial: boolean;
   onNext: () => void;
@@ -227,16 +229,20 @@ export function DeckSelection({ anim, page, displayTutorial, onNext, onPrev }: P
   );
 
   return (
-    <Animated.View
+    <MotionView
       pointerEvents={page === 1 ? 'auto' : 'none'}
-      style={[
-        styles.page,
-        { top: normalize(140, true), width },
-        {
-          opacity: anim,
-          transform: [{ translateX: Animated.multiply(Animated.subtract(1, anim), width) }],
-        },
-      ]}
+      motion={anim}
+      channels={{
+        opacity: [
+          [0, 1],
+          [0, 1],
+        ],
+        translateX: [
+          [0, 1],
+          [width, 0],
+        ],
+      }}
+      style={[styles.page, { top: normalize(140, true), width }]}
     >
       <ScrollView
         ref={scroller}
@@ -291,7 +297,7 @@ export function DeckSelection({ anim, page, displayTutorial, onNext, onPrev }: P
           onCancel={() => setAskingHot(false)}
         />
       )}
-    </Animated.View>
+    </MotionView>
   );
 }
 

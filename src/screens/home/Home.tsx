@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
 import { logScreenView } from '../../platform/analytics';
@@ -7,11 +7,11 @@ import { onBackPress } from '../../platform/backButton';
 import { lockOrientation } from '../../platform/orientation';
 import {
   clipOverflow,
+  easings,
   kitColors,
   mainColors,
-  NATIVE_DRIVER,
   normalize,
-  useAnimatedValue,
+  useMotion,
   useMountedLater,
 } from '../../ui';
 import { DeckSelection } from './DeckSelection';
@@ -24,7 +24,7 @@ const LOGO_SIZE = { width: 300, height: 96 };
 /** The portrait home screen: the player page and the deck page slide against each other. */
 export function Home() {
   const navigator = useNavigator();
-  const anim = useAnimatedValue(0);
+  const anim = useMotion(0);
   const [page, setPage] = useState<0 | 1>(0);
   const [displayTutorial, setDisplayTutorial] = useState(false);
   // The deck page is off screen at first; a quick tap on next builds it at once.
@@ -32,12 +32,7 @@ export function Home() {
 
   const onChangePage = useCallback(
     (target: 0 | 1) => {
-      Animated.timing(anim, {
-        toValue: target === 1 ? 1 : 0,
-        duration: SLIDE_MS,
-        easing: Easing.inOut(Easing.exp),
-        useNativeDriver: NATIVE_DRIVER,
-      }).start();
+      anim.to(target === 1 ? 1 : 0, SLIDE_MS, { easing: easings.exponential });
       // The flags change as the slide starts, so the tutorial shows from its first frame.
       setPage(target);
       setDisplayTutorial(target === 1);

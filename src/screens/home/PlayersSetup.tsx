@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   ScrollView,
@@ -12,7 +11,14 @@ import {
 
 import { getLabel, getLS } from '../../i18n';
 import { initGame, useAppDispatch, useAppSelector, type PlayerEntry } from '../../store';
-import { LabeledInput, normalize, playerColor, useTimeouts } from '../../ui';
+import {
+  LabeledInput,
+  MotionView,
+  normalize,
+  playerColor,
+  useTimeouts,
+  type Motion,
+} from '../../ui';
 import { SettingsPanel } from './SettingsPanel';
 
 const SCROLL_TO_NEW_ROW_MS = 200;
@@ -32,7 +38,7 @@ export function initialRows(
 }
 
 interface Props {
-  anim: Animated.Value;
+  anim: Motion;
   onNext: () => void;
   /** The page is the one on screen and takes touches. */
   active: boolean;
@@ -95,16 +101,20 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
   );
 
   return (
-    <Animated.View
+    <MotionView
       pointerEvents={active ? 'auto' : 'none'}
-      style={[
-        styles.page,
-        { top: normalize(180, true), width },
-        {
-          opacity: Animated.subtract(1, anim),
-          transform: [{ translateX: Animated.multiply(anim, -shortSide) }],
-        },
-      ]}
+      motion={anim}
+      channels={{
+        opacity: [
+          [0, 1],
+          [1, 0],
+        ],
+        translateX: [
+          [0, 1],
+          [0, -shortSide],
+        ],
+      }}
+      style={[styles.page, { top: normalize(180, true), width }]}
     >
       <Pressable
         accessible={false}
@@ -188,7 +198,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
         <Image source={require('../../assets/next.png')} style={styles.cornerPicture} />
       </Pressable>
       {openSettings && <SettingsPanel closeSettings={() => setOpenSettings(false)} />}
-    </Animated.View>
+    </MotionView>
   );
 }
 
