@@ -1,10 +1,12 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { Route, Switch } from 'wouter';
 
+import { loadDecks } from '../i18n';
 import { Home } from '../screens/home/Home';
 import { HiddenStatusBar } from './HiddenStatusBar';
 
-// The game screen is fetched while the players type their names, not before the first screen.
+// The game screen and the decks are fetched while the players type their names, not before the
+// first screen.
 const loadGame = () => import('../screens/game/Game');
 const Game = lazy(() => loadGame().then(({ Game }) => ({ default: Game })));
 
@@ -12,6 +14,7 @@ const Game = lazy(() => loadGame().then(({ Game }) => ({ default: Game })));
 export function AppRoutes() {
   useEffect(() => {
     loadGame().catch(() => {});
+    loadDecks().catch(() => {});
   }, []);
   return (
     <>

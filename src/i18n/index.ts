@@ -1,6 +1,6 @@
 export { getLS, getLanguage, isSpanish, setLanguage, whenLanguageLoaded } from './language';
 export { en, es, type TextKey, type TextTable } from './texts';
-export { getAllDeckCatalogues, getDecksLS } from './decks';
+export { decksLoaded, getAllDeckCatalogues, getDecksLS, loadDecks } from './decks';
 export { getLabel, type LabelKey } from './labels';
 export { getSettingsText, type SettingsTextKey } from './settingsTexts';
 export { getHouseText, houseEn, houseEs, type HouseTextKey } from './houseTexts';

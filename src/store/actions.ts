@@ -1,8 +1,10 @@
 import {
   CUSTOM_DECK_KEY,
+  decksLoaded,
   EXTRA_DECK_KEYS,
   getAllDeckCatalogues,
   getDecksLS,
+  loadDecks,
   type Card,
   type CustomCard,
   type Deck,
@@ -83,16 +85,25 @@ export function initGame(entries: readonly PlayerEntry[]): Thunk {
 
 /** The six extra decks of the language in force now, delivered after the current step. */
 export function getDecks(): Thunk<Promise<ExtraDecks>> {
-  return () => {
+  return async () => {
+    await loadDecks();
     const catalogue = getDecksLS();
     const decks = Object.fromEntries(EXTRA_DECK_KEYS.map((key) => [key, catalogue[key]]));
-    return Promise.resolve(decks as ExtraDecks);
+    return decks as ExtraDecks;
   };
 }
 
 /** Builds and installs the pile: the base deck and the given decks (or the current ones), shuffled. */
 export function initDecks(deckIds?: readonly string[]): Thunk {
   return (dispatch, getState) => {
+    // Settings saved before the decks have arrived build the pile once they are in.
+    if (!decksLoaded()) {
+      void loadDecks().then(
+        () => dispatch(initDecks(deckIds)),
+        () => {},
+      );
+      return;
+    }
     const keys = [...(deckIds ?? getState().game.deckIds)];
     const catalogue = getDecksLS();
     const decksByKey: Partial<Record<string, Deck>> = catalogue;

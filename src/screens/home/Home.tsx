@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
@@ -14,7 +14,7 @@ import {
   useMotion,
   useMountedLater,
 } from '../../ui';
-import { DeckSelection } from './DeckSelection';
+import { DeckPage } from './DeckPage';
 import { HomeTutorial } from './HomeTutorial';
 import { PlayersSetup } from './PlayersSetup';
 
@@ -59,13 +59,15 @@ export function Home() {
       />
       <PlayersSetup anim={anim} active={page === 0} onNext={() => onChangePage(1)} />
       {decksBuilt && (
-        <DeckSelection
-          anim={anim}
-          page={page}
-          displayTutorial={displayTutorial}
-          onNext={() => navigator.replace('/game')}
-          onPrev={() => onChangePage(0)}
-        />
+        <Suspense fallback={null}>
+          <DeckPage
+            anim={anim}
+            page={page}
+            displayTutorial={displayTutorial}
+            onNext={() => navigator.replace('/game')}
+            onPrev={() => onChangePage(0)}
+          />
+        </Suspense>
       )}
       <View style={styles.logoBar}>
         <Image
