@@ -85,12 +85,12 @@ export function initGame(entries: readonly PlayerEntry[]): Thunk {
 
 /** The six extra decks of the language in force now, delivered after the current step. */
 export function getDecks(): Thunk<Promise<ExtraDecks>> {
-  return async () => {
-    await loadDecks();
+  const pick = () => {
     const catalogue = getDecksLS();
-    const decks = Object.fromEntries(EXTRA_DECK_KEYS.map((key) => [key, catalogue[key]]));
-    return decks as ExtraDecks;
+    return Object.fromEntries(EXTRA_DECK_KEYS.map((key) => [key, catalogue[key]])) as ExtraDecks;
   };
+  // Decks still on their way are taken in the language in force when they arrive.
+  return () => (decksLoaded() ? Promise.resolve(pick()) : loadDecks().then(pick));
 }
 
 /** Builds and installs the pile: the base deck and the given decks (or the current ones), shuffled. */
