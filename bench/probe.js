@@ -22,9 +22,20 @@
   };
   window.__bench = probe;
 
+  // The benchmark's own work (starting and ending a trace) is not the app's: its windows are skipped.
+  const pauses = [];
+  probe.pause = () => pauses.push([performance.now(), Infinity]);
+  probe.resume = () => {
+    const last = pauses[pauses.length - 1];
+    if (last) last[1] = performance.now();
+  };
+  const paused = (entry) =>
+    pauses.some(([from, to]) => entry.startTime + entry.duration >= from && entry.startTime <= to);
+
   new PerformanceObserver((list) => {
     if (!probe.recording) return;
     for (const entry of list.getEntries()) {
+      if (paused(entry)) continue;
       probe.longTasks.push(entry.duration);
       probe.longTaskAfter.push(probe.lastTap);
     }

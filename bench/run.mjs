@@ -59,18 +59,24 @@ const FRAME_CATEGORIES = ['-*', 'benchmark', 'blink.user_timing'];
 const OPEN_WINDOW_US = 400_000;
 const CLOSE_WINDOW_US = 300_000;
 
-async function startTrace(cdp) {
+/** Starting and ending a trace is the benchmark's work: `page`'s probe leaves it out of the long tasks. */
+async function startTrace(cdp, page) {
   const events = [];
   const collect = ({ value }) => events.push(...value);
+  const probe = (call) => page?.evaluate((name) => window.__bench?.[name]?.(), call);
   cdp.on('Tracing.dataCollected', collect);
+  await probe('pause');
   await cdp.send('Tracing.start', {
     traceConfig: { includedCategories: FRAME_CATEGORIES, recordMode: 'recordContinuously' },
     transferMode: 'ReportEvents',
   });
+  await probe('resume');
   return async () => {
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await probe('pause');
     await cdp.send('Tracing.end');
     await complete;
+    await probe('resume');
     cdp.off('Tracing.dataCollected', collect);
     return events;
   };
@@ -324,6 +330,11 @@ async function heapAndNodes(page, cdp) {
 async function play(browser, url, turns, games) {
   const { context, page, cdp } = await slowPage(browser, PORTRAIT);
   await cdp.send('HeapProfiler.enable');
+  // The glass pulses from its first shot, so the pulse's frames are measured too.
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('game'))
+      localStorage.setItem('game', JSON.stringify({ minShots: 1 }));
+  });
   await page.goto(`${url}/?frame=off`);
   await page.locator(byId('player-input-1')).waitFor();
   await startGame(page, true);
@@ -366,7 +377,7 @@ async function play(browser, url, turns, games) {
     }
     await closeTutorial(page, 'game-tutorial');
     const pulsing = await page.evaluate(() => window.__bench.pulsing());
-    const stopTrace = await startTrace(cdp);
+    const stopTrace = await startTrace(cdp, page);
     await tap(page, 'play-button', 'cardOpen', 'card-view', PLAY_DELAY_MS);
     await page.locator(byId('card-view')).waitFor();
     await page.evaluate(() => window.__bench.startPhase('open', 400));

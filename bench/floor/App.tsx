@@ -20,9 +20,7 @@ const styles = StyleSheet.create({
   square: { width: 200, height: 200, marginTop: 20, backgroundColor: '#c33' },
   // react-native-web turns these into a CSS animation.
   spin: {
-    animationKeyframes: [
-      { '0%': { transform: [{ scale: 0.3 }] }, '100%': { transform: [{ scale: 1 }] } },
-    ],
+    animationKeyframes: [{ '0%': { transform: 'scale(0.3)' }, '100%': { transform: 'scale(1)' } }],
     animationDuration: '300ms',
     animationTimingFunction: 'ease-in-out',
     animationIterationCount: 'infinite',
