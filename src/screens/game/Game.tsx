@@ -9,7 +9,7 @@ import { onBackPress } from '../../platform/backButton';
 import { lockOrientation } from '../../platform/orientation';
 import { advanceTutorialFlag, GAME_TUTORIAL, resetTutorialFlags } from '../../storage';
 import { filterPlayers, useAppSelector } from '../../store';
-import { kitColors, mainColors, normalize, useTimeouts } from '../../ui';
+import { kitColors, mainColors, normalize, useMountedLater, useTimeouts } from '../../ui';
 import { SettingsPanel } from '../home/SettingsPanel';
 import { CardArea } from './CardArea';
 import { EndOfGame } from './EndOfGame';
@@ -34,6 +34,9 @@ export function Game() {
   const [displayAlertClose, setDisplayAlertClose] = useState(false);
   const [displayTutorial, setDisplayTutorial] = useState(false);
   const [displaySettings, setDisplaySettings] = useState(false);
+  // The first frame brings the play button; the side columns follow in a frame of their own, so
+  // no single task builds the whole screen.
+  const sidesBuilt = useMountedLater();
 
   // Every drawing, not only the first: whatever turned the screen, it goes back to landscape.
   useLayoutEffect(() => lockOrientation('landscape'));
@@ -77,15 +80,11 @@ export function Game() {
   return (
     <View testID="screen-game" style={styles.screen}>
       <View style={styles.columns}>
-        <View style={styles.side}>
-          <ScoreBoard />
-        </View>
+        <View style={styles.side}>{sidesBuilt && <ScoreBoard />}</View>
         <View style={styles.middle}>
           <CardArea />
         </View>
-        <View style={styles.side}>
-          <VunkamamaPanel />
-        </View>
+        <View style={styles.side}>{sidesBuilt && <VunkamamaPanel />}</View>
       </View>
       <View style={styles.bannerStrip}>
         <AdBanner />
