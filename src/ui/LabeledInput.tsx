@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts, kitColors } from './colors';
 import type { MotionChannels } from './motionMath';
-import { MotionText, useMotion } from './MotionViews';
+import { MotionText } from './MotionViews';
+import { useMotion } from './useMotion';
 import { normalize, normalizeFont } from './scale';
 
 const LABEL_MOVE_MS = 300;

@@ -8,34 +8,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createMotion, type NativeMotion } from './motion.native';
+import type { NativeMotion } from './motion.native';
 import {
   transformJumpsAtStart,
-  type Motion,
+  type MotionBinding,
   type MotionChannels,
   type MotionRange,
 } from './motionMath';
 import { isReducedMotion } from './reducedMotion';
-
-interface Bound {
-  motion: Motion;
-  /** What the motion drives; kept out of `style`, which must not set the same properties. */
-  channels: MotionChannels;
-}
-
-/** A motion for the life of the component; it stops when the component goes. */
-export function useMotion(initial: number): Motion {
-  const [motion] = useState(() => createMotion(initial));
-  useEffect(() => () => motion.stop(), [motion]);
-  return motion;
-}
 
 const mapped = (value: Animated.Value, [input, output]: MotionRange) =>
   value.interpolate({ inputRange: [...input], outputRange: [...output] });
 
 /** `AnimatedHost` is one of the toolkit's animated components. */
 function bound<Props extends { style?: unknown }>(AnimatedHost: unknown) {
-  return function MotionHost({ motion, channels, style, ...props }: Props & Bound) {
+  return function MotionHost({ motion, channels, style, ...props }: Props & MotionBinding) {
     const native = motion as NativeMotion;
     const reduced = isReducedMotion();
     // With reduced motion the transforms follow a value of their own that only ever jumps.

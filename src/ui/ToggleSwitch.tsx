@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { kitColors, mainColors } from './colors';
 import type { MotionChannels } from './motionMath';
-import { MotionView, useMotion } from './MotionViews';
+import { MotionView } from './MotionViews';
+import { useMotion } from './useMotion';
 import { normalize } from './scale';
 
 const KNOB_INSET = 4;

@@ -12,11 +12,13 @@ export { NATIVE_DRIVER } from './nativeDriver';
 export { clipOverflow } from './clip';
 export { FilledButton } from './FilledButton';
 export { PublisherNotice } from './PublisherNotice';
-export { useMotion, MotionView, MotionImage, MotionText } from './MotionViews';
+export { MotionView, MotionImage, MotionText } from './MotionViews';
+export { useMotion } from './useMotion';
 export {
   easings,
   type Motion,
   type MotionChannels,
+  type MotionBinding,
   type MotionEasing,
   type MotionRange,
   type MotionStep,

@@ -24,7 +24,16 @@ function fakeElement() {
   return { element: element as unknown as HTMLElement, style: element.style, animations };
 }
 
-const CARD: MotionChannels = { opacity: [[0, 1], [0, 1]], scale: [[0, 1], [0.3, 1]] };
+const CARD: MotionChannels = {
+  opacity: [
+    [0, 1],
+    [0, 1],
+  ],
+  scale: [
+    [0, 1],
+    [0.3, 1],
+  ],
+};
 const scaleOf = (frame: { transform?: unknown }) =>
   Number(/scale\(([-\d.e]+)\)/.exec(String(frame.transform))?.[1]);
 
@@ -50,15 +59,25 @@ test('a bound view starts at the value, in its own style, before any move', () =
 });
 
 test('a move is one compositor animation sampled from its curve, ending on its target', () => {
-  const { motion, style, animations } = bound(0, { translateX: [[0, 1], [0, -390]] });
+  const { motion, style, animations } = bound(0, {
+    translateX: [
+      [0, 1],
+      [0, -390],
+    ],
+  });
   const onEnd = jest.fn();
   motion.to(1, 1000, { easing: easings.exponential, onEnd });
   const [animation] = animations;
   expect(animation!.options).toMatchObject({ duration: 1000, easing: 'linear', fill: 'forwards' });
   const at = (offset: number) =>
-    Number(/translateX\(([-\d.e]+)px\)/.exec(
-      String(animation!.keyframes.find((frame) => Math.abs(Number(frame.offset) - offset) < 1e-9)?.transform),
-    )?.[1]);
+    Number(
+      /translateX\(([-\d.e]+)px\)/.exec(
+        String(
+          animation!.keyframes.find((frame) => Math.abs(Number(frame.offset) - offset) < 1e-9)
+            ?.transform,
+        ),
+      )?.[1],
+    );
   expect(at(0)).toBeCloseTo(0);
   // A quarter of the time covers 2^(10·(2·0.25 − 1)) / 2 of the way.
   expect(at(0.25)).toBeCloseTo(-390 * (2 ** -5 / 2));
@@ -103,12 +122,22 @@ test('a view bound in the middle of a move joins it where it is', () => {
   motion.to(3, 1000, { easing: easings.bounce });
   jest.advanceTimersByTime(400);
   const late = fakeElement();
-  motion.bind(late.element, { translateX: [[0, 3], [0, 3]] });
+  motion.bind(late.element, {
+    translateX: [
+      [0, 3],
+      [0, 3],
+    ],
+  });
   expect(late.animations[0]!.currentTime).toBe(400);
 });
 
 test('a loop repeats one pass of its steps without end', () => {
-  const { motion, animations } = bound(0, { opacity: [[0, 1], [0.3, 0.6]] });
+  const { motion, animations } = bound(0, {
+    opacity: [
+      [0, 1],
+      [0.3, 0.6],
+    ],
+  });
   motion.loop(0, [
     { to: 1, duration: 500 },
     { to: 0, duration: 500 },
@@ -142,7 +171,12 @@ describe('with reduced motion', () => {
   });
 
   test('a movement without a fade jumps', () => {
-    const { motion, animations } = bound(0, { translateY: [[0, 1], [13, 0]] });
+    const { motion, animations } = bound(0, {
+      translateY: [
+        [0, 1],
+        [13, 0],
+      ],
+    });
     motion.to(1, 300);
     expect(animations[0]!.keyframes.map((frame) => frame.transform)).not.toContain(
       'translateY(13px)',

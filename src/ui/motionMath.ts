@@ -58,6 +58,13 @@ export interface Motion {
   stop(): void;
 }
 
+/** The props of a view a motion drives. */
+export interface MotionBinding {
+  motion: Motion;
+  /** What the motion drives; kept out of `style`, which must not set the same properties. */
+  channels: MotionChannels;
+}
+
 /** With reduced motion, a move is a fade this short and nothing travels. */
 export const REDUCED_MOTION_MS = 150;
 
