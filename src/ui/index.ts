@@ -7,7 +7,7 @@ export { LabeledInput } from './LabeledInput';
 export { ToggleSwitch, calculateDimensions, type SwitchDimensions } from './ToggleSwitch';
 export { useTimeouts } from './useTimeouts';
 export { useAnimatedValue } from './useAnimatedValue';
-export { useMountedLater } from './useMountedLater';
+export { AFTER_FIRST_SCREEN_MS, useMountedLater } from './useMountedLater';
 export { NATIVE_DRIVER } from './nativeDriver';
 export { clipOverflow } from './clip';
 export { FilledButton } from './FilledButton';

@@ -6,6 +6,7 @@ import { logScreenView } from '../../platform/analytics';
 import { onBackPress } from '../../platform/backButton';
 import { lockOrientation } from '../../platform/orientation';
 import {
+  AFTER_FIRST_SCREEN_MS,
   clipOverflow,
   easings,
   kitColors,
@@ -28,7 +29,7 @@ export function Home() {
   const [page, setPage] = useState<0 | 1>(0);
   const [displayTutorial, setDisplayTutorial] = useState(false);
   // The deck page is off screen at first; a quick tap on next builds it at once.
-  const decksBuilt = useMountedLater() || page === 1;
+  const decksBuilt = useMountedLater(AFTER_FIRST_SCREEN_MS) || page === 1;
 
   const onChangePage = useCallback(
     (target: 0 | 1) => {
