@@ -105,12 +105,6 @@ function filesUnder(folder, ending) {
 }
 
 const fontsOf = (dir) => filesUnder(dir, '.ttf').map((path) => `/${relative(dir, path)}`);
-// The home screen's two large pictures: its background and the logo (at their base size).
-const FIRST_PICTURES = /\/(glass-background|vunkashots)\.[0-9a-f]+\.png$/;
-const firstPicturesOf = (dir) =>
-  filesUnder(dir, '.png')
-    .map((path) => `/${relative(dir, path)}`)
-    .filter((path) => FIRST_PICTURES.test(path));
 
 function rewriteIndex(dir, connectOrigin) {
   const file = join(dir, 'index.html');
@@ -127,8 +121,6 @@ function rewriteIndex(dir, connectOrigin) {
     ...fontsOf(dir).map(
       (font) => `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />`,
     ),
-    // Asked for only once the bundle has drawn the screen otherwise: the largest paint waits.
-    ...firstPicturesOf(dir).map((picture) => `<link rel="preload" href="${picture}" as="image" />`),
   ].join('\n    ');
   // Right after the character set, before anything the policy governs.
   if (!/<meta charset="utf-8" \/>/.test(html)) throw new Error('index.html: no charset to follow');
