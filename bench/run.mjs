@@ -9,7 +9,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
-import { format } from 'prettier';
+import { format, resolveConfig } from 'prettier';
 
 const root = new URL('..', import.meta.url).pathname;
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -659,10 +659,14 @@ async function main() {
     mkdirSync(resultsDir, { recursive: true });
     const prefix = quick ? 'quick-results' : 'results';
     // Formatted as the repository's checks expect, so a new run can be committed as it is.
-    writeFileSync(join(resultsDir, `${prefix}.md`), await format(markdown, { parser: 'markdown' }));
+    const style = (await resolveConfig(join(root, 'package.json'))) ?? {};
+    writeFileSync(
+      join(resultsDir, `${prefix}.md`),
+      await format(markdown, { ...style, parser: 'markdown' }),
+    );
     writeFileSync(
       join(resultsDir, `${prefix}.json`),
-      await format(JSON.stringify(figures), { parser: 'json' }),
+      await format(JSON.stringify(figures), { ...style, parser: 'json' }),
     );
     console.log(`\n${markdown}`);
     log(`wrote ${relative(root, join(resultsDir, `${prefix}.md`))} and .json`);
