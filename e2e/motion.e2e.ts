@@ -99,6 +99,8 @@ test.describe('with reduced motion', () => {
     await page.goto('/?frame=off');
     await page.getByTestId('player-input-1').fill('Ana');
     await page.getByTestId('player-input-2').fill('Luis');
+    // The deck page is built a moment after the first screen, off to the side.
+    await expect(page.getByTestId('decks-next')).toBeAttached();
     await page.getByTestId('players-next').click();
     await expect(page.getByTestId('home-tutorial')).toBeVisible();
     const played = await page.evaluate(() => (window as unknown as { played: Played[] }).played);
