@@ -605,14 +605,24 @@ async function main() {
     const playRun = async (run) => {
       // The first run also plays the games that the memory figures need.
       log(`play run ${run}/${config.runs}`);
-      const played = await play(browser, appServer.url, config.turns, run === 1 ? config.games : 0);
-      log(`  tasks over 50 ms, by the tap before them: ${JSON.stringify(played.tasksOver50After)}`);
-      return played;
+      // A trace is one per browser: side by side, each run has a browser of its own.
+      const own = config.parallel
+        ? await chromium.launch({ executablePath: chromiumPath, headless: true })
+        : browser;
+      try {
+        const played = await play(own, appServer.url, config.turns, run === 1 ? config.games : 0);
+        log(
+          `  tasks over 50 ms, by the tap before them: ${JSON.stringify(played.tasksOver50After)}`,
+        );
+        return played;
+      } finally {
+        if (own !== browser) await own.close();
+      }
     };
     const runNumbers = Array.from({ length: config.runs }, (_, index) => index + 1);
     const plays = [];
     if (config.parallel) {
-      // Each page has a renderer process of its own: side by side on a machine with spare cores.
+      // Each run has a browser of its own: side by side on a machine with spare cores.
       plays.push(...(await Promise.all(runNumbers.map(playRun))));
     } else {
       for (const run of runNumbers) plays.push(await playRun(run));
