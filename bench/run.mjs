@@ -269,12 +269,12 @@ async function visible(page, testId) {
 }
 
 /** A tap whose answer is timed by the probe. */
-async function tap(page, testId, kind, answerId = testId, delay = 0) {
+async function tap(page, testId, kind, answerId = testId, delay = 0, timeout = undefined) {
   await page.evaluate(
     ([name, k, id, d]) => window.__bench.arm(name, k, id, d),
     [testId, kind, answerId, delay],
   );
-  await page.locator(byId(testId)).click();
+  await page.locator(byId(testId)).click({ timeout });
 }
 
 async function closeTutorial(page, tutorial) {
@@ -398,9 +398,17 @@ async function play(browser, url, turns, games) {
       .evaluate((button) => getComputedStyle(button.parentElement).opacity === '0.3');
     if (dimmed) {
       await page.locator(byId('vunka-invite')).waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(300);
-      await closeTutorial(page, 'invite-tutorial');
-      await tap(page, 'vunka-invite-complete', 'gone', 'vunka-invite');
+      // Its tutorial comes once its flag is written, which may be after the first look.
+      for (let attempt = 1; ; attempt += 1) {
+        await page.waitForTimeout(300);
+        await closeTutorial(page, 'invite-tutorial');
+        try {
+          await tap(page, 'vunka-invite-complete', 'gone', 'vunka-invite', 0, 3000);
+          break;
+        } catch (error) {
+          if (attempt === 5) throw error;
+        }
+      }
       await page.locator(byId('vunka-invite')).waitFor({ state: 'detached' });
     }
     if (turn % 50 === 0)
