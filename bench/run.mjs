@@ -341,6 +341,7 @@ async function play(browser, url, turns, games) {
   await page.evaluate(() => (window.__bench.recording = true));
   let finishedGames = 0;
   let turn = 0;
+  let stuck = false;
   const memory = {};
   const traced = { open: noFrames(), close: noFrames(), pulse: noFrames() };
   // What the probe recorded, moved out of the page before each heap measurement.
@@ -406,9 +407,16 @@ async function play(browser, url, turns, games) {
           await tap(page, 'vunka-invite-complete', 'gone', 'vunka-invite', 0, 3000);
           break;
         } catch (error) {
-          if (attempt === 5) throw error;
+          if (attempt === 5) {
+            // Counted so far, not lost: the run ends here and says why.
+            log(`  turn ${turn}: the invitation could not be completed, ending the run`);
+            log(`  ${String(error.message).split('\n').slice(0, 12).join('\n  ')}`);
+            stuck = true;
+            break;
+          }
         }
       }
+      if (stuck) break;
       await page.locator(byId('vunka-invite')).waitFor({ state: 'detached' });
     }
     if (turn % 50 === 0)
