@@ -376,24 +376,8 @@ async function play(browser, url, turns, games) {
       await startGame(page, false);
       continue;
     }
-    await closeTutorial(page, 'game-tutorial');
-    const pulsing = await page.evaluate(() => window.__bench.pulsing());
-    const stopTrace = await startTrace(cdp, page);
-    await tap(page, 'play-button', 'cardOpen', 'card-view', PLAY_DELAY_MS);
-    await page.locator(byId('card-view')).waitFor();
-    await page.evaluate(() => window.__bench.startPhase('open', 400));
-    await page.waitForTimeout(400);
-    await closeTutorial(page, 'card-tutorial');
-    const hasPoints = (await page.locator(byId('card-points-row')).count()) > 0;
-    const claim = turn % 3;
-    if (hasPoints && claim !== 1) await tap(page, 'card-points-row', 'changed');
-    if (!hasPoints || claim !== 0) await tap(page, 'card-shots-row', 'changed');
-    await page.evaluate(() => window.__bench.startPhase('close', 300));
-    await tap(page, 'card-complete', 'restyled', 'card-view');
-    await page.locator(byId('card-view')).waitFor({ state: 'detached' });
-    tallyTurn(await stopTrace(), traced, pulsing);
-    turn += 1;
-    // A drinker was chosen: the invitation opens after its designed wait.
+    // A drinker was chosen: the invitation opens after its designed wait. After the card that
+    // ended a game it opens in the next one (it carries over), so it is looked for here.
     const dimmed = await page
       .locator(byId('play-button'))
       .evaluate((button) => getComputedStyle(button.parentElement).opacity === '0.3');
@@ -418,7 +402,25 @@ async function play(browser, url, turns, games) {
       }
       if (stuck) break;
       await page.locator(byId('vunka-invite')).waitFor({ state: 'detached' });
+      continue;
     }
+    await closeTutorial(page, 'game-tutorial');
+    const pulsing = await page.evaluate(() => window.__bench.pulsing());
+    const stopTrace = await startTrace(cdp, page);
+    await tap(page, 'play-button', 'cardOpen', 'card-view', PLAY_DELAY_MS);
+    await page.locator(byId('card-view')).waitFor();
+    await page.evaluate(() => window.__bench.startPhase('open', 400));
+    await page.waitForTimeout(400);
+    await closeTutorial(page, 'card-tutorial');
+    const hasPoints = (await page.locator(byId('card-points-row')).count()) > 0;
+    const claim = turn % 3;
+    if (hasPoints && claim !== 1) await tap(page, 'card-points-row', 'changed');
+    if (!hasPoints || claim !== 0) await tap(page, 'card-shots-row', 'changed');
+    await page.evaluate(() => window.__bench.startPhase('close', 300));
+    await tap(page, 'card-complete', 'restyled', 'card-view');
+    await page.locator(byId('card-view')).waitFor({ state: 'detached' });
+    tallyTurn(await stopTrace(), traced, pulsing);
+    turn += 1;
     if (turn % 50 === 0)
       log(`  turn ${turn}, games ${finishedGames}, ${(Date.now() - started) / 1000}s`);
   }
