@@ -49,6 +49,9 @@ export function ModalLayer({
     return () => clearTimeout(timer);
   }, [catching]);
   useEffect(() => (visible ? captureBackWhileModal(logModalClosed) : undefined), [visible]);
+  // Mounted only while it shows: the browser stacks layers in the order they were mounted, so an
+  // overlay opened later (the invitation over the end of the game) lies above the earlier ones.
+  if (!visible && !catching) return null;
   return (
     <Modal
       visible={visible || catching}

@@ -165,7 +165,8 @@ describe('OverlayModal', () => {
     act(() => jest.advanceTimersByTime(399));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    // Then no layer at all: one opened later is mounted, and so stacked, above the others.
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     // Opened again meanwhile, it shows its card as before.
     rerender(overlay(true));
     rerender(overlay(false));
