@@ -24,7 +24,11 @@
 
   // The benchmark's own work (starting and ending a trace) is not the app's: its windows are skipped.
   const pauses = [];
-  probe.pause = () => pauses.push([performance.now(), Infinity]);
+  probe.pause = () => {
+    // Long tasks arrive within moments: older windows are not needed, and kept they would grow.
+    if (pauses.length > 8) pauses.splice(0, pauses.length - 8);
+    pauses.push([performance.now(), Infinity]);
+  };
   probe.resume = () => {
     const last = pauses[pauses.length - 1];
     if (last) last[1] = performance.now();
@@ -107,6 +111,8 @@
 
   /** Hands over what was recorded and forgets it, so the heap holds none of it. */
   probe.drain = () => {
+    // The trace has read the marks; kept, the timeline would hold two more for every turn.
+    performance.clearMarks();
     const { longTasks, longTaskAfter, answers, frames } = probe;
     probe.longTasks = [];
     probe.longTaskAfter = [];

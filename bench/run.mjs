@@ -420,6 +420,7 @@ async function play(browser, url, turns, games) {
     await tap(page, 'card-complete', 'restyled', 'card-view');
     await page.locator(byId('card-view')).waitFor({ state: 'detached' });
     tallyTurn(await stopTrace(), traced, pulsing);
+    await page.evaluate(() => performance.clearMarks());
     turn += 1;
     if (turn % 50 === 0)
       log(`  turn ${turn}, games ${finishedGames}, ${(Date.now() - started) / 1000}s`);

@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
+import { decksLoaded } from '../../i18n';
 import { logScreenView } from '../../platform/analytics';
 import { onBackPress } from '../../platform/backButton';
 import { lockOrientation } from '../../platform/orientation';
@@ -29,7 +30,8 @@ export function Home() {
   const [page, setPage] = useState<0 | 1>(0);
   const [displayTutorial, setDisplayTutorial] = useState(false);
   // The deck page is off screen at first; a quick tap on next builds it at once.
-  const decksBuilt = useMountedLater(AFTER_FIRST_SCREEN_MS) || page === 1;
+  // Once the decks are in (every later visit) it is built right after the first frame.
+  const decksBuilt = useMountedLater(decksLoaded() ? 0 : AFTER_FIRST_SCREEN_MS) || page === 1;
 
   const onChangePage = useCallback(
     (target: 0 | 1) => {
