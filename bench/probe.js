@@ -3,6 +3,11 @@
 // Plain browser script (no imports): Playwright passes it to addInitScript as a string.
 (() => {
   const byId = (testId) => document.querySelector(`[data-testid="${testId}"]`);
+  const moving = (element) =>
+    typeof element.getAnimations === 'function' && element.getAnimations().length > 0;
+  // The Vunkamama's picture: the panel's first child, behind the header and the glasses.
+  const vunkamamaPicture = () =>
+    byId('vunkamama-shots')?.parentElement?.parentElement?.firstElementChild ?? undefined;
   const probe = {
     recording: false,
     longTasks: [],
@@ -17,9 +22,24 @@
   };
   window.__bench = probe;
 
+  // The benchmark's own work (starting and ending a trace) is not the app's: its windows are skipped.
+  const pauses = [];
+  probe.pause = () => {
+    // Long tasks arrive within moments: older windows are not needed, and kept they would grow.
+    if (pauses.length > 8) pauses.splice(0, pauses.length - 8);
+    pauses.push([performance.now(), Infinity]);
+  };
+  probe.resume = () => {
+    const last = pauses[pauses.length - 1];
+    if (last) last[1] = performance.now();
+  };
+  const paused = (entry) =>
+    pauses.some(([from, to]) => entry.startTime + entry.duration >= from && entry.startTime <= to);
+
   new PerformanceObserver((list) => {
     if (!probe.recording) return;
     for (const entry of list.getEntries()) {
+      if (paused(entry)) continue;
       probe.longTasks.push(entry.duration);
       probe.longTaskAfter.push(probe.lastTap);
     }
@@ -32,9 +52,10 @@
       const element = byId(testId);
       return !element || element.outerHTML !== before;
     },
+    // Restyled, or a compositor animation started on it (which leaves its style attribute as it was).
     restyled: (testId, before) => {
       const element = byId(testId);
-      return !element || element.getAttribute('style') !== before;
+      return !element || element.getAttribute('style') !== before || moving(element);
     },
     gone: (testId) => !byId(testId),
     home: () => !!byId('screen-home'),
@@ -54,6 +75,8 @@
     if (!tap || tap.due === undefined || tap.done) return;
     if (!answered[tap.kind](tap.testId, tap.before)) return;
     tap.done = true;
+    // Marks in the performance trace: where the frames of the card's opening begin.
+    if (tap.kind === 'cardOpen') performance.mark('bench:open');
     requestAnimationFrame(() => {
       probe.answers.push({ name: tap.name, ms: Math.max(0, performance.now() - tap.due) });
       if (probe.pending === tap) probe.pending = undefined;
@@ -67,6 +90,7 @@
       const tap = probe.pending;
       if (tap && tap.due === undefined) {
         tap.due = event.timeStamp + tap.delay;
+        if (tap.name === 'card-complete') performance.mark('bench:close');
         queueMicrotask(settle);
       }
     },
@@ -78,6 +102,24 @@
     attributes: true,
     characterData: true,
   });
+
+  /** Whether the Vunkamama's picture pulses now. */
+  probe.pulsing = () => {
+    const picture = vunkamamaPicture();
+    return !!picture && moving(picture);
+  };
+
+  /** Hands over what was recorded and forgets it, so the heap holds none of it. */
+  probe.drain = () => {
+    // The trace has read the marks; kept, the timeline would hold two more for every turn.
+    performance.clearMarks();
+    const { longTasks, longTaskAfter, answers, frames } = probe;
+    probe.longTasks = [];
+    probe.longTaskAfter = [];
+    probe.answers = [];
+    probe.frames = { open: [], close: [], pulse: [] };
+    return { longTasks, longTaskAfter, answers, frames };
+  };
 
   /** Tags the frames of the next `ms` milliseconds (or until the next phase) as one animated phase. */
   probe.startPhase = (phase, ms) => {
@@ -94,10 +136,15 @@
         probe.frames[probe.phase].push(delta);
       } else {
         probe.phase = undefined;
-        // The glass pulses when full: the Vunkamama's picture changes its opacity every frame.
-        const picture = byId('vunkamama-shots')?.parentElement?.parentElement?.firstElementChild;
+        // The glass pulses when full: the Vunkamama's picture changes its opacity, in script or
+        // on the compositor.
+        const picture = vunkamamaPicture();
         const pulse = picture?.getAttribute('style') ?? undefined;
-        if (pulse !== undefined && lastPulse !== undefined && pulse !== lastPulse) {
+        if (
+          picture &&
+          (moving(picture) ||
+            (pulse !== undefined && lastPulse !== undefined && pulse !== lastPulse))
+        ) {
           probe.frames.pulse.push(delta);
         }
         lastPulse = pulse;

@@ -9,7 +9,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
-import { format } from 'prettier';
+import { format, resolveConfig } from 'prettier';
 
 const root = new URL('..', import.meta.url).pathname;
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -53,6 +53,64 @@ const percentile = (values, share) => {
 };
 const slowShare = (deltas) =>
   deltas.length ? deltas.filter((delta) => delta > 1000 / 60).length / deltas.length : Number.NaN;
+
+// Frames as the browser presented them, from Chromium's frame timeline in a performance trace.
+const FRAME_CATEGORIES = ['-*', 'benchmark', 'blink.user_timing'];
+const OPEN_WINDOW_US = 400_000;
+const CLOSE_WINDOW_US = 300_000;
+
+/** Starting and ending a trace is the benchmark's work: `page`'s probe leaves it out of the long tasks. */
+async function startTrace(cdp, page) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  const probe = (call) => page?.evaluate((name) => window.__bench?.[name]?.(), call);
+  cdp.on('Tracing.dataCollected', collect);
+  await probe('pause');
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: FRAME_CATEGORIES, recordMode: 'recordContinuously' },
+    transferMode: 'ReportEvents',
+  });
+  await probe('resume');
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await probe('pause');
+    await cdp.send('Tracing.end');
+    await complete;
+    await probe('resume');
+    cdp.off('Tracing.dataCollected', collect);
+    return events;
+  };
+}
+
+/** Each frame the compositor reported: its time and whether it was presented, dropped or partial. */
+function presentedFrames(events) {
+  return events
+    .filter((event) => event.name === 'PipelineReporter' && event.ph === 'b')
+    .map((event) => ({ ts: event.ts, state: event.args?.frame_reporter?.state }))
+    .filter((frame) => frame.state && frame.state !== 'STATE_NO_UPDATE_DESIRED');
+}
+
+const noFrames = () => ({ frames: 0, dropped: 0, partial: 0 });
+function countFrame(tally, frame) {
+  tally.frames += 1;
+  if (frame.state === 'STATE_DROPPED') tally.dropped += 1;
+  if (frame.state === 'STATE_PRESENTED_PARTIAL') tally.partial += 1;
+}
+const droppedShare = (tally) => (tally.frames ? tally.dropped / tally.frames : Number.NaN);
+
+/** Sorts one turn's frames into the card's opening, its closing and, outside both, the pulse. */
+function tallyTurn(events, tallies, pulsing) {
+  const marks = (name) => events.filter((event) => event.name === name).map((event) => event.ts);
+  const opens = marks('bench:open');
+  const closes = marks('bench:close');
+  const within = (ts, starts, length) =>
+    starts.some((start) => ts >= start && ts <= start + length);
+  for (const frame of presentedFrames(events)) {
+    if (within(frame.ts, opens, OPEN_WINDOW_US)) countFrame(tallies.open, frame);
+    else if (within(frame.ts, closes, CLOSE_WINDOW_US)) countFrame(tallies.close, frame);
+    else if (pulsing) countFrame(tallies.pulse, frame);
+  }
+}
 
 function exportApps() {
   mkdirSync(outDir, { recursive: true });
@@ -131,11 +189,6 @@ async function slowPage(browser, viewport) {
 /** Start-up and the JS it loads: navigation → the first name field focusable / the floor's text. */
 async function startUp(browser, url, dir, isFloor) {
   const { context, page } = await slowPage(browser, PORTRAIT);
-  const scripts = new Set();
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (path.endsWith('.js') && existsSync(join(dir, path))) scripts.add(join(dir, path));
-  });
   await page.goto(isFloor ? url : `${url}/?frame=off`, { waitUntil: 'commit' });
   const ready = await page.waitForFunction(
     (floor) => {
@@ -143,20 +196,68 @@ async function startUp(browser, url, dir, isFloor) {
         floor ? '[data-testid="floor-text"]' : '[data-testid="player-input-1"]',
       );
       if (!element || element.getBoundingClientRect().height === 0) return false;
-      if (floor) return element.textContent.length > 0 && performance.now();
+      const at = performance.now();
+      // Only the scripts asked for before this moment; what comes after the first frame is not start-up.
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+      const result = { ms: at, scripts };
+      if (floor) return element.textContent.length > 0 && result;
       element.focus();
       const focused = document.activeElement === element;
       element.blur();
-      return focused && performance.now();
+      return focused && result;
     },
     isFloor,
     { polling: 'raf', timeout: 60_000 },
   );
-  const ms = await ready.jsonValue();
+  const { ms, scripts } = await ready.jsonValue();
   await page.waitForLoadState('networkidle');
   await context.close();
-  const startupJs = [...scripts].reduce((sum, path) => sum + gzipped(path), 0);
-  return { ms, startupJs };
+  const startupJs = [...new Set(scripts)]
+    .map((path) => join(dir, path))
+    .filter((path) => existsSync(path))
+    .reduce((sum, path) => sum + gzipped(path), 0);
+  return { ms, startupJs, scripts };
+}
+
+/** The floor playing one CSS transform animation: the frames this machine presents at best. */
+async function floorFrames(browser, url) {
+  const { context, page, cdp } = await slowPage(browser, PORTRAIT);
+  await page.goto(`${url}/?spin=1`);
+  await page.locator('[data-testid="floor-spinner"]').waitFor();
+  await page.waitForTimeout(500);
+  const stop = await startTrace(cdp);
+  await page.waitForTimeout(3000);
+  const tally = noFrames();
+  for (const frame of presentedFrames(await stop())) countFrame(tally, frame);
+  await context.close();
+  return tally;
+}
+
+/**
+ * The page's own JS objects (objects, arrays, closures) in a heap snapshot: the growth of the app,
+ * told apart from the browser's compiled code, strings and buffers.
+ */
+async function appObjects(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join(''));
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const counted = new Set(['object', 'array', 'closure', 'regexp'].map((t) => types.indexOf(t)));
+  let count = 0;
+  for (let at = typeAt; at < snapshot.nodes.length; at += fields.length) {
+    if (counted.has(snapshot.nodes[at])) count += 1;
+  }
+  return count;
 }
 
 // Waits go through locators: an element handle from waitForSelector would keep every card
@@ -168,12 +269,12 @@ async function visible(page, testId) {
 }
 
 /** A tap whose answer is timed by the probe. */
-async function tap(page, testId, kind, answerId = testId, delay = 0) {
+async function tap(page, testId, kind, answerId = testId, delay = 0, timeout = undefined) {
   await page.evaluate(
     ([name, k, id, d]) => window.__bench.arm(name, k, id, d),
     [testId, kind, answerId, delay],
   );
-  await page.locator(byId(testId)).click();
+  await page.locator(byId(testId)).click({ timeout });
 }
 
 async function closeTutorial(page, tutorial) {
@@ -221,20 +322,42 @@ async function heapAndNodes(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heap: usedSize, nodes };
+  const objects = await appObjects(cdp);
+  return { heap: usedSize, nodes, objects };
 }
 
 /** Plays through the real UI: `turns` cards and at least `games` whole games. */
 async function play(browser, url, turns, games) {
   const { context, page, cdp } = await slowPage(browser, PORTRAIT);
   await cdp.send('HeapProfiler.enable');
+  // The glass pulses from its first shot, so the pulse's frames are measured too.
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('game'))
+      localStorage.setItem('game', JSON.stringify({ minShots: 1 }));
+  });
   await page.goto(`${url}/?frame=off`);
   await page.locator(byId('player-input-1')).waitFor();
   await startGame(page, true);
   await page.evaluate(() => (window.__bench.recording = true));
   let finishedGames = 0;
   let turn = 0;
+  let stuck = false;
   const memory = {};
+  const traced = { open: noFrames(), close: noFrames(), pulse: noFrames() };
+  // What the probe recorded, moved out of the page before each heap measurement.
+  const probe = {
+    longTasks: [],
+    longTaskAfter: [],
+    answers: [],
+    frames: { open: [], close: [], pulse: [] },
+  };
+  const drain = async () => {
+    const part = await page.evaluate(() => window.__bench.drain());
+    probe.longTasks.push(...part.longTasks);
+    probe.longTaskAfter.push(...part.longTaskAfter);
+    probe.answers.push(...part.answers);
+    for (const phase of Object.keys(probe.frames)) probe.frames[phase].push(...part.frames[phase]);
+  };
   const started = Date.now();
   while (turn < turns || finishedGames < games) {
     if (await visible(page, 'end-of-game')) {
@@ -245,6 +368,7 @@ async function play(browser, url, turns, games) {
       finishedGames += 1;
       if (finishedGames === 1 || finishedGames === games) {
         await page.evaluate(() => (window.__bench.recording = false));
+        await drain();
         memory[finishedGames === 1 ? 'first' : 'last'] = await heapAndNodes(page, cdp);
         await page.evaluate(() => (window.__bench.recording = true));
       }
@@ -252,7 +376,37 @@ async function play(browser, url, turns, games) {
       await startGame(page, false);
       continue;
     }
+    // A drinker was chosen: the invitation opens after its designed wait. After the card that
+    // ended a game it opens in the next one (it carries over), so it is looked for here.
+    const dimmed = await page
+      .locator(byId('play-button'))
+      .evaluate((button) => getComputedStyle(button.parentElement).opacity === '0.3');
+    if (dimmed) {
+      await page.locator(byId('vunka-invite')).waitFor({ timeout: 10_000 });
+      // Its tutorial comes once its flag is written, which may be after the first look.
+      for (let attempt = 1; ; attempt += 1) {
+        await page.waitForTimeout(300);
+        await closeTutorial(page, 'invite-tutorial');
+        try {
+          await tap(page, 'vunka-invite-complete', 'gone', 'vunka-invite', 0, 3000);
+          break;
+        } catch (error) {
+          if (attempt === 5) {
+            // Counted so far, not lost: the run ends here and says why.
+            log(`  turn ${turn}: the invitation could not be completed, ending the run`);
+            log(`  ${String(error.message).split('\n').slice(0, 12).join('\n  ')}`);
+            stuck = true;
+            break;
+          }
+        }
+      }
+      if (stuck) break;
+      await page.locator(byId('vunka-invite')).waitFor({ state: 'detached' });
+      continue;
+    }
     await closeTutorial(page, 'game-tutorial');
+    const pulsing = await page.evaluate(() => window.__bench.pulsing());
+    const stopTrace = await startTrace(cdp, page);
     await tap(page, 'play-button', 'cardOpen', 'card-view', PLAY_DELAY_MS);
     await page.locator(byId('card-view')).waitFor();
     await page.evaluate(() => window.__bench.startPhase('open', 400));
@@ -265,25 +419,13 @@ async function play(browser, url, turns, games) {
     await page.evaluate(() => window.__bench.startPhase('close', 300));
     await tap(page, 'card-complete', 'restyled', 'card-view');
     await page.locator(byId('card-view')).waitFor({ state: 'detached' });
+    tallyTurn(await stopTrace(), traced, pulsing);
+    await page.evaluate(() => performance.clearMarks());
     turn += 1;
-    // A drinker was chosen: the invitation opens after its designed wait.
-    const dimmed = await page
-      .locator(byId('play-button'))
-      .evaluate((button) => getComputedStyle(button.parentElement).opacity === '0.3');
-    if (dimmed) {
-      await page.locator(byId('vunka-invite')).waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(300);
-      await closeTutorial(page, 'invite-tutorial');
-      await tap(page, 'vunka-invite-complete', 'gone', 'vunka-invite');
-      await page.locator(byId('vunka-invite')).waitFor({ state: 'detached' });
-    }
     if (turn % 50 === 0)
       log(`  turn ${turn}, games ${finishedGames}, ${(Date.now() - started) / 1000}s`);
   }
-  const probe = await page.evaluate(() => {
-    const { longTasks, longTaskAfter, answers, frames } = window.__bench;
-    return { longTasks, longTaskAfter, answers, frames };
-  });
+  await drain();
   await context.close();
   const answerMs = probe.answers.map((answer) => answer.ms);
   const slowestTaps = [...probe.answers].sort((a, b) => b.ms - a.ms).slice(0, 5);
@@ -307,6 +449,12 @@ async function play(browser, url, turns, games) {
       close: slowShare(probe.frames.close),
       pulse: slowShare(probe.frames.pulse),
     },
+    dropped: {
+      open: droppedShare(traced.open),
+      close: droppedShare(traced.close),
+      pulse: droppedShare(traced.pulse),
+    },
+    traced,
     frameCounts: Object.fromEntries(
       Object.entries(probe.frames).map(([phase, deltas]) => [phase, deltas.length]),
     ),
@@ -359,13 +507,26 @@ function table(figures) {
     m.first && m.last
       ? `${pct(m.last.heap / m.first.heap - 1)} heap (${kb(m.first.heap)} → ${kb(m.last.heap)} KB), ${pct(m.last.nodes / m.first.nodes - 1)} nodes (${m.first.nodes} → ${m.last.nodes})`
       : '—';
+  // A share of zero on both sides is as good as the floor.
+  const shareRatio = (a, b) =>
+    Number.isFinite(a) && Number.isFinite(b)
+      ? b
+        ? `${(a / b).toFixed(2)} ×`
+        : a
+          ? '∞'
+          : '1.00 ×'
+      : '—';
+  const objectGrowth = (m) =>
+    m.first?.objects && m.last?.objects
+      ? `${pct(m.last.objects / m.first.objects - 1)} (${m.first.objects} → ${m.last.objects})`
+      : '—';
   const rows = [
     [
       'JS loaded at start-up, gzipped',
       `${floor.startupJsKb} KB`,
       `${ours.startupJsKb} KB`,
       ratio(ours.startupJsKb, floor.startupJsKb),
-      '≤ 2.5 ×',
+      '≤ 2.0 ×',
     ],
     [
       'JS exported in all, gzipped',
@@ -383,11 +544,29 @@ function table(figures) {
     ],
     ['longest task during play', '', `${ours.longestTask} ms`, '', '≤ 50 ms'],
     ['tasks over 50 ms during play', '', `${ours.tasksOver50}`, '', '0'],
-    ['tap to answer, p95', '', `${ours.tapP95} ms`, '', '< 100 ms'],
-    ['slow frames (> 16.7 ms): card opening', '', pct(ours.slowFrames.open), '', ''],
-    ['slow frames: card closing', '', pct(ours.slowFrames.close), '', ''],
-    ['slow frames: Vunkamama pulse', '', pct(ours.slowFrames.pulse), '', ''],
-    [`growth after ${figures.config.games} games vs 1`, '', growth(ours.memory), '', '< 10 %'],
+    ['tap to answer, p95', '', `${ours.tapP95} ms`, '', '≤ 50 ms'],
+    ...[
+      ['card opening', 'open'],
+      ['card closing', 'close'],
+      ['Vunkamama pulse', 'pulse'],
+    ].map(([label, phase]) => [
+      `dropped frames (trace): ${label}`,
+      pct(floor.dropped),
+      pct(ours.dropped[phase]),
+      shareRatio(ours.dropped[phase], floor.dropped),
+      '≤ 5 %, ≤ 1.5 × floor',
+    ]),
+    ['late frames by rAF (> 16.7 ms): card opening', '', pct(ours.slowFrames.open), '', ''],
+    ['late frames by rAF: card closing', '', pct(ours.slowFrames.close), '', ''],
+    ['late frames by rAF: Vunkamama pulse', '', pct(ours.slowFrames.pulse), '', ''],
+    [`heap growth after ${figures.config.games} games vs 1`, '', growth(ours.memory), '', '≤ 10 %'],
+    [
+      `app objects growth after ${figures.config.games} games vs 1`,
+      '',
+      objectGrowth(ours.memory),
+      '',
+      '≤ 3 %',
+    ],
     [
       'Lighthouse mobile performance',
       `${floor.lighthouse?.score ?? '—'}`,
@@ -428,13 +607,15 @@ async function main() {
       config,
       floor: { allJsKb: kb(jsFiles(floorOut).reduce((s, p) => s + gzipped(p), 0)) },
       ours: { allJsKb: kb(jsFiles(appOut).reduce((s, p) => s + gzipped(p), 0)) },
-      runs: { floor: [], ours: [] },
+      runs: { floor: [], ours: [], floorFrames: [] },
     };
     for (let run = 1; run <= config.runs; run += 1) {
       log(`start-up run ${run}/${config.runs}`);
       figures.runs.floor.push(await startUp(browser, floorServer.url, floorOut, true));
       figures.runs.ours.push(await startUp(browser, appServer.url, appOut, false));
+      figures.runs.floorFrames.push(await floorFrames(browser, floorServer.url));
     }
+    figures.floor.dropped = median(figures.runs.floorFrames.map(droppedShare));
     for (const name of ['floor', 'ours']) {
       const runs = figures.runs[name];
       figures[name].startupMs = round(median(runs.map((r) => r.ms)));
@@ -443,14 +624,24 @@ async function main() {
     const playRun = async (run) => {
       // The first run also plays the games that the memory figures need.
       log(`play run ${run}/${config.runs}`);
-      const played = await play(browser, appServer.url, config.turns, run === 1 ? config.games : 0);
-      log(`  tasks over 50 ms, by the tap before them: ${JSON.stringify(played.tasksOver50After)}`);
-      return played;
+      // A trace is one per browser: side by side, each run has a browser of its own.
+      const own = config.parallel
+        ? await chromium.launch({ executablePath: chromiumPath, headless: true })
+        : browser;
+      try {
+        const played = await play(own, appServer.url, config.turns, run === 1 ? config.games : 0);
+        log(
+          `  tasks over 50 ms, by the tap before them: ${JSON.stringify(played.tasksOver50After)}`,
+        );
+        return played;
+      } finally {
+        if (own !== browser) await own.close();
+      }
     };
     const runNumbers = Array.from({ length: config.runs }, (_, index) => index + 1);
     const plays = [];
     if (config.parallel) {
-      // Each page has a renderer process of its own: side by side on a machine with spare cores.
+      // Each run has a browser of its own: side by side on a machine with spare cores.
       plays.push(...(await Promise.all(runNumbers.map(playRun))));
     } else {
       for (const run of runNumbers) plays.push(await playRun(run));
@@ -464,6 +655,12 @@ async function main() {
         ['open', 'close', 'pulse'].map((phase) => [
           phase,
           median(plays.map((p) => p.slowFrames[phase])),
+        ]),
+      ),
+      dropped: Object.fromEntries(
+        ['open', 'close', 'pulse'].map((phase) => [
+          phase,
+          median(plays.map((p) => p.dropped[phase])),
         ]),
       ),
       memory: plays[0].memory,
@@ -491,10 +688,14 @@ async function main() {
     mkdirSync(resultsDir, { recursive: true });
     const prefix = quick ? 'quick-results' : 'results';
     // Formatted as the repository's checks expect, so a new run can be committed as it is.
-    writeFileSync(join(resultsDir, `${prefix}.md`), await format(markdown, { parser: 'markdown' }));
+    const style = (await resolveConfig(join(root, 'package.json'))) ?? {};
+    writeFileSync(
+      join(resultsDir, `${prefix}.md`),
+      await format(markdown, { ...style, parser: 'markdown' }),
+    );
     writeFileSync(
       join(resultsDir, `${prefix}.json`),
-      await format(JSON.stringify(figures), { parser: 'json' }),
+      await format(JSON.stringify(figures), { ...style, parser: 'json' }),
     );
     console.log(`\n${markdown}`);
     log(`wrote ${relative(root, join(resultsDir, `${prefix}.md`))} and .json`);

@@ -1,14 +1,16 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Route, Switch } from 'wouter';
 
+import { loadDecks } from '../i18n';
 import { Home } from '../screens/home/Home';
-import { TapCatcher } from '../ui';
+import { AFTER_FIRST_SCREEN_MS, TapCatcher } from '../ui';
 import { AnalyticsQuestion } from './AnalyticsQuestion';
 import { HiddenStatusBar } from './HiddenStatusBar';
 import { LoadBoundary } from './LoadBoundary';
 import { SaveErrorNotice } from './SaveErrorNotice';
 
-// The game screen is fetched while the players type their names, not before the first screen.
+// The game screen and the decks are fetched while the players type their names, not before the
+// first screen.
 const loadGame = () => import('../screens/game/Game');
 const lazyGame = () => lazy(() => loadGame().then(({ Game }) => ({ default: Game })));
 
@@ -17,7 +19,11 @@ export function AppRoutes() {
   // A failed fetch stays failed in its lazy component: a retry needs a new one.
   const [Game, setGame] = useState(lazyGame);
   useEffect(() => {
-    loadGame().catch(() => {});
+    const timer = setTimeout(() => {
+      loadGame().catch(() => {});
+      loadDecks().catch(() => {});
+    }, AFTER_FIRST_SCREEN_MS);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <>

@@ -8,7 +8,7 @@ export {
   whenLanguageLoaded,
 } from './language';
 export { en, es, type TextKey, type TextTable } from './texts';
-export { getAllDeckCatalogues, getDecksLS } from './decks';
+export { decksLoaded, getAllDeckCatalogues, getDecksLS, loadDecks } from './decks';
 export { getLabel, type LabelKey } from './labels';
 export { getSettingsText, type SettingsTextKey } from './settingsTexts';
 export { congratulate, createText, mustDrinkGlass } from './phrases';

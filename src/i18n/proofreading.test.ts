@@ -1,4 +1,4 @@
-import { englishDecks, spanishDecks } from './decks';
+import { englishDecks, spanishDecks } from './decks/catalogues';
 import { houseEn, houseEs } from './houseTexts';
 import { labelsEn, labelsEs } from './labels';
 import { settingsEn, settingsEs } from './settingsTexts';

@@ -1,9 +1,11 @@
 import {
   CUSTOM_DECK_KEY,
+  decksLoaded,
   EXTRA_DECK_KEYS,
   getAllDeckCatalogues,
   getDecksLS,
   getLS,
+  loadDecks,
   type Card,
   type CustomCard,
   type Deck,
@@ -106,11 +108,12 @@ export function initGame(entries: readonly PlayerEntry[]): Thunk {
 
 /** The six extra decks of the language in force now, delivered after the current step. */
 export function getDecks(): Thunk<Promise<ExtraDecks>> {
-  return () => {
+  const pick = () => {
     const catalogue = getDecksLS();
-    const decks = Object.fromEntries(EXTRA_DECK_KEYS.map((key) => [key, catalogue[key]]));
-    return Promise.resolve(decks as ExtraDecks);
+    return Object.fromEntries(EXTRA_DECK_KEYS.map((key) => [key, catalogue[key]])) as ExtraDecks;
   };
+  // Decks still on their way are taken in the language in force when they arrive.
+  return () => (decksLoaded() ? Promise.resolve(pick()) : loadDecks().then(pick));
 }
 
 /**
@@ -140,6 +143,14 @@ function buildPile(state: RootState, keys: readonly string[], drawnNow: Readonly
 /** Builds and installs the pile: the base deck and the given decks (or the current ones), shuffled. */
 export function initDecks(deckIds?: readonly string[]): Thunk {
   return (dispatch, getState) => {
+    // Settings saved before the decks have arrived build the pile once they are in.
+    if (!decksLoaded()) {
+      void loadDecks().then(
+        () => dispatch(initDecks(deckIds)),
+        () => {},
+      );
+      return;
+    }
     const keys = [...(deckIds ?? getState().game.deckIds)];
     // The last game's cards go last, in their shuffled order, so a new game starts fresh.
     const cards = buildPile(getState(), keys, new Set());
@@ -449,10 +460,12 @@ function cardOfRef(ref: CardRef, customCards: readonly CustomCard[]): Card | und
  * Continues the game kept from the last run, exactly where it was; its cards come in the
  * language now in force, and a card of the group deleted since drops out of the pile.
  */
-export function resumeGame(): Thunk {
+export function resumeGame(): Thunk<Promise<void> | undefined> {
   return (dispatch, getState) => {
+    // Continued before the decks have arrived: the pile is read back once they are in.
+    if (!decksLoaded()) return loadDecks().then(() => dispatch(resumeGame()));
     const { savedGame: saved, customCards } = getState().game;
-    if (!saved) return;
+    if (!saved) return undefined;
     const pile = keepPlace(saved.pile, saved.cardsIndex, (ref) => cardOfRef(ref, customCards));
     drawnThisGame = new Set(saved.drawn);
     insertCooldown = saved.insertCooldown;
@@ -486,6 +499,7 @@ export function resumeGame(): Thunk {
         payload: { cards: buildPile(getState(), saved.deckIds, drawnThisGame), cardsIndex: -1 },
       });
     }
+    return undefined;
   };
 }
 

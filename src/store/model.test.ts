@@ -277,8 +277,12 @@ test('random play keeps every rule of the game', () => {
           expect(players.playersIni).toHaveLength(n);
           expect(game.points).toBe(PER_PLAYER[game.vunkaLevel]! * n);
           // Inserted cards come and go with the pile; the deck cards are all still there.
-          expect(deckCards(game.cards)).toHaveLength(deckCards(model.built).length);
-          expect(new Set(deckCards(game.cards))).toEqual(new Set(deckCards(model.built)));
+          // By identity: a deep comparison of two sets of cards at every step was most of this
+          // test's time, and a card that is the same object is the same card.
+          const built = new Set(deckCards(model.built));
+          const inPile = deckCards(game.cards);
+          expect(inPile).toHaveLength(deckCards(model.built).length);
+          expect(inPile.filter((card) => !built.has(card))).toEqual([]);
         }
       },
     ),

@@ -1,21 +1,38 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { kitColors } from './colors';
+import type { Motion, MotionChannels } from './motionMath';
+import { MotionView } from './MotionViews';
 
 interface Props {
   children?: ReactNode;
   testID?: string;
-  /** May animate, as a card's fading ground does. */
-  style?: ComponentProps<typeof Animated.View>['style'];
+  style?: StyleProp<ViewStyle>;
+  /** The ground's opacity follows this motion, as a card's fading ground does. */
+  fade?: Motion;
 }
 
+const FADING: MotionChannels = {
+  opacity: [
+    [0, 1],
+    [0, 1],
+  ],
+};
+
 /** The dimmed full-screen ground of an overlay, centring what it holds. */
-export function Backdrop({ children, testID, style }: Props) {
+export function Backdrop({ children, testID, style, fade }: Props) {
+  if (fade) {
+    return (
+      <MotionView testID={testID} motion={fade} channels={FADING} style={[styles.backdrop, style]}>
+        {children}
+      </MotionView>
+    );
+  }
   return (
-    <Animated.View testID={testID} style={[styles.backdrop, style]}>
+    <View testID={testID} style={[styles.backdrop, style]}>
       {children}
-    </Animated.View>
+    </View>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts, kitColors } from './colors';
-import { NATIVE_DRIVER } from './nativeDriver';
+import type { MotionChannels } from './motionMath';
+import { MotionText } from './MotionViews';
 import { NO_FOCUS_RING } from './noFocusRing';
-import { useAnimatedValue } from './useAnimatedValue';
+import { useMotion } from './useMotion';
 import { normalize, normalizeFont } from './scale';
 
 const LABEL_MOVE_MS = 300;
@@ -18,6 +19,12 @@ const BOX_HEIGHT = Math.max(normalize(35), RAISED_LINE + FIELD_LINE + 2);
 export const LABEL_REST_OFFSET = RAISED_LINE;
 /** The height a field takes in a list, its space below included. */
 export const LABELED_INPUT_HEIGHT = BOX_HEIGHT + normalize(7);
+const RISING: MotionChannels = {
+  translateY: [
+    [0, 1],
+    [LABEL_REST_OFFSET, 0],
+  ],
+};
 
 interface Props {
   label: string;
@@ -47,7 +54,7 @@ export function LabeledInput({
   autoFocus = false,
 }: Props) {
   const [isFocused, setFocused] = useState(false);
-  const position = useAnimatedValue(value === '' ? 0 : 1);
+  const position = useMotion(value === '' ? 0 : 1);
   const raised = isFocused || value !== '';
 
   // Moves only when the label has somewhere to go; a new field starts where it belongs.
@@ -55,35 +62,23 @@ export function LabeledInput({
   useEffect(() => {
     if (wasRaised.current === raised) return;
     wasRaised.current = raised;
-    const move = Animated.timing(position, {
-      toValue: raised ? 1 : 0,
-      duration: LABEL_MOVE_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    move.start();
-    return () => move.stop();
+    position.to(raised ? 1 : 0, LABEL_MOVE_MS);
   }, [position, raised]);
 
   // Debug lines only in development builds.
   if (__DEV__) console.log('label', label);
-  const translateY = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [LABEL_REST_OFFSET, 0],
-  });
 
   return (
     <View style={[styles.box, isFocused && styles.focusedBox, { borderBottomColor: color }]}>
-      <Animated.Text
+      <MotionText
         numberOfLines={1}
         pointerEvents="none"
-        style={[
-          styles.label,
-          raised ? [styles.raisedLabel, { color }] : styles.restingLabel,
-          { transform: [{ translateY }] },
-        ]}
+        motion={position}
+        channels={RISING}
+        style={[styles.label, raised ? [styles.raisedLabel, { color }] : styles.restingLabel]}
       >
         {label}
-      </Animated.Text>
+      </MotionText>
       <TextInput
         ref={ref}
         testID={testID}

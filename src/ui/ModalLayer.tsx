@@ -46,6 +46,9 @@ export function ModalLayer({
     () => (visible ? captureBackWhileModal(() => (back.current ?? logModalClosed)()) : undefined),
     [visible],
   );
+  // Mounted only while it shows: the browser stacks layers in the order they were mounted, so an
+  // overlay opened later (the invitation over the end of the game) lies above the earlier ones.
+  if (!visible) return null;
   return (
     <Modal
       visible={visible}

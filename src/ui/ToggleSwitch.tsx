@@ -1,19 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { kitColors, mainColors } from './colors';
-import { NATIVE_DRIVER } from './nativeDriver';
-import { useAnimatedValue } from './useAnimatedValue';
+import type { MotionChannels } from './motionMath';
+import { MotionView } from './MotionViews';
+import { useMotion } from './useMotion';
 import { normalize } from './scale';
 
 const KNOB_INSET = 4;
+const SLIDING: MotionChannels = {
+  translateX: [
+    [0, 1],
+    [0, 1],
+  ],
+};
 
 export interface SwitchDimensions {
   width: number;
@@ -63,15 +63,11 @@ export function ToggleSwitch({
   accessibilityLabel,
 }: Props) {
   const [dimensions] = useState(() => calculateDimensions(size));
-  const offsetX = useAnimatedValue(0);
+  const offsetX = useMotion(0);
 
   // Every draw puts the knob where `isOn` says, at once.
   useEffect(() => {
-    Animated.timing(offsetX, {
-      toValue: isOn ? dimensions.width - dimensions.translateX : 0,
-      duration: 0,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+    offsetX.set(isOn ? dimensions.width - dimensions.translateX : 0);
   });
 
   const trackStyle = {
@@ -80,20 +76,21 @@ export function ToggleSwitch({
     backgroundColor: isOn ? onColor : offColor,
   };
   const knob = (
-    <Animated.View
+    <MotionView
       testID={testID && `${testID}-knob`}
+      motion={offsetX}
+      channels={SLIDING}
       style={[
         styles.knob,
         {
           width: dimensions.circleWidth,
           height: dimensions.circleHeight,
           borderRadius: dimensions.circleWidth / 2,
-          transform: [{ translateX: offsetX }],
         },
       ]}
     >
       {icon}
-    </Animated.View>
+    </MotionView>
   );
   // aria props: the one form both the native toolkit and the browser understand.
   const a11y = {

@@ -9,7 +9,7 @@ export { FOCUS_ON_OPEN } from './focusOnOpen';
 export { ToggleSwitch, calculateDimensions, type SwitchDimensions } from './ToggleSwitch';
 export { useTimeouts } from './useTimeouts';
 export { useAnimatedValue } from './useAnimatedValue';
-export { useMountedLater } from './useMountedLater';
+export { AFTER_FIRST_SCREEN_MS, useMountedLater } from './useMountedLater';
 export { NATIVE_DRIVER } from './nativeDriver';
 export { clipOverflow } from './clip';
 export { FilledButton } from './FilledButton';
@@ -19,3 +19,14 @@ export { DialogCard } from './DialogCard';
 export { NoticeCard } from './NoticeCard';
 export { breakLongWords } from './breakWords';
 export { usePulse } from './usePulse';
+export { MotionView, MotionImage, MotionText } from './MotionViews';
+export { useMotion } from './useMotion';
+export {
+  easings,
+  type Motion,
+  type MotionChannels,
+  type MotionBinding,
+  type MotionEasing,
+  type MotionRange,
+  type MotionStep,
+} from './motionMath';

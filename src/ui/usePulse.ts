@@ -1,32 +1,21 @@
 import { useEffect } from 'react';
-import { Animated } from 'react-native';
 
-import { NATIVE_DRIVER } from './nativeDriver';
-import { useAnimatedValue } from './useAnimatedValue';
+import type { Motion } from './motionMath';
+import { useMotion } from './useMotion';
 
-/** A value that goes 0 → 1 → 0 without end while `on`, each half in `halfMs`; 0 while off. */
-export function usePulse(on: boolean, halfMs: number): Animated.Value {
-  const value = useAnimatedValue(0);
+/** A motion that goes 0 → 1 → 0 without end while `on`, each half in `halfMs`; 0 while off. */
+export function usePulse(on: boolean, halfMs: number): Motion {
+  const pulse = useMotion(0);
   useEffect(() => {
     if (!on) {
-      value.setValue(0);
+      pulse.set(0);
       return undefined;
     }
-    // Endless, so it must never count as an interaction that others wait for.
-    const loop = Animated.loop(
-      Animated.sequence(
-        [1, 0].map((toValue) =>
-          Animated.timing(value, {
-            toValue,
-            duration: halfMs,
-            useNativeDriver: NATIVE_DRIVER,
-            isInteraction: false,
-          }),
-        ),
-      ),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [on, halfMs, value]);
-  return value;
+    pulse.loop(0, [
+      { to: 1, duration: halfMs },
+      { to: 0, duration: halfMs },
+    ]);
+    return () => pulse.stop();
+  }, [on, halfMs, pulse]);
+  return pulse;
 }

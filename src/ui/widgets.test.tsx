@@ -201,6 +201,8 @@ describe('OverlayModal', () => {
     expect(screen.getByTestId('tap-catcher')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('tap-catcher')).toBeNull();
+    // Closed, it leaves no layer at all: one opened later is mounted, and so stacked, above it.
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 
   test('an overlay opened just after another closed takes its taps at once', () => {

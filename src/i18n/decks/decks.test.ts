@@ -1,5 +1,5 @@
 import { EXTRA_DECK_KEYS, type Card, type DeckCatalogue, type DeckKey } from '../types';
-import { englishDecks, spanishDecks } from './index';
+import { englishDecks, spanishDecks } from './catalogues';
 
 // Cards, then how many cards have pts 1..6, then shots 1..3.
 const FIGURES: Record<DeckKey, [number, number[], number[]]> = {

@@ -1,47 +1,41 @@
 import { isSpanish } from '../language';
 import type { DeckCatalogue } from '../types';
-import enBreakTheIce from './en/breakTheIceDeck';
-import enDance from './en/danceDeck';
-import enDefault from './en/defaultCards';
-import enDiscoBar from './en/discoBarDeck';
-import enHeroes from './en/heroesDeck';
-import enHot from './en/hotDeck';
-import enMimics from './en/mimicsDeck';
-import esBreakTheIce from './es/breakTheIceDeck';
-import esDance from './es/danceDeck';
-import esDefault from './es/defaultCards';
-import esDiscoBar from './es/discoBarDeck';
-import esHeroes from './es/heroesDeck';
-import esHot from './es/hotDeck';
-import esMimics from './es/mimicsDeck';
+import { fetchCatalogues, preloadedCatalogues, type Catalogues } from './catalogueSource';
 
-// Keys in catalogue order: the deck page lists the extra decks in it.
-export const spanishDecks: DeckCatalogue = {
-  defaultCards: esDefault,
-  breakTheIceDeck: esBreakTheIce,
-  danceDeck: esDance,
-  discoBarDeck: esDiscoBar,
-  heroesDeck: esHeroes,
-  hotDeck: esHot,
-  mimicsDeck: esMimics,
-};
+// In the browser the decks come after the first screen, in a file of their own.
+let catalogues: Catalogues | undefined = preloadedCatalogues;
+let loading: Promise<void> | undefined;
 
-export const englishDecks: DeckCatalogue = {
-  defaultCards: enDefault,
-  breakTheIceDeck: enBreakTheIce,
-  danceDeck: enDance,
-  discoBarDeck: enDiscoBar,
-  heroesDeck: enHeroes,
-  hotDeck: enHot,
-  mimicsDeck: enMimics,
-};
+/** Fetches the decks once; a failed fetch is tried again by the next call. */
+export function loadDecks(): Promise<void> {
+  if (catalogues) return Promise.resolve();
+  loading ??= fetchCatalogues().then(
+    (fetched) => {
+      catalogues = fetched;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export function decksLoaded(): boolean {
+  return catalogues !== undefined;
+}
+
+function loaded(): Catalogues {
+  if (!catalogues) throw new Error('The card decks are used before loadDecks() has finished');
+  return catalogues;
+}
 
 /** The deck catalogue of the current language, decided at each call. */
 export function getDecksLS(): DeckCatalogue {
-  return isSpanish() ? spanishDecks : englishDecks;
+  return isSpanish() ? loaded().spanishDecks : loaded().englishDecks;
 }
 
 /** Both languages' catalogues: a card is the same challenge at the same position in each. */
 export function getAllDeckCatalogues(): readonly DeckCatalogue[] {
-  return [spanishDecks, englishDecks];
+  return [loaded().spanishDecks, loaded().englishDecks];
 }

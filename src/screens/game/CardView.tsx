@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  Animated,
-  Easing,
   Image,
   Pressable,
   ScrollView,
@@ -20,11 +18,12 @@ import {
   fonts,
   mainColors,
   ModalLayer,
-  NATIVE_DRIVER,
+  MotionView,
   normalize,
   normalizeFont,
   ToggleSwitch,
-  useAnimatedValue,
+  useMotion,
+  type MotionChannels,
 } from '../../ui';
 import { CardTutorial } from './CardTutorial';
 import { tutorialTarget } from './tutorialTargets';
@@ -32,7 +31,13 @@ import { CompleteButton } from './CompleteButton';
 
 const OPEN_MS = 300;
 const CLOSE_MS = 200;
-const EASE_IN_OUT = Easing.inOut(Easing.ease);
+/** The card grows from 30 % to full size as it fades in. */
+const GROWING: MotionChannels = {
+  scale: [
+    [0, 1],
+    [0.3, 1],
+  ],
+};
 
 /** What the player earned with a card and poured into the shared glass. */
 export interface CompletionResult {
@@ -55,7 +60,7 @@ interface Props {
 /** The drawn card: claim the challenge, the shots or both, then complete it. */
 export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) {
   const { height } = useWindowDimensions();
-  const animatedValue = useAnimatedValue(0);
+  const animatedValue = useMotion(0);
   const [flags, setFlags] = useState({ ptsOn: false, shotsOn: false });
   const [displayTutorial, setDisplayTutorial] = useState<TutorialStage>(0);
   const isVunkaCard = (data?.vunkashots ?? 0) !== 0;
@@ -63,14 +68,7 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
   useEffect(() => {
     if (!visible) return undefined;
     let open = true;
-    const opening = Animated.timing(animatedValue, {
-      toValue: 1,
-      duration: OPEN_MS,
-      easing: EASE_IN_OUT,
-      useNativeDriver: NATIVE_DRIVER,
-      isInteraction: false,
-    });
-    opening.start();
+    animatedValue.to(1, OPEN_MS);
     void countTutorialFlag(isVunkaCard ? GAME_VUNKACARD_TUTORIAL : GAME_CARD_TUTORIAL).then(
       (due) => {
         // A card completed before the counter came back gets no tutorial after it has gone.
@@ -81,9 +79,6 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
       open = false;
     };
   }, [visible, isVunkaCard, animatedValue]);
-
-  // A closing card whose screen goes away reports nothing.
-  useEffect(() => () => animatedValue.stopAnimation(), [animatedValue]);
 
   const onToggleSwitch = (name: Flag, value?: boolean) => {
     setFlags((current) => ({ ...current, [name]: value ?? !current[name] }));
@@ -111,27 +106,27 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
     }
     if (flags.shotsOn) result.points += shots;
     // A second press starts a new closing animation, which interrupts this one: one report.
-    Animated.timing(animatedValue, {
-      toValue: 0,
-      duration: CLOSE_MS,
-      easing: EASE_IN_OUT,
-      useNativeDriver: NATIVE_DRIVER,
-      isInteraction: false,
-    }).start(({ finished }) => {
-      if (!finished) return;
-      onCompleteClick?.(result);
-      setFlags({ ptsOn: false, shotsOn: false });
-      setDisplayTutorial(0);
+    // A closing card whose screen goes away is stopped and reports nothing.
+    animatedValue.to(0, CLOSE_MS, {
+      onEnd: (finished) => {
+        if (!finished) return;
+        onCompleteClick?.(result);
+        setFlags({ ptsOn: false, shotsOn: false });
+        setDisplayTutorial(0);
+      },
     });
   };
 
-  const scale = animatedValue.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
-
   return (
     <ModalLayer visible={visible} supportedOrientations={['landscape']}>
-      <Backdrop testID="card-backdrop" style={{ minHeight: height, opacity: animatedValue }}>
+      <Backdrop testID="card-backdrop" fade={animatedValue} style={{ minHeight: height }}>
         {data && dataPlayer && (
-          <Animated.View testID="card-view" style={[styles.card, { transform: [{ scale }] }]}>
+          <MotionView
+            testID="card-view"
+            motion={animatedValue}
+            channels={GROWING}
+            style={styles.card}
+          >
             <View style={[styles.header, { backgroundColor: dataPlayer.color }]}>
               <Text
                 ref={tutorialTarget('card-player')}
@@ -236,7 +231,7 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
                 <ToggleSwitch isOn={flags.shotsOn} onColor={dataPlayer.color} />
               </View>
             </Pressable>
-          </Animated.View>
+          </MotionView>
         )}
       </Backdrop>
       <CardTutorial

@@ -15,7 +15,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { kitColors, mainColors, normalize, useTimeouts } from '../../ui';
+import { kitColors, mainColors, normalize, useMountedLater, useTimeouts } from '../../ui';
 import { SettingsPanel } from '../home/SettingsPanel';
 import { CardArea } from './CardArea';
 import { EndOfGame } from './EndOfGame';
@@ -51,6 +51,9 @@ export function Game() {
     (shown: boolean) => dispatch(setScreenTutorial({ gameTutorial: shown ? 1 : 2 })),
     [dispatch],
   );
+  // The first frame brings the play button; the side columns follow in a frame of their own, so
+  // no single task builds the whole screen.
+  const sidesBuilt = useMountedLater();
 
   // Every drawing, not only the first: whatever turned the screen, it goes back to landscape.
   useLayoutEffect(() =>
@@ -102,15 +105,11 @@ export function Game() {
   return (
     <View testID="screen-game" style={styles.screen}>
       <View style={styles.columns}>
-        <View style={styles.side}>
-          <ScoreBoard />
-        </View>
+        <View style={styles.side}>{sidesBuilt && <ScoreBoard />}</View>
         <View style={styles.middle}>
           <CardArea />
         </View>
-        <View style={styles.side}>
-          <VunkamamaPanel />
-        </View>
+        <View style={styles.side}>{sidesBuilt && <VunkamamaPanel />}</View>
       </View>
       <View style={styles.bannerStrip}>
         <AdBanner />

@@ -1,16 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getHouseText, getLabel } from '../../i18n';
 import {
+  easings,
   fonts,
   mainColors,
-  NATIVE_DRIVER,
+  MotionImage,
   normalize,
   normalizeFont,
-  useAnimatedValue,
+  useMotion,
   usePulse,
   useTimeouts,
+  type MotionChannels,
 } from '../../ui';
 import { tutorialTarget } from './tutorialTargets';
 
@@ -25,6 +27,20 @@ const REPORT_DELAY_MS = 300;
 // In the browser the touch area holds a press-in back 50 ms and drops a quicker tap altogether;
 // the toolkit on phones reports it at once anyway.
 const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
+// 0 pressed, 1 at rest, 1 → 2 one pass of the beat (two beats).
+const SIZE: MotionChannels = {
+  scale: [
+    [0, 1, 1.2, 1.5, 1.7, 2],
+    [0.8, 1, 1.2, 1, 1.2, 1],
+  ],
+};
+
+const CHOOSING: MotionChannels = {
+  opacity: [
+    [0, 1],
+    [0.4, 1],
+  ],
+};
 
 interface Props {
   /** Only dims the button: presses still arrive. */
@@ -37,13 +53,14 @@ interface Props {
 /** Over the dimmed button while an invitation is on its way: her picture pulses beside a line. */
 function ChoosingNotice() {
   const pulse = usePulse(true, CHOOSING_PULSE_MS);
-  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
   return (
     <View testID="vunka-choosing" style={styles.notice} pointerEvents="none">
-      <Animated.Image
+      <MotionImage
+        motion={pulse}
+        channels={CHOOSING}
         source={require('../../assets/vunkamama.png')}
         resizeMode="contain"
-        style={[styles.noticePicture, { opacity }]}
+        style={styles.noticePicture}
       />
       <Text style={styles.noticeText}>{getHouseText('vunkaChoosing')}</Text>
     </View>
@@ -52,8 +69,7 @@ function ChoosingNotice() {
 
 /** The big button that draws the next card: it beats until first pressed. */
 export function PlayButton({ disabled, waiting = false, onPress }: Props) {
-  const sizeValue = useAnimatedValue(1);
-  const animatedLoop = useRef<Animated.CompositeAnimation | null>(null);
+  const sizeValue = useMotion(1);
   const later = useTimeouts();
   // The report comes 350 ms after the release; by then the host may have drawn again.
   const latestOnPress = useRef(onPress);
@@ -62,50 +78,21 @@ export function PlayButton({ disabled, waiting = false, onPress }: Props) {
   });
 
   useEffect(() => {
-    // Not an interaction: an endless loop must not hold back anything waiting for one.
-    const beat = Animated.loop(
-      Animated.timing(sizeValue, {
-        toValue: 2,
-        duration: BEAT_MS,
-        useNativeDriver: NATIVE_DRIVER,
-        isInteraction: false,
-      }),
-    );
-    animatedLoop.current = beat;
-    beat.start();
-    return () => sizeValue.stopAnimation();
+    sizeValue.loop(1, [{ to: 2, duration: BEAT_MS }]);
   }, [sizeValue]);
 
   const onPressIn = () => {
     // The first press ends the beat for good.
-    animatedLoop.current?.stop();
-    animatedLoop.current = null;
-    sizeValue.setValue(1);
-    Animated.timing(sizeValue, {
-      toValue: 0,
-      duration: SHRINK_MS,
-      useNativeDriver: NATIVE_DRIVER,
-      isInteraction: false,
-    }).start();
+    sizeValue.set(1);
+    sizeValue.to(0, SHRINK_MS);
   };
 
   const onPressOut = () => {
     later(() => {
-      Animated.timing(sizeValue, {
-        toValue: 1,
-        duration: SPRING_MS,
-        easing: Easing.elastic(SPRING_BOUNCINESS),
-        useNativeDriver: NATIVE_DRIVER,
-        isInteraction: false,
-      }).start();
+      sizeValue.to(1, SPRING_MS, { easing: easings.elastic(SPRING_BOUNCINESS) });
       later(() => latestOnPress.current(), REPORT_DELAY_MS);
     }, PRESS_OUT_DELAY_MS);
   };
-
-  const scale = sizeValue.interpolate({
-    inputRange: [0, 1, 1.2, 1.5, 1.7, 2],
-    outputRange: [0.8, 1, 1.2, 1, 1.2, 1],
-  });
 
   return (
     <View style={styles.container}>
@@ -120,10 +107,12 @@ export function PlayButton({ disabled, waiting = false, onPress }: Props) {
           style={styles.touchArea}
         >
           <View ref={tutorialTarget('play-button')} testID="play-button-picture">
-            <Animated.Image
+            <MotionImage
+              motion={sizeValue}
+              channels={SIZE}
               source={require('../../assets/play-button.png')}
               resizeMode="contain"
-              style={[styles.picture, { transform: [{ scale }] }]}
+              style={styles.picture}
             />
           </View>
         </Pressable>

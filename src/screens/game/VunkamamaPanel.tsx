@@ -1,21 +1,36 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { completeVunkaShare, passVunkaShare, useAppDispatch, useAppSelector } from '../../store';
 import {
+  easings,
   fonts,
   mainColors,
-  NATIVE_DRIVER,
+  MotionImage,
   normalize,
   normalizeFont,
-  useAnimatedValue,
+  useMotion,
   usePulse,
+  type MotionChannels,
 } from '../../ui';
 import { tutorialTarget } from './tutorialTargets';
 import { VunkamamaInvite } from './VunkamamaInvite';
 
 const PULSE_HALF_MS = 500;
 const SHAKE_MS = 1000;
+const PULSE: MotionChannels = {
+  opacity: [
+    [0, 1],
+    [0.3, 0.6],
+  ],
+};
+// In layout units, not scaled.
+const SHAKE: MotionChannels = {
+  translateX: [
+    [0, 0.5, 1, 1.5, 2, 2.5, 3],
+    [0, -5, 0, 5, 0, -5, 0],
+  ],
+};
 
 /** The right column: the Vunkamama's shared glass, which shakes as it fills and pulses when full. */
 export function VunkamamaPanel() {
@@ -24,7 +39,7 @@ export function VunkamamaPanel() {
   const minShots = useAppSelector((state) => state.game.minShots);
   const vunkaShares = useAppSelector((state) => state.game.vunkaShares);
   const playerDrinkName = useAppSelector((state) => state.game.playerDrinkName);
-  const shakeValue = useAnimatedValue(0);
+  const shakeValue = useMotion(0);
   const shotsSeen = useRef(vunkashots);
   const shakeAnimStarted = useRef(false);
   const viewOpacityValue = usePulse(vunkashots >= minShots, PULSE_HALF_MS);
@@ -35,35 +50,23 @@ export function VunkamamaPanel() {
     // A change while the glass shakes does not restart the shake.
     if (shakeAnimStarted.current) return;
     shakeAnimStarted.current = true;
-    shakeValue.setValue(0);
-    Animated.timing(shakeValue, {
-      toValue: 3,
-      duration: SHAKE_MS,
-      easing: Easing.bounce,
-      useNativeDriver: NATIVE_DRIVER,
-      isInteraction: false,
-    }).start(({ finished }) => {
-      if (finished) shakeAnimStarted.current = false;
+    shakeValue.set(0);
+    shakeValue.to(3, SHAKE_MS, {
+      easing: easings.bounce,
+      onEnd: (finished) => {
+        if (finished) shakeAnimStarted.current = false;
+      },
     });
   }, [vunkashots, shakeValue]);
 
-  useEffect(() => () => shakeValue.stopAnimation(), [shakeValue]);
-
-  const shake = shakeValue.interpolate({
-    inputRange: [0, 0.5, 1, 1.5, 2, 2.5, 3],
-    outputRange: [0, -5, 0, 5, 0, -5, 0],
-  });
-  const pictureOpacity = viewOpacityValue.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0.3, 0.6],
-  });
-
   return (
     <View style={styles.panel}>
-      <Animated.Image
+      <MotionImage
+        motion={viewOpacityValue}
+        channels={PULSE}
         source={require('../../assets/vunkamama.png')}
         resizeMode="contain"
-        style={[styles.picture, { opacity: pictureOpacity }]}
+        style={styles.picture}
       />
       <View ref={tutorialTarget('vunkamama-header')} style={styles.header}>
         <Text style={styles.title}>Vunkamama</Text>
@@ -72,18 +75,27 @@ export function VunkamamaPanel() {
         </Text>
       </View>
       <View ref={tutorialTarget('vunkamama-glasses')} style={styles.glasses}>
-        {Array.from({ length: vunkashots }, (_, glass) => (
-          <Animated.Image
-            key={glass}
-            testID="vunkamama-glass"
-            source={require('../../assets/glass-icon.png')}
-            resizeMode="contain"
-            style={[
-              styles.glass,
-              glass === vunkashots - 1 && { transform: [{ translateX: shake }] },
-            ]}
-          />
-        ))}
+        {Array.from({ length: vunkashots }, (_, glass) =>
+          glass === vunkashots - 1 ? (
+            <MotionImage
+              key={glass}
+              testID="vunkamama-glass"
+              motion={shakeValue}
+              channels={SHAKE}
+              source={require('../../assets/glass-icon.png')}
+              resizeMode="contain"
+              style={styles.glass}
+            />
+          ) : (
+            <Image
+              key={glass}
+              testID="vunkamama-glass"
+              source={require('../../assets/glass-icon.png')}
+              resizeMode="contain"
+              style={styles.glass}
+            />
+          ),
+        )}
       </View>
       <VunkamamaInvite
         visible={vunkaShares}

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   ScrollView,
@@ -14,7 +13,15 @@ import { CUSTOM_DECK_KEY, getHouseText, getLabel, type Deck, type ExtraDeckKey }
 import { AdBanner } from '../../platform/AdBanner';
 import { logEvent } from '../../platform/analytics';
 import { getDecks, initDecks, useAppDispatch, useAppSelector } from '../../store';
-import { fonts, mainColors, normalize, normalizeFont, ToggleSwitch } from '../../ui';
+import {
+  fonts,
+  mainColors,
+  normalize,
+  normalizeFont,
+  MotionView,
+  ToggleSwitch,
+  type Motion,
+} from '../../ui';
 import { CustomDeckEditor } from './CustomDeckEditor';
 import { HotDeckConfirmation, hotDeckAgreed } from './HotDeckConfirmation';
 
@@ -125,7 +132,7 @@ function chosenKeys(entries: readonly DeckEntry[], customSelected: boolean): str
 }
 
 interface Props {
-  anim: Animated.Value;
+  anim: Motion;
   page: 0 | 1;
   onNext: () => void;
   onPrev: () => void;
@@ -199,16 +206,20 @@ export function DeckSelection({ anim, page, onNext, onPrev }: Props) {
   );
 
   return (
-    <Animated.View
+    <MotionView
       pointerEvents={page === 1 ? 'auto' : 'none'}
-      style={[
-        styles.page,
-        { top: normalize(140, true), width },
-        {
-          opacity: anim,
-          transform: [{ translateX: Animated.multiply(Animated.subtract(1, anim), width) }],
-        },
-      ]}
+      motion={anim}
+      channels={{
+        opacity: [
+          [0, 1],
+          [0, 1],
+        ],
+        translateX: [
+          [0, 1],
+          [width, 0],
+        ],
+      }}
+      style={[styles.page, { top: normalize(140, true), width }]}
     >
       <ScrollView style={{ width }} contentContainerStyle={styles.content}>
         {entries.slice(0, 2).map(card)}
@@ -266,7 +277,7 @@ export function DeckSelection({ anim, page, onNext, onPrev }: Props) {
           onCancel={() => setAskingHot(false)}
         />
       )}
-    </Animated.View>
+    </MotionView>
   );
 }
 

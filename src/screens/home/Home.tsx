@@ -1,22 +1,23 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
-import { getHouseText } from '../../i18n';
+import { decksLoaded, getHouseText } from '../../i18n';
 import { logScreenView } from '../../platform/analytics';
 import { onBackPress } from '../../platform/backButton';
 import { lockOrientation } from '../../platform/orientation';
 import {
+  AFTER_FIRST_SCREEN_MS,
   clipOverflow,
+  easings,
   kitColors,
   mainColors,
-  NATIVE_DRIVER,
   normalize,
-  useAnimatedValue,
+  useMotion,
   useMountedLater,
 } from '../../ui';
 import { CardImport } from './CardImport';
-import { DeckSelection } from './DeckSelection';
+import { DeckPage } from './DeckPage';
 import { LOGO_BAR_HEIGHT } from './homeLayout';
 import { HomeTutorial } from './HomeTutorial';
 import { PlayersSetup } from './PlayersSetup';
@@ -28,20 +29,16 @@ const LOGO_SIZE = { width: 300, height: 96 };
 /** The portrait home screen: the player page and the deck page slide against each other. */
 export function Home() {
   const navigator = useNavigator();
-  const anim = useAnimatedValue(0);
+  const anim = useMotion(0);
   const [page, setPage] = useState<0 | 1>(0);
   const [displayTutorial, setDisplayTutorial] = useState(false);
   // The deck page is off screen at first; a quick tap on next builds it at once.
-  const decksBuilt = useMountedLater() || page === 1;
+  // Once the decks are in (every later visit) it is built right after the first frame.
+  const decksBuilt = useMountedLater(decksLoaded() ? 0 : AFTER_FIRST_SCREEN_MS) || page === 1;
 
   const onChangePage = useCallback(
     (target: 0 | 1) => {
-      Animated.timing(anim, {
-        toValue: target === 1 ? 1 : 0,
-        duration: SLIDE_MS,
-        easing: Easing.inOut(Easing.exp),
-        useNativeDriver: NATIVE_DRIVER,
-      }).start();
+      anim.to(target === 1 ? 1 : 0, SLIDE_MS, { easing: easings.exponential });
       // The flags change as the slide starts, so the tutorial shows from its first frame.
       setPage(target);
       setDisplayTutorial(target === 1);
@@ -68,12 +65,14 @@ export function Home() {
       />
       <PlayersSetup anim={anim} active={page === 0} onNext={() => onChangePage(1)} />
       {decksBuilt && (
-        <DeckSelection
-          anim={anim}
-          page={page}
-          onNext={() => navigator.replace('/game')}
-          onPrev={() => onChangePage(0)}
-        />
+        <Suspense fallback={null}>
+          <DeckPage
+            anim={anim}
+            page={page}
+            onNext={() => navigator.replace('/game')}
+            onPrev={() => onChangePage(0)}
+          />
+        </Suspense>
       )}
       <View testID="home-logo" style={styles.logoBar}>
         <Image

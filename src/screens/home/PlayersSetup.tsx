@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   ScrollView,
@@ -19,10 +18,12 @@ import {
   LABELED_INPUT_HEIGHT,
   LabeledInput,
   mainColors,
+  MotionView,
   normalize,
   normalizeFont,
   playerColor,
   useTimeouts,
+  type Motion,
 } from '../../ui';
 import { SettingsPanel } from './SettingsPanel';
 
@@ -43,7 +44,7 @@ export function initialRows(
 }
 
 interface Props {
-  anim: Animated.Value;
+  anim: Motion;
   onNext: () => void;
   /** The page is the one on screen and takes touches. */
   active: boolean;
@@ -114,16 +115,20 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
   );
 
   return (
-    <Animated.View
+    <MotionView
       pointerEvents={active ? 'auto' : 'none'}
-      style={[
-        styles.page,
-        { top: normalize(180, true), width },
-        {
-          opacity: Animated.subtract(1, anim),
-          transform: [{ translateX: Animated.multiply(anim, -shortSide) }],
-        },
-      ]}
+      motion={anim}
+      channels={{
+        opacity: [
+          [0, 1],
+          [1, 0],
+        ],
+        translateX: [
+          [0, 1],
+          [0, -shortSide],
+        ],
+      }}
+      style={[styles.page, { top: normalize(180, true), width }]}
     >
       <Pressable
         accessible={false}
@@ -211,7 +216,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
         <Image source={require('../../assets/next.png')} style={styles.cornerPicture} />
       </Pressable>
       {openSettings && <SettingsPanel closeSettings={() => setOpenSettings(false)} />}
-    </Animated.View>
+    </MotionView>
   );
 }
 

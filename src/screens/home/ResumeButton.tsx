@@ -15,8 +15,10 @@ export function ResumeButton() {
   if (!kept) return null;
 
   const resume = () => {
-    dispatch(resumeGame());
-    navigator.replace('/game');
+    const waiting = dispatch(resumeGame());
+    // Tapped before the decks arrived: the game opens once it is back, not before.
+    if (waiting) void waiting.then(() => navigator.replace('/game'), () => {});
+    else navigator.replace('/game');
   };
 
   return (
