@@ -168,6 +168,14 @@ const isInsertedVunkamamaCard = (card: Card | undefined) =>
  */
 export function rebuildPile(): Thunk {
   return (dispatch, getState) => {
+    // Settings saved before the decks have arrived: the pile is built once they are in.
+    if (!decksLoaded()) {
+      void loadDecks().then(
+        () => dispatch(rebuildPile()),
+        () => {},
+      );
+      return;
+    }
     const state = getState();
     const { cards: old, cardsIndex, cardOpen, deckIds } = state.game;
     const open = cardOpen ? old[cardsIndex] : undefined;

@@ -19,6 +19,11 @@ interface Props {
    * stays, closing through its own controls.
    */
   onBack?: () => void;
+  /**
+   * Keeps its place in the stack while hidden: the card view, which opens on its own timer, stays
+   * under an overlay a player opened meanwhile (the settings, whose Save must stay reachable).
+   */
+  keepPlace?: boolean;
 }
 
 const APP_NAME = 'vunkashots';
@@ -34,6 +39,7 @@ export function ModalLayer({
   children,
   label = APP_NAME,
   onBack,
+  keepPlace = false,
 }: Props) {
   const back = useRef(onBack);
   useLayoutEffect(() => {
@@ -48,7 +54,7 @@ export function ModalLayer({
   );
   // Mounted only while it shows: the browser stacks layers in the order they were mounted, so an
   // overlay opened later (the invitation over the end of the game) lies above the earlier ones.
-  if (!visible) return null;
+  if (!visible && !keepPlace) return null;
   return (
     <Modal
       visible={visible}

@@ -59,10 +59,13 @@ test('the deck page asking before the decks arrive gets them when they do', asyn
   expect(Object.keys(await delivered)).toHaveLength(6);
 });
 
-test('settings saved before the decks arrive still build the pile once they are in', async () => {
+test.each([
+  ['the deck page', (store: typeof Store) => store.initDecks()],
+  ['the settings panel', (store: typeof Store) => store.rebuildPile()],
+])('a pile asked for by %s before the decks arrive is built once they are in', async (_, build) => {
   const { decks, store, arrive } = browserRun();
   const app = store.createAppStore();
-  app.dispatch(store.initDecks());
+  app.dispatch(build(store));
   expect(app.getState().game.cards).toEqual([]);
   arrive();
   await decks.loadDecks();

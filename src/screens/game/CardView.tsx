@@ -118,7 +118,7 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
   };
 
   return (
-    <ModalLayer visible={visible} supportedOrientations={['landscape']}>
+    <ModalLayer visible={visible} keepPlace supportedOrientations={['landscape']}>
       <Backdrop testID="card-backdrop" fade={animatedValue} style={{ minHeight: height }}>
         {data && dataPlayer && (
           <MotionView
