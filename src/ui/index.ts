@@ -21,6 +21,7 @@ export { breakLongWords } from './breakWords';
 export { usePulse } from './usePulse';
 export { MotionView, MotionImage, MotionText } from './MotionViews';
 export { useMotion } from './useMotion';
+export { useReducedMotion } from './reducedMotion';
 export {
   easings,
   type Motion,

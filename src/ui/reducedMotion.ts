@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 // The user's setting, followed as it changes (the browser's media query, the phone's setting).
@@ -27,4 +28,14 @@ export function isReducedMotion(): boolean {
     return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
   }
   return reduced;
+}
+
+/** The setting as a component's state, drawn again when the user changes it. */
+export function useReducedMotion(): boolean {
+  const [reduce, setReduce] = useState(isReducedMotion);
+  useEffect(() => {
+    const change = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
+    return () => change.remove();
+  }, []);
+  return reduce;
 }

@@ -1,7 +1,14 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { mainColors, NATIVE_DRIVER, playerColor, useAnimatedValue } from '../../ui';
+import {
+  mainColors,
+  MotionView,
+  playerColor,
+  useMotion,
+  useReducedMotion,
+  type MotionChannels,
+} from '../../ui';
 
 const PIECES = 28;
 const FALL_MS = 2600;
@@ -9,85 +16,63 @@ const PIECE = 10;
 // The pieces start staggered above the window, so they do not land as one line.
 const ROWS_ABOVE = 6;
 const ROW_GAP = 36;
-
-// Asked once when the game screen loads, so the end of a game knows it without waiting.
-let reduceMotionKnown: boolean | null = null;
-AccessibilityInfo.isReduceMotionEnabled()
-  .then((enabled) => {
-    reduceMotionKnown = enabled;
-  })
-  .catch(() => {
-    reduceMotionKnown = true;
-  });
-
-/** The system's reduced-motion setting, following its changes; null until it has answered. */
-function useReduceMotion(): boolean | null {
-  const [reduce, setReduce] = useState(reduceMotionKnown);
-  useEffect(() => {
-    const change = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
-      reduceMotionKnown = enabled;
-      setReduce(enabled);
-    });
-    return () => change.remove();
-  }, []);
-  return reduce;
-}
+const FALLING = (fraction: number) => fraction * fraction;
 
 /** Confetti falling once over the whole window; nothing with the system's reduced motion. */
 export function Celebration() {
-  const reduce = useReduceMotion();
+  const reduce = useReducedMotion();
   const [done, setDone] = useState(false);
-  const fall = useAnimatedValue(0);
+  const fall = useMotion(0);
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    if (reduce !== false) return undefined;
-    // Transform and opacity only, so it runs on the compositor and never redraws the screen.
-    const drop = Animated.timing(fall, {
-      toValue: 1,
-      duration: FALL_MS,
-      easing: Easing.in(Easing.quad),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    drop.start(({ finished }) => finished && setDone(true));
-    return () => drop.stop();
+    if (reduce) return undefined;
+    // Transform and opacity only: the compositor plays it and the screen is never redrawn.
+    fall.to(1, FALL_MS, { easing: FALLING, onEnd: (finished) => finished && setDone(true) });
+    return () => fall.stop();
   }, [fall, reduce]);
 
-  if (reduce !== false || done) return null;
+  if (reduce || done) return null;
   const travel = height + ROWS_ABOVE * ROW_GAP + PIECE * 2;
+  const channels: MotionChannels = {
+    opacity: [
+      [0, 0.8, 1],
+      [1, 1, 0],
+    ],
+    translateY: [
+      [0, 1],
+      [0, travel],
+    ],
+  };
   return (
-    <Animated.View testID="end-celebration" pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {Array.from({ length: PIECES }, (_, n) => {
-        const start = -PIECE - (n % ROWS_ABOVE) * ROW_GAP;
-        const turns = (n % 2 === 0 ? 1 : -1) * (1 + (n % 3));
-        return (
-          <Animated.View
-            key={n}
+    <View testID="end-celebration" pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {Array.from({ length: PIECES }, (_, n) => (
+        <MotionView
+          key={n}
+          motion={fall}
+          channels={channels}
+          style={[
+            styles.lane,
+            { left: ((n * 37) % 100) * (width / 100), top: -PIECE - (n % ROWS_ABOVE) * ROW_GAP },
+          ]}
+        >
+          {/* Each piece lies at its own angle; the motion only moves and fades it. */}
+          <View
             style={[
               styles.piece,
               {
-                left: ((n * 37) % 100) * (width / 100),
-                top: start,
                 backgroundColor: n % 4 === 0 ? mainColors.c3 : playerColor(n),
-                opacity: fall.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] }),
-                transform: [
-                  { translateY: Animated.multiply(fall, travel) },
-                  {
-                    rotate: fall.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: ['0deg', `${turns * 360}deg`],
-                    }),
-                  },
-                ],
+                transform: [{ rotate: `${((n * 47) % 90) - 45}deg` }],
               },
             ]}
           />
-        );
-      })}
-    </Animated.View>
+        </MotionView>
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  piece: { position: 'absolute', width: PIECE, height: PIECE * 1.6, borderRadius: 2 },
+  lane: { position: 'absolute' },
+  piece: { width: PIECE, height: PIECE * 1.6, borderRadius: 2 },
 });

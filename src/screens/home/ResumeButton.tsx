@@ -17,7 +17,11 @@ export function ResumeButton() {
   const resume = () => {
     const waiting = dispatch(resumeGame());
     // Tapped before the decks arrived: the game opens once it is back, not before.
-    if (waiting) void waiting.then(() => navigator.replace('/game'), () => {});
+    if (waiting)
+      void waiting.then(
+        () => navigator.replace('/game'),
+        () => {},
+      );
     else navigator.replace('/game');
   };
 
