@@ -307,7 +307,10 @@ async function startGame(page, first) {
     await page.click(byId('home-tutorial-next'));
   }
   await mark(page, 'deck-card');
-  await page.click(byId('deck-card-heroesDeck'));
+  // From the second game on the deck page starts with the last game's decks: heroes stays on.
+  const heroes = page.locator(byId('deck-card-heroesDeck'));
+  await heroes.waitFor();
+  if ((await heroes.getAttribute('aria-checked')) !== 'true') await heroes.click();
   await mark(page, 'decks-next');
   await page.click(byId('decks-next'));
   await page.locator(byId('screen-game')).waitFor();
