@@ -1,16 +1,16 @@
 import { isSpanish } from './language';
 
 // What the players must be told when the phone let them down, in both languages.
-const es = {
+export const noticeEs = {
   loadError: 'No se pudo cargar esta parte del juego. Revisen la conexión e inténtenlo de nuevo.',
   loadRetry: 'Reintentar',
   saveError: 'No se pudo guardar: el almacenamiento del teléfono está lleno',
   saveErrorDismiss: 'Entendido',
 };
 
-export type NoticeTextKey = keyof typeof es;
+export type NoticeTextKey = keyof typeof noticeEs;
 
-const en: Record<NoticeTextKey, string> = {
+export const noticeEn: Record<NoticeTextKey, string> = {
   loadError: 'This part of the game could not be loaded. Check the connection and try again.',
   loadRetry: 'Try again',
   saveError: "Could not save: the phone's storage is full",
@@ -19,5 +19,5 @@ const en: Record<NoticeTextKey, string> = {
 
 /** A notice text in the current language. */
 export function getNoticeText(key: NoticeTextKey): string {
-  return (isSpanish() ? es : en)[key];
+  return (isSpanish() ? noticeEs : noticeEn)[key];
 }

@@ -1,7 +1,9 @@
 import { englishDecks, spanishDecks } from './decks/catalogues';
 import { houseEn, houseEs } from './houseTexts';
 import { labelsEn, labelsEs } from './labels';
+import { noticeEn, noticeEs } from './noticeTexts';
 import { settingsEn, settingsEs } from './settingsTexts';
+import { shareEn, shareEs } from './shareTexts';
 import { en, es } from './texts';
 
 // Every interface text of a language, named by its table and key.
@@ -11,6 +13,8 @@ const tables = (spanish: boolean): [string, string][] =>
     house: spanish ? houseEs : houseEn,
     labels: spanish ? labelsEs : labelsEn,
     settings: spanish ? settingsEs : settingsEn,
+    notices: spanish ? noticeEs : noticeEn,
+    sharing: spanish ? shareEs : shareEn,
   }).flatMap(([table, texts]) =>
     Object.entries(texts as Record<string, string>).map(([key, text]): [string, string] => [
       `${table}.${key}`,
