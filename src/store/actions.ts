@@ -140,17 +140,23 @@ function buildPile(state: RootState, keys: readonly string[], drawnNow: Readonly
   return [0, 1, 2].flatMap((group) => shuffled.filter((card) => rank(card) === group));
 }
 
+/**
+ * Runs `retry` once the decks have arrived, when they are not in yet: the promise of that, or
+ * undefined when they are in and the caller goes on now. A failed fetch builds nothing; the
+ * next ask fetches again.
+ */
+function afterDecksArrive(retry: () => void): Promise<void> | undefined {
+  if (decksLoaded()) return undefined;
+  const waiting = loadDecks().then(retry);
+  waiting.catch(() => {});
+  return waiting;
+}
+
 /** Builds and installs the pile: the base deck and the given decks (or the current ones), shuffled. */
 export function initDecks(deckIds?: readonly string[]): Thunk {
   return (dispatch, getState) => {
     // Settings saved before the decks have arrived build the pile once they are in.
-    if (!decksLoaded()) {
-      void loadDecks().then(
-        () => dispatch(initDecks(deckIds)),
-        () => {},
-      );
-      return;
-    }
+    if (afterDecksArrive(() => dispatch(initDecks(deckIds)))) return;
     const keys = [...(deckIds ?? getState().game.deckIds)];
     // The last game's cards go last, in their shuffled order, so a new game starts fresh.
     const cards = buildPile(getState(), keys, new Set());
@@ -169,13 +175,7 @@ const isInsertedVunkamamaCard = (card: Card | undefined) =>
 export function rebuildPile(): Thunk {
   return (dispatch, getState) => {
     // Settings saved before the decks have arrived: the pile is built once they are in.
-    if (!decksLoaded()) {
-      void loadDecks().then(
-        () => dispatch(rebuildPile()),
-        () => {},
-      );
-      return;
-    }
+    if (afterDecksArrive(() => dispatch(rebuildPile()))) return;
     const state = getState();
     const { cards: old, cardsIndex, cardOpen, deckIds } = state.game;
     const open = cardOpen ? old[cardsIndex] : undefined;
@@ -471,7 +471,8 @@ function cardOfRef(ref: CardRef, customCards: readonly CustomCard[]): Card | und
 export function resumeGame(): Thunk<Promise<void> | undefined> {
   return (dispatch, getState) => {
     // Continued before the decks have arrived: the pile is read back once they are in.
-    if (!decksLoaded()) return loadDecks().then(() => dispatch(resumeGame()));
+    const waiting = afterDecksArrive(() => dispatch(resumeGame()));
+    if (waiting) return waiting;
     const { savedGame: saved, customCards } = getState().game;
     if (!saved) return undefined;
     const pile = keepPlace(saved.pile, saved.cardsIndex, (ref) => cardOfRef(ref, customCards));
