@@ -203,6 +203,30 @@ describe('the running game kept under "currentGame"', () => {
     expect(run.kv.__INTERNAL_MOCK_STORAGE__.currentGame).toBeUndefined();
   });
 
+  test('is written only when the game changed, and removed only when it is there', async () => {
+    const { run, appStore } = await playFiveTurns();
+    // The mock's own functions, counted from here on.
+    const setItem = jest.mocked(run.kv.setItem);
+    const removeItem = jest.mocked(run.kv.removeItem);
+    setItem.mockClear();
+    removeItem.mockClear();
+    const keptWrites = () => setItem.mock.calls.filter(([key]) => key === 'currentGame').length;
+    // Actions that change nothing of the game: nothing written again.
+    appStore.dispatch(run.store.saveGameData({ language: 'en' }));
+    await save();
+    expect(keptWrites()).toBe(0);
+    appStore.dispatch(run.store.drawCard());
+    await save();
+    expect(keptWrites()).toBe(1);
+    // Left: removed once, and not again by the home screen's later saves.
+    appStore.dispatch(run.store.leaveGame());
+    await save();
+    appStore.dispatch(run.store.saveGameData({ vunkaLevel: 3 }));
+    await save();
+    expect(removeItem.mock.calls.filter(([key]) => key === 'currentGame')).toHaveLength(1);
+    expect(run.kv.__INTERNAL_MOCK_STORAGE__.currentGame).toBeUndefined();
+  });
+
   test('stays offered while it is neither continued nor replaced', async () => {
     const { run } = await playFiveTurns();
     const next = freshRun({ ...run.kv.__INTERNAL_MOCK_STORAGE__ });

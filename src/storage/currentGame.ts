@@ -6,7 +6,7 @@ import {
   type SavedGame,
   type TutorialStage,
 } from '../store';
-import { loadFromLocalStorage, removeFromLocalStorage, saveToLocalStorage } from './keyValue';
+import { loadFromLocalStorage, removeFromLocalStorage, writeEntry } from './keyValue';
 
 export const CURRENT_GAME_KEY = 'currentGame';
 
@@ -95,12 +95,13 @@ export async function loadCurrentGame(): Promise<SavedGame | undefined> {
 
 /**
  * Keeps the game on the screen, until it ends or is left; a game kept from the last run and
- * not yet continued stays as it is. Nothing is waited for.
+ * not yet continued stays as it is. Nothing is waited for, and an entry that already holds
+ * this game, or is already gone, is not written again.
  */
 export function saveCurrentGame(state: RootState): void {
   const { game, players } = state;
   // The end is reached once the end-of-game card opens: after any invitation is answered.
   const ended = gameOver(players.list, game.points) && game.playerDrinkId === -1;
-  if (game.running && !ended) saveToLocalStorage(CURRENT_GAME_KEY, savedGameOf(state));
+  if (game.running && !ended) void writeEntry(CURRENT_GAME_KEY, savedGameOf(state));
   else if (game.savedGame === null) removeFromLocalStorage(CURRENT_GAME_KEY);
 }

@@ -1,5 +1,6 @@
 export { loadFromLocalStorage, saveToLocalStorage } from './keyValue';
-export { getInitialState, GAME_KEY, PLAYERS_KEY, type InitialState } from './startupState';
+export { getInitialState, type InitialState } from './startupState';
+export { GAME_KEY, PLAYERS_KEY } from './entries';
 export { getSubscriberSaveState, SAVE_WAIT_MS, type SaveListener } from './saver';
 export {
   advanceTutorialFlag,

@@ -94,9 +94,17 @@ export async function writeEntry(key: string, value: unknown, asked = false): Pr
   return written;
 }
 
-/** Starts removing a key without waiting; a failed removal is ignored. */
+/**
+ * Starts removing a key without waiting, unless it is known to be absent already; a failed
+ * removal is ignored.
+ */
 export function removeFromLocalStorage(key: string): void {
-  void AsyncStorage.removeItem(key).catch((error: unknown) => {
-    console.log('storage remove', key, error);
-  });
+  if (knownTexts.has(key) && knownTexts.get(key) === undefined) return;
+  AsyncStorage.removeItem(key).then(
+    () => knownTexts.set(key, undefined),
+    (error: unknown) => {
+      console.log('storage remove', key, error);
+      knownTexts.delete(key);
+    },
+  );
 }

@@ -11,8 +11,6 @@ import { loadCustomCards } from './customCards';
 import { GAME_KEY, PLAYERS_KEY } from './entries';
 import { loadFromLocalStorage } from './keyValue';
 
-export { GAME_KEY, PLAYERS_KEY };
-
 export interface InitialState {
   game: GameState;
   players: PlayersState;
