@@ -3,7 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getSettingsText } from '../i18n';
 import { needsAnalyticsAnswer, setAnalyticsEnabled } from '../platform/analytics';
-import { FilledButton, fonts, mainColors, normalize, normalizeFont, OverlayModal } from '../ui';
+import {
+  FilledButton,
+  fonts,
+  mainColors,
+  normalize,
+  normalizeFont,
+  OverlayModal,
+  overlayTitle,
+} from '../ui';
 
 /**
  * Asked once, on the first start of a build with a statistics service: nothing is sent before
@@ -37,12 +45,7 @@ export function AnalyticsQuestion() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(22, true),
-    color: mainColors.b,
-    marginBottom: normalize(8, true),
-  },
+  title: { ...overlayTitle, marginBottom: normalize(8, true) },
   message: {
     fontFamily: fonts.regular,
     fontSize: normalizeFont(16, true),

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { mainColors, raisedCard } from './colors';
+import { fonts, mainColors, raisedCard } from './colors';
 import { Backdrop } from './Backdrop';
 import { ModalLayer } from './ModalLayer';
-import { normalize } from './scale';
+import { normalize, normalizeFont } from './scale';
 
 interface Props {
   visible: boolean;
@@ -18,6 +18,13 @@ interface Props {
   /** Drawn over the whole overlay, card included, letting touches through. */
   over?: ReactNode;
 }
+
+/** The type of an overlay card's title, the same on every such card. */
+export const overlayTitle = {
+  fontFamily: fonts.bold,
+  fontSize: normalizeFont(22, true),
+  color: mainColors.b,
+} as const;
 
 /** A dimmed full-screen overlay centring a card whose items spread from top to bottom. */
 export function OverlayModal({ visible, children, testID, label, onBack, over }: Props) {

@@ -1,7 +1,7 @@
 export { mainColors, playerColors, playerColor, kitColors, fonts } from './colors';
 export { normalize, normalizeFont, makeScaler, type ScreenMetrics } from './scale';
 export { Backdrop } from './Backdrop';
-export { OverlayModal } from './OverlayModal';
+export { OverlayModal, overlayTitle } from './OverlayModal';
 export { ModalLayer, logModalClosed } from './ModalLayer';
 export { TapCatcher, catchFollowingTaps, TAP_CATCH_MS } from './TapCatcher';
 export { LabeledInput, LABELED_INPUT_HEIGHT } from './LabeledInput';

@@ -18,6 +18,7 @@ import {
   normalize,
   normalizeFont,
   OverlayModal,
+  overlayTitle,
   playerColor,
 } from '../../ui';
 
@@ -138,12 +139,7 @@ export function RosterPanel({ onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(22, true),
-    color: mainColors.b,
-    marginBottom: normalize(6, true),
-  },
+  title: { ...overlayTitle, marginBottom: normalize(6, true) },
   list: { alignSelf: 'stretch', flexGrow: 0, maxHeight: normalize(150, true) },
   listContent: { gap: normalize(2, true) },
   row: {

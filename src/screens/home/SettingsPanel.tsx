@@ -22,6 +22,7 @@ import {
   normalize,
   normalizeFont,
   OverlayModal,
+  overlayTitle,
   PublisherNotice,
   ToggleSwitch,
 } from '../../ui';
@@ -161,12 +162,7 @@ export function SettingsPanel({ closeSettings }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(22, true),
-    color: mainColors.b,
-    marginBottom: normalize(8, true),
-  },
+  title: { ...overlayTitle, marginBottom: normalize(8, true) },
   heading: {
     fontFamily: fonts.regular,
     fontSize: normalizeFont(16, true),
