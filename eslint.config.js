@@ -7,6 +7,11 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // The web's fonts are assets too (metro.config.js adds the extension).
+    files: ['src/app/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     ignores: ['dist/*', 'test-results/*', 'playwright-report/*', 'bench/floor/*', 'bench/out/*'],
   },
 ]);

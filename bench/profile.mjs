@@ -16,7 +16,18 @@ const port = 4391 + Math.floor(Math.random() * 500);
 const exported = spawnSync(
   join(root, 'node_modules', '.bin', 'expo'),
   ['export', '--platform', 'web', '--source-maps', '--output-dir', out],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  {
+    cwd: root,
+    stdio: 'inherit',
+    // As the web build compiles it (scripts/build-web.mjs).
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+  },
 );
 if (exported.status !== 0) process.exit(1);
 const jsDir = join(out, '_expo', 'static', 'js', 'web');
@@ -68,6 +79,8 @@ try {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
+  // The profile's clock and the page's, to place the samples inside the long tasks.
+  const pageStart = await page.evaluate(() => performance.now());
   for (let turn = 0; turn < turns; turn += 1) {
     await page.click(id('play-button'));
     await page.locator(id('card-view')).waitFor();
@@ -116,16 +129,24 @@ try {
   // Self time by file, and by the nearest app file (src/) on the stack: which of our code caused it.
   const overall = new Map();
   const byAppFile = new Map();
+  const inLongTasks = new Map();
+  const add = (table, key, ms) => table.set(key, (table.get(key) ?? 0) + ms);
+  let at = 0;
   profile.samples.forEach((sample, index) => {
     const ms = (profile.timeDeltas[index] ?? 0) / 1000;
+    at += ms;
     const file = sourceOf(nodes.get(sample));
     if (file === '(program)' || file === '(idle)') return;
-    overall.set(file, (overall.get(file) ?? 0) + ms);
-    let at = sample;
-    while (at !== undefined && !sourceOf(nodes.get(at)).startsWith('src/')) at = parents.get(at);
+    add(overall, file, ms);
+    let frame = sample;
+    while (frame !== undefined && !sourceOf(nodes.get(frame)).startsWith('src/'))
+      frame = parents.get(frame);
     const app =
-      at === undefined ? '(no app frame: library or browser work)' : sourceOf(nodes.get(at));
-    byAppFile.set(app, (byAppFile.get(app) ?? 0) + ms);
+      frame === undefined ? '(no app frame: library or browser work)' : sourceOf(nodes.get(frame));
+    add(byAppFile, app, ms);
+    const time = pageStart + at;
+    if (longTasks.some(([start, duration]) => time >= start && time <= start + duration))
+      add(inLongTasks, `${file}  ←  ${app}`, ms);
   });
   const top = (table) =>
     [...table.entries()]
@@ -138,6 +159,7 @@ try {
   );
   console.log(`self time by source file, ${turns} turns:\n${top(overall)}`);
   console.log(`self time by the nearest app file on the stack:\n${top(byAppFile)}`);
+  console.log(`inside the long tasks, by file and the app file above it:\n${top(inLongTasks)}`);
   await context.close();
 } finally {
   await browser.close();

@@ -141,7 +141,14 @@ function filesUnder(folder, ending) {
 // Where the page runs the app itself rather than drawing the phone frame around it.
 const APP_PAGE_MEDIA = '(pointer: coarse), (max-width: 699.98px)';
 
-const fontsOf = (dir) => filesUnder(dir, '.ttf').map((path) => `/${relative(dir, path)}`);
+const fontsOf = (dir) => filesUnder(dir, '.woff2').map((path) => `/${relative(dir, path)}`);
+
+/** The web draws with the WOFF2 copies (src/app/fonts.web.ts): a TTF here is three times the bytes. */
+function checkFonts(dir) {
+  const ttf = filesUnder(dir, '.ttf');
+  if (ttf.length > 0) throw new Error(`the web build holds TTF fonts: ${ttf.join(', ')}`);
+  if (fontsOf(dir).length !== 3) throw new Error('the web build must hold the three WOFF2 fonts');
+}
 
 function rewriteIndex(dir, connectOrigin) {
   const file = join(dir, 'index.html');
@@ -158,7 +165,7 @@ function rewriteIndex(dir, connectOrigin) {
     // the desktop page that only draws the phone frame (src/platform/frame.ts, 700 px and up).
     ...fontsOf(dir).map(
       (font) =>
-        `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin media="${APP_PAGE_MEDIA}" />`,
+        `<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin media="${APP_PAGE_MEDIA}" />`,
     ),
   ].join('\n    ');
   // Right after the character set, before anything the policy governs.
@@ -266,6 +273,7 @@ function checkStartupWeight(dir, connectOrigin) {
 export async function finishWebApp(dir, env = process.env) {
   const connectOrigin = analyticsOrigin(env);
   checkStartupWeight(dir, connectOrigin);
+  checkFonts(dir);
   writeManifest(dir);
   rewriteIndex(dir, connectOrigin);
   writeHeaderFiles(dir);

@@ -16,7 +16,7 @@ import {
 import { remoteSinkLoader } from '../platform/remoteAnalytics';
 import { createAppStore } from '../store';
 import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
-import { App } from './App';
+import { App, beginStartup } from './App';
 import { AppRoutes } from './AppRoutes';
 import { MemoryRouter, useCurrentPath, useNavigator, type AppPath } from './navigation';
 
@@ -119,6 +119,22 @@ describe('App', () => {
     expect(await screen.findByTestId('screen-home')).toBeTruthy();
     await act(settle);
     expect(screen.queryByTestId('analytics-ask')).toBeNull();
+  });
+
+  test('begun at registration, the saved state is in before the first render', async () => {
+    seedStorage({ players: '{"playersIni":["Ana","Luis"],"noDrinkIni":[]}' });
+    await beginStartup();
+    // The first render itself is the home screen, with the saved names: no empty frame first.
+    render(<App />);
+    expect(screen.getByTestId('player-input-1').props.value).toBe('Ana');
+    await act(settle);
+    // Taken once: an App mounted later reads the storage afresh.
+    screen.unmount();
+    seedStorage({ players: '{"playersIni":["Eva","Teo"],"noDrinkIni":[]}' });
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByDisplayValue('Eva')).toBeTruthy();
+    await act(settle);
   });
 
   test('starts on home when every saved entry is damaged', async () => {

@@ -1,7 +1,4 @@
-import { ArchitectsDaughter_400Regular } from '@expo-google-fonts/architects-daughter/400Regular';
-import { Dosis_400Regular } from '@expo-google-fonts/dosis/400Regular';
-import { Dosis_700Bold } from '@expo-google-fonts/dosis/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
@@ -18,6 +15,7 @@ import {
 } from '../storage';
 import { createAppStore, type AppStore } from '../store';
 import { AppRoutes } from './AppRoutes';
+import { FONTS } from './fonts';
 import { MemoryRouter } from './navigation';
 
 // Until the startup state and the fonts are in, the platform's splash screen stays.
@@ -33,27 +31,51 @@ async function startStore(): Promise<AppStore> {
   return store;
 }
 
-const FONTS = {
-  'Dosis-Regular': Dosis_400Regular,
-  'Dosis-Bold': Dosis_700Bold,
-  'ArchitectsDaughter-Regular': ArchitectsDaughter_400Regular,
-};
+interface Startup {
+  store: Promise<AppStore>;
+  /** Set once the store is made and the fonts are in. */
+  done?: AppStore;
+}
+
+let begun: Startup | undefined;
+
+/**
+ * Reads the saved state and loads the fonts as the bundle runs, before anything is drawn; the
+ * App mounted next takes what it made. Settles when both are in (a font that fails counts).
+ */
+export function beginStartup(): Promise<void> {
+  const startup: Startup = { store: startStore() };
+  begun = startup;
+  const fonts = loadAsync(FONTS).catch(() => {});
+  return Promise.all([startup.store, fonts]).then(([store]) => {
+    startup.done = store;
+  });
+}
+
+/** The startup begun for this App, once: an App mounted later reads the storage afresh. */
+function takeStartup(): Startup {
+  const startup = begun ?? { store: startStore() };
+  begun = undefined;
+  return startup;
+}
 
 export function App() {
-  const [store, setStore] = useState<AppStore | undefined>(undefined);
+  const [startup] = useState(takeStartup);
+  const [store, setStore] = useState<AppStore | undefined>(startup.done);
   // A font that fails to load falls back to the system font rather than keeping the splash up.
   const [fontsLoaded, fontError] = useFonts(FONTS);
   const ready = store !== undefined && (fontsLoaded || fontError !== null);
 
   useEffect(() => {
+    if (startup.done) return undefined;
     let shown = true;
-    void startStore().then((created) => {
+    void startup.store.then((created) => {
       if (shown) setStore(created);
     });
     return () => {
       shown = false;
     };
-  }, []);
+  }, [startup]);
 
   useEffect(() => {
     if (!ready) return;

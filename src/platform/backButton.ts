@@ -1,3 +1,5 @@
+import { afterNextPaint } from './afterPaint';
+
 // The browser has no hardware back button: its back button, its back gesture and the Escape key
 // take that part. History entries of our own keep back inside the page.
 
@@ -31,7 +33,8 @@ function dispatchBack(): void {
 function install(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  topUpGuards();
+  // A back press before the first frame is drawn has no screen to go back from anyway.
+  afterNextPaint(topUpGuards);
   window.addEventListener('popstate', () => {
     topUpGuards();
     dispatchBack();

@@ -20,13 +20,25 @@ function takeOver(waiting: ServiceWorker): Promise<boolean> {
 /**
  * The installable, offline web app: after one visit the service worker serves every file. A
  * new version installs in the background and waits until the next start, where it takes over
- * before anything is drawn, never in the middle of a game. `start` runs unless the page is
- * reloading into the new version.
+ * before anything is drawn, never in the middle of a game. `start` runs once `before` has
+ * settled, unless the page is reloading into the new version.
  */
-export function startOfflineApp(start: () => void): void {
-  void offlineAppReady().then((startNow) => {
+export function startOfflineApp(start: () => void, before: Promise<unknown> = Promise.resolve()) {
+  void Promise.all([offlineAppReady(), before.catch(() => {})]).then(([startNow]) => {
     if (startNow) start();
   });
+}
+
+// Installing fetches every file of the app: after the first screen has its own, not beside them.
+const REGISTER_AFTER_LOAD_MS = 1500;
+
+function registerLater() {
+  const register = () =>
+    setTimeout(() => {
+      navigator.serviceWorker.register(WORKER_URL).catch(() => {});
+    }, REGISTER_AFTER_LOAD_MS);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
 
 async function offlineAppReady(): Promise<boolean> {
@@ -38,7 +50,7 @@ async function offlineAppReady(): Promise<boolean> {
     if (registration?.waiting && navigator.serviceWorker.controller) {
       if (await takeOver(registration.waiting)) return false;
     }
-    navigator.serviceWorker.register(WORKER_URL).catch(() => {});
+    registerLater();
   } catch {
     // Without a service worker the app still runs, online only.
   }

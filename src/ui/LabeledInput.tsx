@@ -37,8 +37,6 @@ interface Props {
   /** The inner field, to give or take the keyboard focus. */
   ref?: Ref<TextInput>;
   testID?: string;
-  /** Takes the focus when it appears. */
-  autoFocus?: boolean;
 }
 
 /** A one-line field whose label rests inside it and rises while focused or filled. */
@@ -51,7 +49,6 @@ export function LabeledInput({
   onSubmitEditing,
   ref,
   testID,
-  autoFocus = false,
 }: Props) {
   const [isFocused, setFocused] = useState(false);
   const position = useMotion(value === '' ? 0 : 1);
@@ -82,7 +79,6 @@ export function LabeledInput({
       <TextInput
         ref={ref}
         testID={testID}
-        autoFocus={autoFocus}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}

@@ -44,35 +44,34 @@ export function Celebration() {
       [0, travel],
     ],
   };
+  // The pieces fall together: one animation for the whole layer, however many pieces it holds.
   return (
-    <View testID="end-celebration" pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <MotionView
+      testID="end-celebration"
+      motion={fall}
+      channels={channels}
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+    >
       {Array.from({ length: PIECES }, (_, n) => (
-        <MotionView
+        <View
           key={n}
-          motion={fall}
-          channels={channels}
           style={[
-            styles.lane,
-            { left: ((n * 37) % 100) * (width / 100), top: -PIECE - (n % ROWS_ABOVE) * ROW_GAP },
+            styles.piece,
+            {
+              left: ((n * 37) % 100) * (width / 100),
+              top: -PIECE - (n % ROWS_ABOVE) * ROW_GAP,
+              backgroundColor: n % 4 === 0 ? mainColors.c3 : playerColor(n),
+              // Each piece lies at its own angle; the motion only moves and fades the layer.
+              transform: [{ rotate: `${((n * 47) % 90) - 45}deg` }],
+            },
           ]}
-        >
-          {/* Each piece lies at its own angle; the motion only moves and fades it. */}
-          <View
-            style={[
-              styles.piece,
-              {
-                backgroundColor: n % 4 === 0 ? mainColors.c3 : playerColor(n),
-                transform: [{ rotate: `${((n * 47) % 90) - 45}deg` }],
-              },
-            ]}
-          />
-        </MotionView>
+        />
       ))}
-    </View>
+    </MotionView>
   );
 }
 
 const styles = StyleSheet.create({
-  lane: { position: 'absolute' },
-  piece: { width: PIECE, height: PIECE * 1.6, borderRadius: 2 },
+  piece: { position: 'absolute', width: PIECE, height: PIECE * 1.6, borderRadius: 2 },
 });

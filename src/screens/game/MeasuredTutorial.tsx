@@ -135,7 +135,9 @@ export function MeasuredTutorial({ visible, testID, callouts, avoid, next, child
     callouts.every((callout) =>
       widthsOf(callout).every((w) => sizes[sizeKey(callout, w)] !== undefined),
     );
-  const layout = ready ? arrange(callouts, sizes, found, avoid, next, width, height) : null;
+  // Placed only while it shows: the hidden tutorial of the card view is drawn with every turn.
+  const layout =
+    visible && ready ? arrange(callouts, sizes, found, avoid, next, width, height) : null;
 
   return (
     <TutorialLayer visible={visible} testID={testID}>

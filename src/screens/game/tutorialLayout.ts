@@ -121,6 +121,8 @@ function placeOneSize(
       let covered = 0;
       for (const rect of grown) covered += overlapArea(box, rect);
       let cost = covered * 1000 + Math.abs(gapBetween(box, anchor) - gap);
+      // Crossings only add: a place already dearer than the best needs no arrow drawn.
+      if (cost >= bestCost) continue;
       // An arrow that runs across something else would hide it: dearer than a longer one.
       if (gap > 0 && covered === 0) {
         const { tail, tip } = arrowBetween(box, anchor);

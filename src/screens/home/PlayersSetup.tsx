@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { getHouseText, getLabel, getLS } from '../../i18n';
+import { afterNextPaint } from '../../platform/afterPaint';
 import { initGame, useAppDispatch, useAppSelector, type PlayerEntry } from '../../store';
 import {
   FOCUS_ON_OPEN,
@@ -73,6 +74,12 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
   const { width, height } = useWindowDimensions();
   const shortSide = Math.min(width, height);
   const longSide = Math.max(width, height);
+
+  // Focused once the page is on the screen: a focus while it is built lays it out twice first.
+  useEffect(() => {
+    if (!FOCUS_ON_OPEN || firstEmpty < 0) return undefined;
+    return afterNextPaint(() => inputs.current[firstEmpty]?.focus());
+  }, [firstEmpty]);
 
   const addPlayer = () => {
     setRows((current) => [
@@ -148,7 +155,6 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
                   label={`${getLS('ls_player')} ${position + 1}`}
                   value={row.name}
                   color={row.color}
-                  autoFocus={FOCUS_ON_OPEN && position === firstEmpty}
                   onChangeText={(text) => onChangePlayerName(position, text)}
                   onFocus={() => {
                     if (lastIndex.current !== position) lastIndex.current = position;
