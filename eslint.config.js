@@ -8,7 +8,7 @@ module.exports = defineConfig([
   prettierConfig,
   {
     // The web's fonts are assets too (metro.config.js adds the extension).
-    files: ['src/app/fonts.web.ts'],
+    files: ['src/app/fontFiles.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

@@ -2,7 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The web build's fonts (src/app/fonts.web.ts).
+// The web build's fonts (src/app/fontFiles.ts).
 config.resolver.assetExts.push('woff2');
 
 module.exports = config;

@@ -1,6 +1,11 @@
-// `node bench/profile.mjs [turns]`: where the main thread's time goes during play. Exports the game
-// with source maps, plays a few turns at 4× CPU slowdown under the CDP sampling profiler and prints
-// the self time by source file, overall and inside tasks over 50 ms.
+// `node bench/profile.mjs [startup | play [turns]]`: where the main thread's time goes, at 4× CPU
+// slowdown. Exports the game unminified with source maps, records one Chromium trace with the
+// sampling profiler in it, and prints:
+// - startup: every task up to the first name field's frame, and the functions sampled in them;
+// - play (default, 30 turns): every task over 50 ms (`--over MS` to change), the last step before
+//   it, what the browser did inside it and the functions sampled there.
+// The samples come from the trace, on the trace's own clock: the CDP profiler's samples cannot be
+// placed inside the page's long tasks once the CPU is throttled.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { SourceMap } from 'node:module';
@@ -10,16 +15,29 @@ import { chromium } from '@playwright/test';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, 'bench', 'out', 'app-maps');
-const turns = Number(process.argv[2] ?? 15);
+const args = process.argv.slice(2);
+const mode = args[0] === 'startup' ? 'startup' : 'play';
+const turns = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 30);
+const overIndex = args.indexOf('--over');
+const overMs = overIndex === -1 ? 50 : Number(args[overIndex + 1]);
 const port = 4391 + Math.floor(Math.random() * 500);
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'blink.user_timing',
+  'v8',
+  'disabled-by-default-v8.cpu_profiler',
+];
 
 const exported = spawnSync(
   join(root, 'node_modules', '.bin', 'expo'),
-  ['export', '--platform', 'web', '--source-maps', '--output-dir', out],
+  ['export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', out],
   {
     cwd: root,
     stdio: 'inherit',
-    // As the web build compiles it (scripts/build-web.mjs).
+    // As the web build compiles it (scripts/build-web.mjs), only unminified for the names.
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
@@ -40,12 +58,142 @@ const maps = new Map(
     ]),
 );
 
+const id = (testId) => `[data-testid="${testId}"]`;
+const mark = (page, name) => page.evaluate((text) => performance.mark(text), name);
+
+async function playTurns(page) {
+  // As a group does: the names first, which takes the page a while.
+  await page.fill(id('player-input-1'), 'Ana');
+  await page.fill(id('player-input-2'), 'Luis');
+  await page.waitForTimeout(1500);
+  await mark(page, 'players-next');
+  await page.click(id('players-next'));
+  await page.click(id('home-tutorial-next'));
+  const heroes = page.locator(id('deck-card-heroesDeck'));
+  if ((await heroes.getAttribute('aria-checked')) !== 'true') await heroes.click();
+  await mark(page, 'decks-next');
+  await page.click(id('decks-next'));
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.locator(id('game-tutorial-next')).waitFor();
+  await mark(page, 'game-tutorial-next');
+  await page.click(id('game-tutorial-next'));
+  for (let turn = 0; turn < turns; turn += 1) {
+    await mark(page, `play ${turn}`);
+    await page.click(id('play-button'));
+    await page.locator(id('card-view')).waitFor();
+    await page.waitForTimeout(400);
+    if (await page.locator(id('card-tutorial')).isVisible())
+      await page.click(id('card-tutorial-next'));
+    await page.click(id('card-shots-row'));
+    await mark(page, `complete ${turn}`);
+    await page.click(id('card-complete'));
+    await page.locator(id('card-view')).waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    if (await page.locator(id('end-of-game')).isVisible()) break;
+    const dimmed = await page
+      .locator(id('play-button'))
+      .evaluate((button) => getComputedStyle(button.parentElement).opacity === '0.3');
+    if (dimmed) {
+      await mark(page, `invitation ${turn}`);
+      await page.locator(id('vunka-invite')).waitFor({ timeout: 10_000 });
+      if (await page.locator(id('invite-tutorial')).isVisible())
+        await page.click(id('invite-tutorial-next'));
+      await page.click(id('vunka-invite-complete'));
+      await page.locator(id('vunka-invite')).waitFor({ state: 'detached' });
+    }
+  }
+}
+
+/** Navigation to the first frame where the first name field has a size. */
+async function startUp(page) {
+  await page.goto(`http://127.0.0.1:${port}/?frame=off`, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => {
+      const field = document.querySelector('[data-testid="player-input-1"]');
+      if (!field || field.getBoundingClientRect().height === 0) return false;
+      performance.mark('ready');
+      return true;
+    },
+    null,
+    { polling: 'raf' },
+  );
+  await page.waitForTimeout(300);
+}
+
+/** The sampled stacks of the main thread: [time, node id] and the nodes. */
+function samplesOf(events, main) {
+  const nodes = new Map();
+  const samples = [];
+  for (const profile of events.filter(
+    (e) => e.name === 'Profile' && e.pid === main.pid && e.tid === main.tid,
+  )) {
+    let clock = profile.args.data.startTime;
+    for (const chunk of events.filter((e) => e.name === 'ProfileChunk' && e.id === profile.id)) {
+      const data = chunk.args.data;
+      for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+      (data.cpuProfile?.samples ?? []).forEach((sample, index) => {
+        clock += data.timeDeltas[index] ?? 0;
+        samples.push([clock, sample]);
+      });
+    }
+  }
+  return { nodes, samples };
+}
+
+function functionsIn(from, to, { nodes, samples }) {
+  const parents = new Map();
+  for (const node of nodes.values())
+    for (const child of node.children ?? []) parents.set(child, node.id);
+  const nameOf = (node) => {
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    const entry = maps.get(String(url).split('/').pop())?.findEntry(lineNumber, columnNumber);
+    const file = entry?.originalSource
+      ? entry.originalSource.replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/')
+      : '';
+    return `${functionName || '(anonymous)'}${file ? ` ${file}` : ''}`;
+  };
+  const self = new Map();
+  const byApp = new Map();
+  const add = (table, key) => table.set(key, (table.get(key) ?? 0) + 1);
+  for (const [time, nodeId] of samples) {
+    if (time < from || time > to || !nodes.has(nodeId)) continue;
+    const name = nameOf(nodes.get(nodeId));
+    if (name === '(idle)' || name === '(program)') continue;
+    add(self, name);
+    let at = nodeId;
+    while (at !== undefined && !nameOf(nodes.get(at)).includes(' src/')) at = parents.get(at);
+    add(byApp, at === undefined ? '(no app function)' : nameOf(nodes.get(at)));
+  }
+  const top = (table) =>
+    [...table]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 12)
+      .map(([name, count]) => `      ${String(count).padStart(5)}  ${name}`)
+      .join('\n');
+  return `    samples by function:\n${top(self)}\n    by the nearest app function:\n${top(byApp)}`;
+}
+
+/** What the browser did inside a task: its trace events by name, longest first. */
+function insideTask(task, onMain) {
+  const names = new Map();
+  for (const event of onMain) {
+    if (event === task || event.ts < task.ts || event.ts + event.dur > task.ts + task.dur) continue;
+    if (event.name === 'ThreadControllerImpl::RunTask' || event.name.startsWith('V8.GC_')) continue;
+    const detail = event.args?.data?.type ?? '';
+    const key = detail ? `${event.name} ${detail}` : event.name;
+    names.set(key, (names.get(key) ?? 0) + event.dur / 1000);
+  }
+  return [...names]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([name, ms]) => `${name} ${ms.toFixed(1)}`)
+    .join(' | ');
+}
+
 const server = spawn(
   join(root, 'node_modules', '.bin', 'serve'),
   ['-s', out, '-l', `tcp://127.0.0.1:${port}`],
-  {
-    stdio: 'ignore',
-  },
+  { stdio: 'ignore' },
 );
 await new Promise((resolve) => setTimeout(resolve, 1500));
 const browser = await chromium.launch({
@@ -58,108 +206,61 @@ try {
     hasTouch: true,
     locale: 'en-US',
   });
-  await context.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        window.__longTasks.push([entry.startTime, entry.duration]);
-    }).observe({ type: 'longtask' });
-  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const id = (testId) => `[data-testid="${testId}"]`;
-  await page.goto(`http://127.0.0.1:${port}/?frame=off`);
-  await page.click(id('players-next'));
-  await page.click(id('home-tutorial-next'));
-  await page.click(id('deck-card-heroesDeck'));
-  await page.click(id('decks-next'));
-  await page.setViewportSize({ width: 844, height: 390 });
-  await page.click(id('game-tutorial-next'));
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  // The profile's clock and the page's, to place the samples inside the long tasks.
-  const pageStart = await page.evaluate(() => performance.now());
-  for (let turn = 0; turn < turns; turn += 1) {
-    await page.click(id('play-button'));
-    await page.locator(id('card-view')).waitFor();
-    await page.waitForTimeout(400);
-    if (await page.locator(id('card-tutorial')).isVisible())
-      await page.click(id('card-tutorial-next'));
-    await page.click(id('card-shots-row'));
-    await page.click(id('card-complete'));
-    await page.locator(id('card-view')).waitFor({ state: 'detached' });
-    if (await page.locator(id('end-of-game')).isVisible()) break;
-    const dimmed = await page
-      .locator(id('play-button'))
-      .evaluate((button) => getComputedStyle(button.parentElement).opacity === '0.3');
-    if (dimmed) {
-      await page.locator(id('vunka-invite')).waitFor({ timeout: 10_000 });
-      if (await page.locator(id('invite-tutorial')).isVisible())
-        await page.click(id('invite-tutorial-next'));
-      await page.click(id('vunka-invite-complete'));
-      await page.locator(id('vunka-invite')).waitFor({ state: 'detached' });
+  if (mode === 'play') await page.goto(`http://127.0.0.1:${port}/?frame=off`);
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: CATEGORIES },
+    transferMode: 'ReportEvents',
+  });
+  if (mode === 'play') await playTurns(page);
+  else await startUp(page);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+
+  const marks = events
+    .filter((e) => e.cat?.includes('blink.user_timing') && ['R', 'I', 'n'].includes(e.ph))
+    .sort((a, b) => a.ts - b.ts);
+  const ready = marks.find((e) => e.name === 'ready');
+  const main = events.find(
+    (e) =>
+      e.name === 'thread_name' &&
+      e.args?.name === 'CrRendererMain' &&
+      (!ready || e.pid === ready.pid),
+  );
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const sampled = samplesOf(events, main);
+  // Starting the profiler is one long task of the trace's own.
+  const tasks = onMain.filter(
+    (e) => e.name === 'RunTask' && !insideTask(e, onMain).startsWith('CpuProfiler'),
+  );
+  if (mode === 'startup') {
+    const start = events.find((e) => e.name === 'navigationStart' && e.pid === main.pid) ?? {
+      ts: tasks[0].ts,
+    };
+    const upTo = tasks.filter((task) => task.ts >= start.ts && task.ts <= ready.ts);
+    console.log(`first name field drawn ${((ready.ts - start.ts) / 1000).toFixed(0)} ms`);
+    for (const task of upTo.filter((t) => t.dur > 3000)) {
+      console.log(
+        `${((task.ts - start.ts) / 1000).toFixed(0).padStart(5)} ms, ${(task.dur / 1000).toFixed(1)} ms: ${insideTask(task, onMain)}`,
+      );
+      if (task.dur > 10_000) console.log(functionsIn(task.ts, task.ts + task.dur, sampled));
+    }
+  } else {
+    const long = tasks.filter((task) => task.dur > overMs * 1000);
+    console.log(`${long.length} tasks over ${overMs} ms in ${turns} turns`);
+    for (const task of long) {
+      const step = marks.filter((m) => m.ts <= task.ts).pop();
+      console.log(
+        `${(task.dur / 1000).toFixed(0)} ms, ${((task.ts - (step?.ts ?? task.ts)) / 1000).toFixed(0)} ms after "${step?.name ?? 'start'}": ${insideTask(task, onMain)}`,
+      );
+      console.log(functionsIn(task.ts, task.ts + task.dur, sampled));
     }
   }
-  const { profile } = await cdp.send('Profiler.stop');
-  const longTasks = await page.evaluate(() => window.__longTasks);
-
-  const source = new Map();
-  const sourceOf = (node) => {
-    if (source.has(node.id)) return source.get(node.id);
-    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-    const map = maps.get(url.split('/').pop());
-    let file = url ? url : `(${functionName || 'program'})`;
-    if (map) {
-      const entry = map.findEntry(lineNumber, columnNumber);
-      if (entry?.originalSource)
-        file = entry.originalSource
-          .replace(/^.*node_modules\//, 'node_modules/')
-          .replace(root, '')
-          .replace(/^\/(?=src\/)/, '');
-    }
-    source.set(node.id, file);
-    return file;
-  };
-  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parents = new Map();
-  for (const node of profile.nodes)
-    for (const child of node.children ?? []) parents.set(child, node.id);
-  // Self time by file, and by the nearest app file (src/) on the stack: which of our code caused it.
-  const overall = new Map();
-  const byAppFile = new Map();
-  const inLongTasks = new Map();
-  const add = (table, key, ms) => table.set(key, (table.get(key) ?? 0) + ms);
-  let at = 0;
-  profile.samples.forEach((sample, index) => {
-    const ms = (profile.timeDeltas[index] ?? 0) / 1000;
-    at += ms;
-    const file = sourceOf(nodes.get(sample));
-    if (file === '(program)' || file === '(idle)') return;
-    add(overall, file, ms);
-    let frame = sample;
-    while (frame !== undefined && !sourceOf(nodes.get(frame)).startsWith('src/'))
-      frame = parents.get(frame);
-    const app =
-      frame === undefined ? '(no app frame: library or browser work)' : sourceOf(nodes.get(frame));
-    add(byAppFile, app, ms);
-    const time = pageStart + at;
-    if (longTasks.some(([start, duration]) => time >= start && time <= start + duration))
-      add(inLongTasks, `${file}  ←  ${app}`, ms);
-  });
-  const top = (table) =>
-    [...table.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 20)
-      .map(([file, ms]) => `${ms.toFixed(0).padStart(7)} ms  ${file}`)
-      .join('\n');
-  console.log(
-    `long tasks: ${longTasks.length}, longest ${Math.max(0, ...longTasks.map((t) => t[1]))} ms`,
-  );
-  console.log(`self time by source file, ${turns} turns:\n${top(overall)}`);
-  console.log(`self time by the nearest app file on the stack:\n${top(byAppFile)}`);
-  console.log(`inside the long tasks, by file and the app file above it:\n${top(inLongTasks)}`);
   await context.close();
 } finally {
   await browser.close();

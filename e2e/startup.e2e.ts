@@ -35,3 +35,31 @@ test('the fonts the first screen waits for are fetched before the bundle runs', 
   expect(fonts.length).toBeGreaterThan(0);
   expect(preloaded.sort()).toEqual([...new Set(fonts)].sort());
 });
+
+test('the page declares the three fonts, draws its first screen in them and preloads the logo it shows', async ({
+  page,
+}) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/?frame=off');
+  await expect(page.getByTestId('player-input-1')).toBeVisible();
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status]);
+  });
+  expect(faces.map(([family]) => family).sort()).toEqual([
+    'ArchitectsDaughter-Regular',
+    'Dosis-Bold',
+    'Dosis-Regular',
+  ]);
+  // A face loads when text uses it: the names' labels are in Dosis.
+  expect(faces).toContainEqual(['Dosis-Regular', 'loaded']);
+  const logo = await page
+    .locator('link[rel="preload"][as="image"]')
+    .evaluate((link) => new URL((link as HTMLLinkElement).href).pathname);
+  expect(logo).toMatch(/\/vunkashots\.[0-9a-f]{32}\.png$/);
+  // The app asks for the very picture the page preloaded: one request, no second copy.
+  expect(pictures.filter((picture) => picture.includes('/vunkashots.'))).toEqual([logo]);
+});

@@ -143,11 +143,39 @@ const APP_PAGE_MEDIA = '(pointer: coarse), (max-width: 699.98px)';
 
 const fontsOf = (dir) => filesUnder(dir, '.woff2').map((path) => `/${relative(dir, path)}`);
 
-/** The web draws with the WOFF2 copies (src/app/fonts.web.ts): a TTF here is three times the bytes. */
+// The page declares the fonts itself, so no font library runs at start-up (src/app/fonts.web.ts
+// looks for this element). Text waits for its font rather than jumping when it arrives.
+const PAGE_FONTS_ID = 'vunkashots-fonts';
+
+function fontFaces(dir) {
+  const faces = fontsOf(dir).map((font) => {
+    const family = font.split('/').pop().split('.')[0];
+    return `@font-face{font-family:"${family}";src:url(${font}) format("woff2");font-display:block}`;
+  });
+  return `<style id="${PAGE_FONTS_ID}">${faces.join('')}</style>`;
+}
+
+/** The web draws with the WOFF2 copies (src/app/fontFiles.ts): a TTF here is three times the bytes. */
 function checkFonts(dir) {
   const ttf = filesUnder(dir, '.ttf');
   if (ttf.length > 0) throw new Error(`the web build holds TTF fonts: ${ttf.join(', ')}`);
   if (fontsOf(dir).length !== 3) throw new Error('the web build must hold the three WOFF2 fonts');
+}
+
+// The home screen's logo is its largest picture: asked for beside the bundle, not after it runs.
+const FIRST_PICTURE = 'vunkashots';
+
+/**
+ * A preload of a picture of src/assets. The web export gives the app each picture's 1× file
+ * only (`{ uri, width, height }`, no densities), so that is the one the page asks for early.
+ */
+function picturePreload(dir, name) {
+  const pattern = new RegExp(`/${name}\\.[0-9a-f]{32}\\.png$`);
+  const file = filesUnder(join(dir, 'assets', 'src', 'assets'), '.png').find((path) =>
+    pattern.test(path),
+  );
+  if (!file) throw new Error(`the web build holds no picture ${name}`);
+  return `<link rel="preload" href="/${relative(dir, file)}" as="image" media="${APP_PAGE_MEDIA}" />`;
 }
 
 function rewriteIndex(dir, connectOrigin) {
@@ -167,6 +195,8 @@ function rewriteIndex(dir, connectOrigin) {
       (font) =>
         `<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin media="${APP_PAGE_MEDIA}" />`,
     ),
+    fontFaces(dir),
+    picturePreload(dir, FIRST_PICTURE),
   ].join('\n    ');
   // Right after the character set, before anything the policy governs.
   if (!/<meta charset="utf-8" \/>/.test(html)) throw new Error('index.html: no charset to follow');

@@ -1,4 +1,3 @@
-import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
@@ -15,7 +14,7 @@ import {
 } from '../storage';
 import { createAppStore, type AppStore } from '../store';
 import { AppRoutes } from './AppRoutes';
-import { FONTS } from './fonts';
+import { loadFonts } from './fonts';
 import { MemoryRouter } from './navigation';
 
 // Until the startup state and the fonts are in, the platform's splash screen stays.
@@ -32,29 +31,37 @@ async function startStore(): Promise<AppStore> {
 }
 
 interface Startup {
-  store: Promise<AppStore>;
-  /** Set once the store is made and the fonts are in. */
+  /** The store, once the saved state is read and the fonts are in. */
+  ready: Promise<AppStore>;
   done?: AppStore;
+}
+
+function start(): Startup {
+  // A font that fails to load falls back to the system font rather than keeping the splash up.
+  const fonts = loadFonts().catch(() => {});
+  const startup: Startup = {
+    ready: Promise.all([startStore(), fonts]).then(([store]) => {
+      startup.done = store;
+      return store;
+    }),
+  };
+  return startup;
 }
 
 let begun: Startup | undefined;
 
 /**
  * Reads the saved state and loads the fonts as the bundle runs, before anything is drawn; the
- * App mounted next takes what it made. Settles when both are in (a font that fails counts).
+ * App mounted next takes what it made. Settles when both are in.
  */
 export function beginStartup(): Promise<void> {
-  const startup: Startup = { store: startStore() };
-  begun = startup;
-  const fonts = loadAsync(FONTS).catch(() => {});
-  return Promise.all([startup.store, fonts]).then(([store]) => {
-    startup.done = store;
-  });
+  begun = start();
+  return begun.ready.then(() => {});
 }
 
 /** The startup begun for this App, once: an App mounted later reads the storage afresh. */
 function takeStartup(): Startup {
-  const startup = begun ?? { store: startStore() };
+  const startup = begun ?? start();
   begun = undefined;
   return startup;
 }
@@ -62,14 +69,12 @@ function takeStartup(): Startup {
 export function App() {
   const [startup] = useState(takeStartup);
   const [store, setStore] = useState<AppStore | undefined>(startup.done);
-  // A font that fails to load falls back to the system font rather than keeping the splash up.
-  const [fontsLoaded, fontError] = useFonts(FONTS);
-  const ready = store !== undefined && (fontsLoaded || fontError !== null);
+  const ready = store !== undefined;
 
   useEffect(() => {
     if (startup.done) return undefined;
     let shown = true;
-    void startup.store.then((created) => {
+    void startup.ready.then((created) => {
       if (shown) setStore(created);
     });
     return () => {

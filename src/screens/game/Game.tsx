@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
@@ -40,6 +40,8 @@ export function Game() {
   const endReached = useAppSelector(
     (state) => gameOver(state.players.list, state.game.points) && state.game.playerDrinkId === -1,
   );
+  // Built after the commit that closes the last card and counts its points, not inside it.
+  const endShown = useDeferredValue(endReached);
   const tutorialStage = useAppSelector((state) => state.game.gameTutorial);
   const [displayAlertClose, setDisplayAlertClose] = useState(false);
   const [displaySettings, setDisplaySettings] = useState(false);
@@ -142,7 +144,7 @@ export function Game() {
         onCancel={handleCloseAlert}
         onExit={handleCloseGame}
       />
-      {endReached && <EndOfGame navigator={navigator} />}
+      {endReached && endShown && <EndOfGame navigator={navigator} />}
       {displaySettings && <SettingsPanel closeSettings={() => setDisplaySettings(false)} />}
       {displayPlayers && <RosterPanel onClose={() => setDisplayPlayers(false)} />}
       <GameTutorial visible={displayTutorial} onCompleteClick={() => setDisplayTutorial(false)} />

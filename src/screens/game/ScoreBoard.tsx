@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getHouseText, getLS } from '../../i18n';
@@ -8,8 +9,10 @@ import { tutorialTarget } from './tutorialTargets';
 
 /** The left column: the player on move, then the others in the order they will play. */
 export function ScoreBoard() {
-  const list = useAppSelector((state) => state.players.list);
-  const playerOnMove = useAppSelector((state) => state.game.playerOnMove);
+  // Redrawn in the moments after the commit that closes a card, not inside it: the closing
+  // card's last frames come first.
+  const list = useDeferredValue(useAppSelector((state) => state.players.list));
+  const playerOnMove = useDeferredValue(useAppSelector((state) => state.game.playerOnMove));
   const winningScore = useAppSelector((state) => state.game.points);
   const onMove = list[playerOnMove];
   const waiting = [...list.slice(playerOnMove + 1), ...list.slice(0, playerOnMove)];

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { completeVunkaShare, passVunkaShare, useAppDispatch, useAppSelector } from '../../store';
@@ -36,17 +36,19 @@ const SHAKE: MotionChannels = {
 export function VunkamamaPanel() {
   const dispatch = useAppDispatch();
   const vunkashots = useAppSelector((state) => state.game.vunkashots);
+  // The glass is drawn again after the commit that closes the card that filled it.
+  const glassShots = useDeferredValue(vunkashots);
   const minShots = useAppSelector((state) => state.game.minShots);
   const vunkaShares = useAppSelector((state) => state.game.vunkaShares);
   const playerDrinkName = useAppSelector((state) => state.game.playerDrinkName);
   const shakeValue = useMotion(0);
-  const shotsSeen = useRef(vunkashots);
+  const shotsSeen = useRef(glassShots);
   const shakeAnimStarted = useRef(false);
   const viewOpacityValue = usePulse(vunkashots >= minShots, PULSE_HALF_MS);
 
   useEffect(() => {
-    if (shotsSeen.current === vunkashots) return;
-    shotsSeen.current = vunkashots;
+    if (shotsSeen.current === glassShots) return;
+    shotsSeen.current = glassShots;
     // A change while the glass shakes does not restart the shake.
     if (shakeAnimStarted.current) return;
     shakeAnimStarted.current = true;
@@ -57,7 +59,7 @@ export function VunkamamaPanel() {
         if (finished) shakeAnimStarted.current = false;
       },
     });
-  }, [vunkashots, shakeValue]);
+  }, [glassShots, shakeValue]);
 
   return (
     <View style={styles.panel}>
@@ -71,12 +73,12 @@ export function VunkamamaPanel() {
       <View ref={tutorialTarget('vunkamama-header')} style={styles.header}>
         <Text style={styles.title}>Vunkamama</Text>
         <Text testID="vunkamama-shots" style={styles.shots}>
-          {`Shots ${vunkashots}`}
+          {`Shots ${glassShots}`}
         </Text>
       </View>
       <View ref={tutorialTarget('vunkamama-glasses')} style={styles.glasses}>
-        {Array.from({ length: vunkashots }, (_, glass) =>
-          glass === vunkashots - 1 ? (
+        {Array.from({ length: glassShots }, (_, glass) =>
+          glass === glassShots - 1 ? (
             <MotionImage
               key={glass}
               testID="vunkamama-glass"

@@ -107,36 +107,59 @@ function placeOneSize(
   const grown = avoid.map((rect) => grow(rect, margin));
   const maxX = right(bounds) - size.width;
   const maxY = bottom(bounds) - size.height;
-  let best: Rect = {
-    x: clamp(anchor.x, bounds.x, maxX),
-    y: clamp(anchor.y, bounds.y, maxY),
-    ...size,
-  };
-  let bestCost = Infinity;
   const xs = steps(bounds.x, maxX, step);
   const ys = steps(bounds.y, maxY, step);
-  for (const y of ys) {
-    for (const x of xs) {
-      const box = { x, y, ...size };
+  // Thousands of places for each text: plain numbers, no object per place. First every place's
+  // cost before its arrow (what it covers, how far from the wanted gap) ...
+  const costs = new Float64Array(xs.length * ys.length);
+  const clear = new Uint8Array(costs.length);
+  let cheapest = 0;
+  ys.forEach((y, row) => {
+    const low = y + size.height;
+    const inRow = grown.filter((rect) => rect.y < low && bottom(rect) > y);
+    xs.forEach((x, column) => {
+      const far = x + size.width;
       let covered = 0;
-      for (const rect of grown) covered += overlapArea(box, rect);
-      let cost = covered * 1000 + Math.abs(gapBetween(box, anchor) - gap);
-      // Crossings only add: a place already dearer than the best needs no arrow drawn.
-      if (cost >= bestCost) continue;
-      // An arrow that runs across something else would hide it: dearer than a longer one.
-      if (gap > 0 && covered === 0) {
-        const { tail, tip } = arrowBetween(box, anchor);
-        for (const rect of avoid) {
-          if (rect !== anchor && segmentCrosses(tail, tip, rect)) cost += CROSSING_COST;
-        }
+      for (const rect of inRow) {
+        const width = Math.min(far, right(rect)) - Math.max(x, rect.x);
+        if (width > 0) covered += width * (Math.min(low, bottom(rect)) - Math.max(y, rect.y));
       }
-      if (cost < bestCost) {
-        bestCost = cost;
-        best = box;
+      const dx = Math.max(0, anchor.x - far, x - right(anchor));
+      const dy = Math.max(0, anchor.y - low, y - bottom(anchor));
+      const at = row * xs.length + column;
+      costs[at] = covered * 1000 + Math.abs(Math.sqrt(dx * dx + dy * dy) - gap);
+      clear[at] = covered === 0 ? 1 : 0;
+      if (costs[at]! < costs[cheapest]!) cheapest = at;
+    });
+  });
+  // ... then the arrows, which only add: only places cheaper than the best so far are drawn.
+  const boxAt = (at: number): Rect => ({
+    x: xs[at % xs.length]!,
+    y: ys[Math.floor(at / xs.length)]!,
+    ...size,
+  });
+  const withArrow = (at: number) => {
+    let cost = costs[at]!;
+    // An arrow that runs across something else would hide it: dearer than a longer one.
+    if (gap > 0 && clear[at] === 1) {
+      const { tail, tip } = arrowBetween(boxAt(at), anchor);
+      for (const rect of avoid) {
+        if (rect !== anchor && segmentCrosses(tail, tip, rect)) cost += CROSSING_COST;
       }
     }
+    return cost;
+  };
+  let best = cheapest;
+  let bestCost = withArrow(cheapest);
+  for (let at = 0; at < costs.length; at += 1) {
+    if (at === cheapest || costs[at]! >= bestCost) continue;
+    const cost = withArrow(at);
+    if (cost < bestCost) {
+      bestCost = cost;
+      best = at;
+    }
   }
-  return { box: best, cost: bestCost };
+  return { box: boxAt(best), cost: bestCost };
 }
 
 const CROSSING_COST = 400;
