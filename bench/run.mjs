@@ -237,10 +237,11 @@ async function floorFrames(browser, url) {
 }
 
 /**
- * The page's own JS objects (objects, arrays, closures) in a heap snapshot: the growth of the app,
- * told apart from the browser's compiled code, strings and buffers.
+ * From a heap snapshot: the page's own JS objects (objects, arrays, closures, regular
+ * expressions), the growth of the app told apart from the browser's; and the bytes of compiled
+ * code (V8's bytecode and machine code), which grow as more of the app gets optimised.
  */
-async function appObjects(cdp) {
+async function snapshotFigures(cdp) {
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -252,12 +253,17 @@ async function appObjects(cdp) {
     node_types: [types],
   } = snapshot.snapshot.meta;
   const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
   const counted = new Set(['object', 'array', 'closure', 'regexp'].map((t) => types.indexOf(t)));
-  let count = 0;
-  for (let at = typeAt; at < snapshot.nodes.length; at += fields.length) {
-    if (counted.has(snapshot.nodes[at])) count += 1;
+  const code = types.indexOf('code');
+  let objects = 0;
+  let codeBytes = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    const type = snapshot.nodes[at + typeAt];
+    if (counted.has(type)) objects += 1;
+    if (type === code) codeBytes += snapshot.nodes[at + sizeAt];
   }
-  return count;
+  return { objects, codeBytes };
 }
 
 // Waits go through locators: an element handle from waitForSelector would keep every card
@@ -325,8 +331,8 @@ async function heapAndNodes(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  const objects = await appObjects(cdp);
-  return { heap: usedSize, nodes, objects };
+  const { objects, codeBytes } = await snapshotFigures(cdp);
+  return { heap: usedSize, nodes, objects, codeBytes };
 }
 
 /** Plays through the real UI: `turns` cards and at least `games` whole games. */
@@ -519,6 +525,11 @@ function table(figures) {
           ? '∞'
           : '1.00 ×'
       : '—';
+  // The heap without V8's compiled code, which the snapshot sizes.
+  const uncompiledGrowth = (m) =>
+    m.first?.codeBytes && m.last?.codeBytes
+      ? `${pct((m.last.heap - m.last.codeBytes) / (m.first.heap - m.first.codeBytes) - 1)} (compiled code ${kb(m.first.codeBytes)} → ${kb(m.last.codeBytes)} KB left out)`
+      : '—';
   const objectGrowth = (m) =>
     m.first?.objects && m.last?.objects
       ? `${pct(m.last.objects / m.first.objects - 1)} (${m.first.objects} → ${m.last.objects})`
@@ -563,6 +574,13 @@ function table(figures) {
     ['late frames by rAF: card closing', '', pct(ours.slowFrames.close), '', ''],
     ['late frames by rAF: Vunkamama pulse', '', pct(ours.slowFrames.pulse), '', ''],
     [`heap growth after ${figures.config.games} games vs 1`, '', growth(ours.memory), '', '≤ 10 %'],
+    [
+      `heap growth outside compiled code after ${figures.config.games} games vs 1`,
+      '',
+      uncompiledGrowth(ours.memory),
+      '',
+      '',
+    ],
     [
       `app objects growth after ${figures.config.games} games vs 1`,
       '',

@@ -66,7 +66,7 @@ test('a move is one compositor animation sampled from its curve, ending on its t
     ],
   });
   const onEnd = jest.fn();
-  motion.to(1, 1000, { easing: easings.exponential, onEnd });
+  motion.to(1, 1000, { easing: easings.bounce, onEnd });
   const [animation] = animations;
   expect(animation!.options).toMatchObject({ duration: 1000, easing: 'linear', fill: 'forwards' });
   const at = (offset: number) =>
@@ -79,9 +79,8 @@ test('a move is one compositor animation sampled from its curve, ending on its t
       )?.[1],
     );
   expect(at(0)).toBeCloseTo(0);
-  // A quarter of the time covers 2^(10·(2·0.25 − 1)) / 2 of the way.
-  expect(at(0.25)).toBeCloseTo(-390 * (2 ** -5 / 2));
-  expect(at(0.5)).toBeCloseTo(-195);
+  expect(at(0.25)).toBeCloseTo(-390 * easings.bounce(0.25));
+  expect(at(0.5)).toBeCloseTo(-390 * easings.bounce(0.5));
   expect(at(1)).toBe(-390);
 
   jest.advanceTimersByTime(999);
@@ -90,6 +89,43 @@ test('a move is one compositor animation sampled from its curve, ending on its t
   expect(onEnd).toHaveBeenCalledWith(true);
   expect(style.transform).toBe('translateX(-390px)');
   expect(animation!.cancel).toHaveBeenCalled();
+});
+
+test('a curve the browser knows is played by it: keyframes only at the ends and where a channel bends', () => {
+  const { motion, animations } = bound(0, {
+    translateX: [
+      [0, 1],
+      [0, -390],
+    ],
+    opacity: [
+      [0, 0.8, 1],
+      [1, 1, 0],
+    ],
+  });
+  motion.to(1, 1000, { easing: easings.exponential });
+  const [animation] = animations;
+  expect(animation!.options).toMatchObject({
+    duration: 1000,
+    easing: 'cubic-bezier(0.895, 0, 0.105, 1)',
+    fill: 'forwards',
+  });
+  expect(animation!.keyframes).toEqual([
+    { offset: 0, opacity: '1', transform: 'translateX(0px)' },
+    { offset: 0.8, opacity: '1', transform: 'translateX(-312px)' },
+    { offset: 1, opacity: '0', transform: 'translateX(-390px)' },
+  ]);
+});
+
+test('the Bézier the browser plays stays within 3.2 % of the exponential curve', () => {
+  const curve = easings.exponential.css!.curve;
+  const worst = Math.max(
+    ...Array.from({ length: 201 }, (_, i) =>
+      Math.abs(curve(i / 200) - easings.exponential(i / 200)),
+    ),
+  );
+  expect(worst).toBeLessThan(0.032);
+  expect(curve(0)).toBe(0);
+  expect(curve(1)).toBe(1);
 });
 
 test('a new move interrupts the running one, which reports once that it did not finish', () => {

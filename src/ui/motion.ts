@@ -19,6 +19,8 @@ const MAX_KEYFRAMES = 120;
 
 interface Run {
   path: MotionPath;
+  /** The curve of a move, where the browser can play it itself. */
+  css?: string;
   /** Of one pass for a loop. */
   duration: number;
   loop: boolean;
@@ -87,8 +89,11 @@ export class WebMotion implements Motion {
     this.value = from;
     const reduced = isReducedMotion();
     const length = reduced ? Math.min(duration, REDUCED_MOTION_MS) : duration;
+    const curve = reduced ? easings.linear : easing;
     const run: Run = {
-      path: movePath(from, target, length, reduced ? easings.linear : easing),
+      // Where the browser plays the curve, the path follows the browser's.
+      path: movePath(from, target, length, curve.css?.curve ?? curve),
+      css: curve.css?.timing,
       duration: length,
       loop: false,
       started: performance.now(),
@@ -159,20 +164,51 @@ export class WebMotion implements Motion {
         ? run.target
         : run.from
       : undefined;
-    const count = Math.min(MAX_KEYFRAMES, Math.max(2, Math.ceil(run.duration / FRAME_MS)));
-    const keyframes = Array.from({ length: count + 1 }, (_, index) => {
-      const value = run.path((index / count) * run.duration);
-      return { offset: index / count, ...cssOf(channels, value, still ?? value) };
-    });
+    const keyframes =
+      run.css && !run.loop
+        ? curveKeyframes(channels, run, still)
+        : sampledKeyframes(channels, run, still);
     const animation = element.animate(keyframes, {
       duration: run.duration,
-      easing: 'linear',
+      easing: run.css && !run.loop ? run.css : 'linear',
       iterations: run.loop ? Infinity : 1,
       fill: 'forwards',
     });
     animation.currentTime = Math.max(0, performance.now() - run.started);
     this.playing.set(element, animation);
   }
+}
+
+/** About one keyframe a frame, along the curve: the compositor goes straight between them. */
+function sampledKeyframes(channels: MotionChannels, run: Run, still: number | undefined) {
+  const count = Math.min(MAX_KEYFRAMES, Math.max(2, Math.ceil(run.duration / FRAME_MS)));
+  return Array.from({ length: count + 1 }, (_, index) => {
+    const value = run.path((index / count) * run.duration);
+    return { offset: index / count, ...cssOf(channels, value, still ?? value) };
+  });
+}
+
+/**
+ * The browser plays the curve: keyframes only where a channel bends (its input values between
+ * the two ends), which it joins straight, as the channels do.
+ */
+function curveKeyframes(channels: MotionChannels, run: Run, still: number | undefined) {
+  const { from, target } = run;
+  const offsets = new Set([0, 1]);
+  if (target !== from) {
+    for (const range of Object.values(channels) as MotionChannels[keyof MotionChannels][]) {
+      for (const input of range?.[0] ?? []) {
+        const offset = (input - from) / (target - from);
+        if (offset > 0 && offset < 1) offsets.add(offset);
+      }
+    }
+  }
+  return [...offsets]
+    .sort((a, b) => a - b)
+    .map((offset) => {
+      const value = from + (target - from) * offset;
+      return { offset, ...cssOf(channels, value, still ?? value) };
+    });
 }
 
 export function createMotion(initial: number): WebMotion {

@@ -1,24 +1,41 @@
 import { Easing } from 'react-native';
 
-/** A timing curve: the elapsed fraction of a move to the fraction of the way covered. */
-export type MotionEasing = (fraction: number) => number;
+/**
+ * A timing curve: the elapsed fraction of a move to the fraction of the way covered. `css` is a
+ * timing function the browser plays itself, close enough to it, and that function's own curve
+ * (to know where a move is): a long move is then a couple of keyframes instead of one a frame.
+ */
+export type MotionEasing = ((fraction: number) => number) & {
+  css?: { timing: string; curve: (fraction: number) => number };
+};
+
+const withCss = (
+  curve: (fraction: number) => number,
+  timing: string,
+  cssCurve: (fraction: number) => number,
+): MotionEasing =>
+  Object.assign((fraction: number) => curve(fraction), { css: { timing, curve: cssCurve } });
 
 /** The curves the app moves with. */
 export const easings = {
   /** The toolkit's default timed curve. */
-  standard: Easing.inOut(Easing.ease),
-  /** Exponential in and out, ending exactly on its target. */
-  exponential: (x: number) =>
-    x <= 0
-      ? 0
-      : x >= 1
-        ? 1
-        : x < 0.5
-          ? 2 ** (10 * (2 * x - 1)) / 2
-          : 1 - 2 ** (10 * (1 - 2 * x)) / 2,
-  bounce: Easing.bounce,
+  standard: Easing.inOut(Easing.ease) as MotionEasing,
+  /** Exponential in and out, ending exactly on its target; within 3.2 % of the Bézier. */
+  exponential: withCss(
+    (x: number) =>
+      x <= 0
+        ? 0
+        : x >= 1
+          ? 1
+          : x < 0.5
+            ? 2 ** (10 * (2 * x - 1)) / 2
+            : 1 - 2 ** (10 * (1 - 2 * x)) / 2,
+    'cubic-bezier(0.895, 0, 0.105, 1)',
+    Easing.bezier(0.895, 0, 0.105, 1),
+  ),
+  bounce: Easing.bounce as MotionEasing,
   elastic: (bounciness: number): MotionEasing => Easing.elastic(bounciness),
-  linear: Easing.linear,
+  linear: withCss(Easing.linear, 'linear', Easing.linear),
 } as const;
 
 /** Input values and the values they map to; outside the range the nearest segment extends. */
