@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, phone, test } from './fixtures';
 
 test.use(phone);
@@ -20,15 +22,21 @@ test('opens on the home screen when the saved entries are damaged', async ({ pag
   await expect(page.getByTestId('screen-home')).toBeVisible();
 });
 
-test('the fonts the first screen waits for are fetched before the bundle runs', async ({
-  page,
-}) => {
-  const fonts: string[] = [];
+/** Opens the app page and returns the paths it requests of one kind, as they come. */
+async function openRecording(page: Page, kind: 'font' | 'image'): Promise<string[]> {
+  const paths: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    if (request.resourceType() === kind) paths.push(new URL(request.url()).pathname);
   });
   await page.goto('/?frame=off');
   await expect(page.getByTestId('player-input-1')).toBeVisible();
+  return paths;
+}
+
+test('the fonts the first screen waits for are fetched before the bundle runs', async ({
+  page,
+}) => {
+  const fonts = await openRecording(page, 'font');
   const preloaded = await page
     .locator('link[rel="preload"][as="font"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
@@ -39,12 +47,7 @@ test('the fonts the first screen waits for are fetched before the bundle runs', 
 test('the page declares the three fonts, draws its first screen in them and preloads the logo it shows', async ({
   page,
 }) => {
-  const pictures: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
-  });
-  await page.goto('/?frame=off');
-  await expect(page.getByTestId('player-input-1')).toBeVisible();
+  const pictures = await openRecording(page, 'image');
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;
     return [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status]);
