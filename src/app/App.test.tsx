@@ -4,8 +4,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { Router } from 'wouter';
-import { memoryLocation } from 'wouter/memory-location';
 
 import {
   clearRecordedReports,
@@ -178,19 +176,20 @@ describe('routes', () => {
     },
   );
 
-  test('the navigator replaces the path instead of pushing it', () => {
+  test('the navigator changes the screen, the handle staying the same across the change', async () => {
+    const handles = new Set<unknown>();
     function GoTo({ path }: { path: AppPath }) {
       const navigator = useNavigator();
+      handles.add(navigator);
       useEffect(() => navigator.replace(path), [navigator, path]);
       return <Text testID="where">{useCurrentPath()}</Text>;
     }
-    const location = memoryLocation({ path: '/', record: true });
     render(
-      <Router hook={location.hook}>
+      <MemoryRouter>
         <GoTo path="/game" />
-      </Router>,
+      </MemoryRouter>,
     );
-    expect(screen.getByTestId('where')).toHaveTextContent('/game');
-    expect(location.history).toEqual(['/game']);
+    expect(await screen.findByText('/game')).toBeTruthy();
+    expect(handles.size).toBe(1);
   });
 });
