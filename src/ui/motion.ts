@@ -19,7 +19,7 @@ const MAX_KEYFRAMES = 120;
 
 interface Run {
   path: MotionPath;
-  /** The curve of a move, where the browser can play it itself. */
+  /** The timing function of a move whose curve the browser plays itself; never on a loop. */
   css?: string;
   /** Of one pass for a loop. */
   duration: number;
@@ -164,13 +164,13 @@ export class WebMotion implements Motion {
         ? run.target
         : run.from
       : undefined;
-    const keyframes =
-      run.css && !run.loop
-        ? curveKeyframes(channels, run, still)
-        : sampledKeyframes(channels, run, still);
+    // Only a move carries the browser's curve; a loop is sampled.
+    const keyframes = run.css
+      ? curveKeyframes(channels, run, still)
+      : sampledKeyframes(channels, run, still);
     const animation = element.animate(keyframes, {
       duration: run.duration,
-      easing: run.css && !run.loop ? run.css : 'linear',
+      easing: run.css ?? 'linear',
       iterations: run.loop ? Infinity : 1,
       fill: 'forwards',
     });

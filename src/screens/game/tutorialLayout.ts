@@ -109,8 +109,9 @@ function placeOneSize(
   const maxY = bottom(bounds) - size.height;
   const xs = steps(bounds.x, maxX, step);
   const ys = steps(bounds.y, maxY, step);
-  // Thousands of places for each text: plain numbers, no object per place. First every place's
-  // cost before its arrow (what it covers, how far from the wanted gap) ...
+  // Thousands of places for each text: plain numbers, no object per place (`overlapArea` and
+  // `gapBetween` written out: called per place, the search took a third longer). First every
+  // place's cost before its arrow (what it covers, how far from the wanted gap) ...
   const costs = new Float64Array(xs.length * ys.length);
   const clear = new Uint8Array(costs.length);
   let cheapest = 0;
