@@ -83,6 +83,10 @@ describe('the public app config', () => {
     });
   });
 
+  test('names the folder the toolkit would look for routes in, so no build announces one', () => {
+    expect(config.extra).toMatchObject({ router: { root: 'src/app' } });
+  });
+
   test('holds the plugin of every native library the app depends on', () => {
     const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
     const withPlugin = Object.keys(dependencies).filter((name: string) =>

@@ -19,6 +19,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'vunkashots',
   // Card links open the app: vunkashots://cards#cards=…
   scheme: 'vunkashots',
+  // Given no routes folder, the toolkit finds src/app and prints that Expo Router is rooted there
+  // on every build; the app has no file routes, so naming the folder it picks changes nothing.
+  extra: { ...config.extra, router: { root: 'src/app' } },
   ios: { ...config.ios, bundleIdentifier: setting('IOS_BUNDLE_IDENTIFIER', DEFAULT_APP_ID) },
   android: { ...config.android, package: setting('ANDROID_PACKAGE', DEFAULT_APP_ID) },
   plugins: [

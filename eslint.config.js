@@ -3,9 +3,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The folders of src in the one order they may import: each only from those before it, so no
+// circle can form between them. Tests and their helpers may reach anywhere.
+const LAYERS = ['storage', 'platform', 'i18n', 'ui', 'store', 'screens', 'app'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: LAYERS.map((layer, at) => ({
+            target: `./src/${layer}`,
+            from: LAYERS.slice(at + 1).map((above) => `./src/${above}`),
+            message: `src/${layer} may import only from ${LAYERS.slice(0, at).join(', ') || 'no other folder of src'}.`,
+          })),
+        },
+      ],
+    },
+  },
   {
     // The web's fonts are assets too (metro.config.js adds the extension).
     files: ['src/app/fontFiles.ts'],

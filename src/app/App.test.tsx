@@ -16,7 +16,7 @@ import { createAppStore } from '../store';
 import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
 import { App, beginStartup } from './App';
 import { AppRoutes } from './AppRoutes';
-import { MemoryRouter, useCurrentPath, useNavigator, type AppPath } from './navigation';
+import { MemoryRouter, useCurrentPath, useNavigator, type AppPath } from '../ui/navigation';
 
 // A build without the analytics settings, unless a test gives it a service to load.
 jest.mock('../platform/remoteAnalytics', () => ({ remoteSinkLoader: jest.fn(() => undefined) }));
@@ -159,6 +159,8 @@ describe('routes', () => {
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
     await act(settle);
+    // The game screen's play button beats on its own: it goes before the test ends.
+    await screen.unmountAsync();
   });
 
   test.each(['/game/extra', '/games', '/home'])(

@@ -6,16 +6,17 @@ import { whenLanguageLoaded } from '../i18n';
 import { startAds } from '../platform/ads';
 import { connectRemoteAnalytics, startAnalytics } from '../platform/analytics';
 import { remoteSinkLoader } from '../platform/remoteAnalytics';
+import { loadAnalyticsChoice } from '../storage';
 import {
+  createAppStore,
   followOtherWindows,
   getInitialState,
   getSubscriberSaveState,
-  loadAnalyticsChoice,
-} from '../storage';
-import { createAppStore, type AppStore } from '../store';
+  type AppStore,
+} from '../store';
+import { MemoryRouter } from '../ui';
 import { AppRoutes } from './AppRoutes';
 import { loadFonts } from './fonts';
-import { MemoryRouter } from './navigation';
 
 // Until the startup state and the fonts are in, the platform's splash screen stays.
 void SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -35,6 +35,7 @@ export const houseEs = {
   invitePass: 'Esta vez no',
   invitePassTutorial: '¿No quieres tomarlo? Di «Esta vez no»: el vaso se queda para la próxima.',
   resumeGame: 'Continuar la partida',
+  resumeElsewhere: 'Esta partida se está jugando en otra pestaña',
   rosterTitle: 'Jugadores',
   rosterNewPlayer: 'Nuevo jugador',
   rosterAdd: 'Agregar',
@@ -87,6 +88,7 @@ export const houseEn: Record<HouseTextKey, string> = {
   invitePassTutorial:
     "Don't want to drink it? Say “Not this time”: the glass stays for the next one.",
   resumeGame: 'Continue the game',
+  resumeElsewhere: 'This game is being played in another tab',
   rosterTitle: 'Players',
   rosterNewPlayer: 'New player',
   rosterAdd: 'Add',

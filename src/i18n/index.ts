@@ -13,7 +13,7 @@ export { getLabel, type LabelKey } from './labels';
 export { getSettingsText, type SettingsTextKey } from './settingsTexts';
 export { congratulate, createText, mustDrinkGlass } from './phrases';
 export { getNoticeText, type NoticeTextKey } from './noticeTexts';
-export { fitsTextLimits, visibleLength } from './cardText';
+export { fitsTextLimits, visibleLength } from '../storage/cardText';
 export { getHouseText, houseEn, houseEs, type HouseTextKey } from './houseTexts';
 export { getShareText, shareEn, shareEs, type ShareTextKey } from './shareTexts';
 export type {

@@ -1,27 +1,14 @@
 import { getDeviceLocale } from '../platform/locale';
-// The leaf module, not the package index: the index builds the startup state from the store,
-// whose reducers need these texts.
-import { loadFromLocalStorage, writeEntry } from '../storage/keyValue';
+import { loadLanguage, saveLanguage } from '../storage';
 import { en, es, type TextKey } from './texts';
-
-export const LANGUAGE_KEY = 'language';
 
 const deviceLanguage = getDeviceLocale().slice(0, 2);
 let chosenLanguage = '';
 
-export function isLanguageRecord(value: unknown): value is { value: string } {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { value?: unknown }).value === 'string'
-  );
-}
-
 // Issued as the module loads, before the startup state is read, so the saved choice is in
 // force when the first screen draws.
-const languageRead: Promise<void> = loadFromLocalStorage(LANGUAGE_KEY).then((stored) => {
-  if (__DEV__) console.log('language', stored);
-  if (isLanguageRecord(stored)) chosenLanguage = stored.value;
+const languageRead: Promise<void> = loadLanguage().then((stored) => {
+  if (stored !== undefined) chosenLanguage = stored;
 });
 
 /** Settles once the saved language, if any, is in force. Never rejects. */
@@ -39,7 +26,7 @@ export function isSpanish(): boolean {
 
 /** The player's choice: in force at once and written at once (a failure is reported). */
 export function setLanguage(code: string): void {
-  void writeEntry(LANGUAGE_KEY, { value: code }, true);
+  void saveLanguage(code);
   chosenLanguage = code;
 }
 

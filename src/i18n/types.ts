@@ -32,16 +32,5 @@ export type DeckCatalogue = Record<DeckKey, Deck>;
 /** The group's own deck: not in the catalogue, the same cards in both languages. */
 export const CUSTOM_DECK_KEY = 'customDeck';
 
-/** A card the group wrote; `id` tells it apart from the others whatever its text. */
-export interface CustomCard extends Card {
-  id: number;
-}
-
-/** The same limits as the built-in cards. */
-export const CUSTOM_CARD_LIMITS = {
-  title: { min: 2, max: 65 },
-  desc: { min: 13, max: 364 },
-  pts: { min: 1, max: 6 },
-  shots: { min: 1, max: 3 },
-  count: 200,
-} as const;
+// The group's cards are a saved format: their shape and limits live with it.
+export { CUSTOM_CARD_LIMITS, type CustomCard } from '../storage/customCards';

@@ -4,3 +4,18 @@ export function onStoredElsewhere(
 ): () => void {
   return () => {};
 }
+
+export function thisWindowId(): string {
+  return 'app';
+}
+
+export const WINDOW_ANSWER_MS = 0;
+
+export function answerWindowQuestions(): () => void {
+  return () => {};
+}
+
+/** The only window is this one. */
+export function isWindowOpen(id: string): Promise<boolean> {
+  return Promise.resolve(id === thisWindowId());
+}

@@ -1,14 +1,54 @@
 import {
-  gameOver,
-  savedGameOf,
-  type Player,
-  type RootState,
-  type SavedGame,
-  type TutorialStage,
-} from '../store';
-import { loadFromLocalStorage, removeFromLocalStorage, writeEntry } from './keyValue';
+  knownText,
+  loadFromLocalStorage,
+  parseStored,
+  removeFromLocalStorage,
+  writeEntry,
+} from './keyValue';
 
 export const CURRENT_GAME_KEY = 'currentGame';
+
+/** A tutorial of the game screen: 0 not yet checked, 1 showing, 2 closed for this game. */
+export type TutorialStage = 0 | 1 | 2;
+
+/**
+ * A card of the pile named the same in both languages: "deckKey:position" for a built-in card,
+ * "customDeck:id" for one of the group's, "vunkamama" for an inserted Vunkamama card.
+ */
+export type CardRef = string;
+
+export interface SavedPlayer {
+  id: number;
+  name: string;
+  color: string;
+  points: number;
+  noDrink?: boolean;
+}
+
+/** The running game as it is kept on the phone under "currentGame". */
+export interface SavedGame {
+  version: 1;
+  /** In turn order. */
+  players: SavedPlayer[];
+  playerOnMove: number;
+  pile: CardRef[];
+  /** The position in `pile` of the card drawn last; -1 before the first draw. */
+  cardsIndex: number;
+  /** The card at `cardsIndex` is open and not yet completed. */
+  cardOpen: boolean;
+  vunkashots: number;
+  /** The player the Vunkamama has chosen, and whether the invitation already shows. */
+  invitation: { playerId: number; showing: boolean } | null;
+  deckIds: string[];
+  vunkaLevel: 1 | 2 | 3;
+  minShots: number;
+  tutorials: { game: TutorialStage; invite: TutorialStage };
+  /** The cards completed in this game, which a rebuilt pile keeps for last. */
+  drawn: CardRef[];
+  insertCooldown: number;
+  /** The window playing it now; absent once that window has closed. */
+  runningIn?: string;
+}
 
 /** Beyond these, an entry is not one this app wrote. */
 const LIMITS = { players: 1000, name: 2000, pile: 5000, points: 1_000_000, shots: 100_000 };
@@ -23,10 +63,12 @@ const isStage = (value: unknown): value is TutorialStage =>
   value === 0 || value === 1 || value === 2;
 const isRef = (value: unknown): value is string =>
   typeof value === 'string' && /^(vunkamama|[A-Za-z]+:\d{1,9})$/.test(value);
+const isWindowId = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value);
 const isRefList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.length <= LIMITS.pile && value.every(isRef);
 
-function playerFromStored(value: unknown): Player | undefined {
+function playerFromStored(value: unknown): SavedPlayer | undefined {
   if (!isRecord(value)) return undefined;
   const { id, name, color, points, noDrink } = value;
   if (!isWhole(id, 1, Number.MAX_SAFE_INTEGER) || !isWhole(points, 0, LIMITS.points)) {
@@ -45,12 +87,12 @@ function playerFromStored(value: unknown): Player | undefined {
 export function savedGameFromStored(value: unknown): SavedGame | undefined {
   if (!isRecord(value) || value.version !== 1) return undefined;
   const { players, playerOnMove, pile, cardsIndex, cardOpen, vunkashots, invitation } = value;
-  const { deckIds, vunkaLevel, minShots, tutorials, drawn, insertCooldown } = value;
+  const { deckIds, vunkaLevel, minShots, tutorials, drawn, insertCooldown, runningIn } = value;
   if (!Array.isArray(players) || players.length < 2 || players.length > LIMITS.players) {
     return undefined;
   }
   const list = players.map(playerFromStored);
-  if (!list.every((player): player is Player => player !== undefined)) return undefined;
+  if (!list.every((player): player is SavedPlayer => player !== undefined)) return undefined;
   if (new Set(list.map((player) => player.id)).size !== list.length) return undefined;
   if (!isWhole(playerOnMove, 0, list.length - 1)) return undefined;
   if (!isRefList(pile) || !isRefList(drawn)) return undefined;
@@ -70,6 +112,7 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
   if (!isRecord(tutorials) || !isStage(tutorials.game) || !isStage(tutorials.invite)) {
     return undefined;
   }
+  if (runningIn !== undefined && !isWindowId(runningIn)) return undefined;
   return {
     version: 1,
     players: list,
@@ -85,6 +128,7 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
     tutorials: { game: tutorials.game, invite: tutorials.invite },
     drawn,
     insertCooldown,
+    ...(runningIn !== undefined && { runningIn }),
   };
 }
 
@@ -93,15 +137,17 @@ export async function loadCurrentGame(): Promise<SavedGame | undefined> {
   return savedGameFromStored(await loadFromLocalStorage(CURRENT_GAME_KEY));
 }
 
+/** Keeps the game, unless the entry holds it already. Nothing is waited for. */
+export function saveCurrentGame(saved: SavedGame): Promise<boolean> {
+  return writeEntry(CURRENT_GAME_KEY, saved);
+}
+
 /**
- * Keeps the game on the screen, until it ends or is left; a game kept from the last run and
- * not yet continued stays as it is. Nothing is waited for, and an entry that already holds
- * this game, or is already gone, is not written again.
+ * Forgets the kept game, unless it is gone already or another window plays it now (as far as
+ * this one knows). Nothing is waited for.
  */
-export function saveCurrentGame(state: RootState): void {
-  const { game, players } = state;
-  // The end is reached once the end-of-game card opens: after any invitation is answered.
-  const ended = gameOver(players.list, game.points) && game.playerDrinkId === -1;
-  if (game.running && !ended) void writeEntry(CURRENT_GAME_KEY, savedGameOf(state));
-  else if (game.savedGame === null) removeFromLocalStorage(CURRENT_GAME_KEY);
+export function removeCurrentGame(windowId: string): void {
+  const held = savedGameFromStored(parseStored(knownText(CURRENT_GAME_KEY)));
+  if (held?.runningIn !== undefined && held.runningIn !== windowId) return;
+  removeFromLocalStorage(CURRENT_GAME_KEY);
 }

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE, createAppStore, initGame } from '../store';
 import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
 import {
   dismissSaveFailure,
-  getInitialState,
-  getSubscriberSaveState,
   hasSaveFailure,
   loadCustomCards,
+  loadNames,
   mergeCustomCards,
   saveCustomCards,
 } from './index';
@@ -95,14 +93,11 @@ describe('the "customCards" entry', () => {
     await expect(loadCustomCards()).resolves.toEqual(cards);
   });
 
-  test('is read back as saved, and reaches the startup state', async () => {
+  test('is read back as saved', async () => {
     saveCustomCards([CARD]);
     await settle();
     expect(storedText('customCards')).toBe(JSON.stringify([CARD]));
-    await expect(getInitialState()).resolves.toEqual({
-      game: { ...GAME_DEFAULT_STATE, customCards: [CARD] },
-      players: PLAYERS_DEFAULT_STATE,
-    });
+    await expect(loadCustomCards()).resolves.toEqual([CARD]);
   });
 });
 
@@ -129,37 +124,14 @@ describe('the non-drinkers in the "players" entry', () => {
     ['only false flags', '{"playersIni":["Ana"],"noDrinkIni":[false]}', undefined],
   ])('with %s loads the names and the flags that hold', async (_, stored, noDrinkIni) => {
     seedStorage({ players: stored });
-    const { players } = await getInitialState();
-    expect(players.playersIni).toEqual(JSON.parse(stored).playersIni);
-    expect(players.noDrinkIni).toEqual(noDrinkIni);
+    const names = await loadNames();
+    expect(names?.playersIni).toEqual(JSON.parse(stored).playersIni);
+    expect(names?.noDrinkIni).toEqual(noDrinkIni);
   });
 
   test('flags without valid names are dropped with them', async () => {
     seedStorage({ players: '{"playersIni":[1],"noDrinkIni":[true]}' });
-    await expect(getInitialState()).resolves.toMatchObject({ players: PLAYERS_DEFAULT_STATE });
-  });
-
-  test.each([
-    ['nobody abstains', [false, false], '{"playersIni":["Ana","Luis"]}'],
-    ['Luis abstains', [false, true], '{"playersIni":["Ana","Luis"],"noDrinkIni":[false,true]}'],
-  ])('the saver writes the entry when %s', async (_, noDrink, text) => {
-    jest.useFakeTimers();
-    const store = createAppStore();
-    store.subscribe(getSubscriberSaveState(store));
-    store.dispatch(
-      initGame(
-        ['Ana', 'Luis'].map((name, row) => ({
-          id: row + 1,
-          name,
-          color: '#fff',
-          noDrink: noDrink[row],
-        })),
-      ),
-    );
-    jest.advanceTimersByTime(500);
-    jest.useRealTimers();
-    await settle();
-    expect(storedText('players')).toBe(text);
+    await expect(loadNames()).resolves.toBeUndefined();
   });
 });
 

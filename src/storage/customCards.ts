@@ -1,6 +1,23 @@
-import { fitsTextLimits } from '../i18n/cardText';
-import { CUSTOM_CARD_LIMITS, type CustomCard } from '../i18n/types';
+import { fitsTextLimits } from './cardText';
 import { loadFromLocalStorage, writeEntry } from './keyValue';
+
+/** A card the group wrote; `id` tells it apart from the others whatever its text. */
+export interface CustomCard {
+  id: number;
+  title: string;
+  desc: string;
+  pts: number;
+  shots: number;
+}
+
+/** The same limits as the built-in cards. */
+export const CUSTOM_CARD_LIMITS = {
+  title: { min: 2, max: 65 },
+  desc: { min: 13, max: 364 },
+  pts: { min: 1, max: 6 },
+  shots: { min: 1, max: 3 },
+  count: 200,
+} as const;
 
 export const CUSTOM_CARDS_KEY = 'customCards';
 

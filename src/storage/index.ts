@@ -1,7 +1,41 @@
-export { loadFromLocalStorage, saveToLocalStorage } from './keyValue';
-export { getInitialState, type InitialState } from './startupState';
-export { GAME_KEY, PLAYERS_KEY } from './entries';
-export { getSubscriberSaveState, SAVE_WAIT_MS, type SaveListener } from './saver';
+// Every saved format: its key, its shape, its validating reader and its writer. Nothing here
+// knows the store; the store hands plain values in and takes plain values out.
+export {
+  forgetKnownTexts,
+  knownText,
+  loadFromLocalStorage,
+  noteStoredElsewhere,
+  parseStored,
+} from './keyValue';
+export { dismissSaveFailure, hasSaveFailure, onSaveFailureChange } from './saveFailure';
+export {
+  GAME_KEY,
+  loadSettings,
+  saveSettingsEntry,
+  settingsFromStored,
+  type SettingsEntry,
+  type StoredLevel,
+} from './settingsEntry';
+export {
+  PLAYERS_KEY,
+  STORED_NAMES_LIMIT,
+  loadNames,
+  namesFromStored,
+  saveNames,
+  type NamesEntry,
+} from './namesEntry';
+export {
+  CURRENT_GAME_KEY,
+  loadCurrentGame,
+  removeCurrentGame,
+  saveCurrentGame,
+  savedGameFromStored,
+  type CardRef,
+  type SavedGame,
+  type SavedPlayer,
+  type TutorialStage,
+} from './currentGame';
+export { LANGUAGE_KEY, languageFromStored, loadLanguage, saveLanguage } from './language';
 export {
   advanceTutorialFlag,
   countTutorialFlag,
@@ -19,18 +53,18 @@ export {
   saveCustomCards,
   customCardsFromStored,
   mergeCustomCards,
+  CUSTOM_CARD_LIMITS,
   CUSTOM_CARDS_KEY,
+  type CustomCard,
   type CustomCardContent,
   type CustomCardsMerge,
 } from './customCards';
+export { fitsTextLimits, visibleLength } from './cardText';
 export { CARD_LINK_KEY, loadCardLinkCodec, type CardLinkCodec } from './cardLinkChunk';
 export type { CardLinkError, DecodedCardLink } from './cardLink';
-export { loadAnalyticsChoice, saveAnalyticsChoice, ANALYTICS_KEY } from './analyticsChoice';
-export { followOtherWindows } from './otherWindows';
-export { dismissSaveFailure, hasSaveFailure, onSaveFailureChange } from './saveFailure';
 export {
-  loadCurrentGame,
-  saveCurrentGame,
-  savedGameFromStored,
-  CURRENT_GAME_KEY,
-} from './currentGame';
+  analyticsChoiceFromStored,
+  loadAnalyticsChoice,
+  saveAnalyticsChoice,
+  ANALYTICS_KEY,
+} from './analyticsChoice';

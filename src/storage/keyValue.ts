@@ -14,6 +14,11 @@ export function noteStoredElsewhere(key: string, text: string | undefined): void
   knownTexts.set(key, text);
 }
 
+/** The text a key holds as far as this window knows; undefined when unknown or absent. */
+export function knownText(key: string): string | undefined {
+  return knownTexts.get(key);
+}
+
 /** Forgets what every key is known to hold, as when the storage was changed underneath. */
 export function forgetKnownTexts(keys?: readonly string[]): void {
   if (keys) keys.forEach((key) => knownTexts.delete(key));
@@ -72,12 +77,6 @@ function toText(key: string, value: unknown): string | undefined {
   }
   if (text === undefined) console.error('storage serialise', key, 'value has no JSON text');
   return text;
-}
-
-/** Starts writing a value as JSON without waiting; a failed write is ignored. */
-export function saveToLocalStorage(key: string, value: unknown): void {
-  const text = toText(key, value);
-  if (text !== undefined) void writeText(key, text);
 }
 
 /**

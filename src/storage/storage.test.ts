@@ -1,18 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppState } from 'react-native';
 
-import { createAppStore, GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE } from '../store';
-import { seededRandom } from '../testing/random';
-import { mockedStorage, resetStorage, seedStorage, settle, storedText } from '../testing/storage';
+import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
 import {
   advanceTutorialFlag,
   countTutorialFlag,
-  getInitialState,
-  getSubscriberSaveState,
   loadFromLocalStorage,
+  loadNames,
+  loadSettings,
   resetTutorialFlags,
-  saveToLocalStorage,
 } from './index';
+import { writeEntry } from './keyValue';
 
 const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
@@ -26,159 +23,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function randomJson(random: () => number, depth = 0): unknown {
-  const pick = Math.floor(random() * (depth > 2 ? 6 : 8));
-  const members = ['vunkaLevel', 'minShots', 'points', 'playersIni', 'cards', 'list', 'x'];
-  switch (pick) {
-    case 0:
-      return null;
-    case 1:
-      return random() < 0.5;
-    case 2:
-      return Math.floor(random() * 10) - 3;
-    case 3:
-      return random() * 100 - 50;
-    case 4:
-      return ['', 'Ana', '3', '{"a":1}'][Math.floor(random() * 4)];
-    case 5:
-      return Math.floor(random() * 4) + 1;
-    case 6:
-      return Array.from({ length: Math.floor(random() * 4) }, () => randomJson(random, depth + 1));
-    default:
-      return Object.fromEntries(
-        members
-          .filter(() => random() < 0.5)
-          .map((member) => [member, randomJson(random, depth + 1)]),
-      );
-  }
-}
-
-describe('startup state', () => {
-  test('with nothing stored every slice has its defaults', async () => {
-    await expect(getInitialState()).resolves.toEqual({
-      game: GAME_DEFAULT_STATE,
-      players: PLAYERS_DEFAULT_STATE,
-    });
-  });
-
-  test('restores the saved level, threshold, winning score and names', async () => {
-    seedStorage({
-      game: '{"vunkaLevel":2,"minShots":6,"points":60}',
-      players: '{"playersIni":["Ana","","Luis"]}',
-    });
-    await expect(getInitialState()).resolves.toEqual({
-      game: { ...GAME_DEFAULT_STATE, vunkaLevel: 2, minShots: 6, points: 60 },
-      players: { ...PLAYERS_DEFAULT_STATE, playersIni: ['Ana', '', 'Luis'] },
-    });
-  });
-
-  test.each([
-    [
-      'the last decks',
-      '["hotDeck","breakTheIceDeck","customDeck"]',
-      ['breakTheIceDeck', 'hotDeck', 'customDeck'],
-    ],
-    ['unknown and repeated keys', '["heroesDeck","x","heroesDeck",3,null]', ['heroesDeck']],
-    ['the base deck, never chosen', '["defaultCards","danceDeck"]', ['danceDeck']],
-    ['a text in place of the list', '"hotDeck"', []],
-  ])(
-    'a "game" entry with %s starts the deck page with the known ones',
-    async (_, decks, expected) => {
-      seedStorage({ game: `{"vunkaLevel":2,"deckIds":${decks}}` });
-      const { game } = await getInitialState();
-      expect(game).toEqual({ ...GAME_DEFAULT_STATE, vunkaLevel: 2, deckIds: expected });
-    },
-  );
-
-  test('an entry saved before decks were kept still reads', async () => {
-    seedStorage({ game: '{"vunkaLevel":3,"minShots":5,"points":75}' });
-    const { game } = await getInitialState();
-    expect(game).toEqual({ ...GAME_DEFAULT_STATE, vunkaLevel: 3, minShots: 5, points: 75 });
-    expect(game.deckIds).toEqual([]);
-  });
-
-  test('reads "game" first and "players" only after it has completed', async () => {
-    const order: string[] = [];
-    const slowRead = async (key: string) => {
-      order.push(`start ${key}`);
-      await settle();
-      order.push(`end ${key}`);
-      return null;
-    };
-    getItem.mockImplementationOnce(slowRead).mockImplementationOnce(slowRead);
-    await getInitialState();
-    expect(order).toEqual(['start game', 'end game', 'start players', 'end players']);
-  });
-
-  test.each([
-    ['a level of 7', '{"vunkaLevel":7,"minShots":5}', { minShots: 5 }],
-    ['a level as text', '{"vunkaLevel":"2"}', {}],
-    ['zero and negative counts', '{"minShots":0,"points":-5}', {}],
-    ['a fractional threshold', '{"minShots":2.5,"points":40}', { points: 40 }],
-    [
-      'foreign members',
-      '{"cards":5,"deckIds":"x","playerOnMove":9,"vunkaLevel":3}',
-      { vunkaLevel: 3 },
-    ],
-    ['an array', '[1,2,3]', {}],
-    ['null', 'null', {}],
-    ['a number', '42', {}],
-    ['a text', '"game"', {}],
-    ['text that is not JSON', '{"vunkaLevel":2', {}],
-  ])('a "game" entry with %s keeps the defaults for what is damaged', async (_, stored, kept) => {
-    seedStorage({ game: stored });
-    const { game } = await getInitialState();
-    expect(game).toEqual({ ...GAME_DEFAULT_STATE, ...kept });
-  });
-
-  test.each([
-    ['names as text', '{"playersIni":"Ana"}'],
-    ['names that are not all texts', '{"playersIni":["Ana",2,null]}'],
-    ['a player list', '{"list":[{"id":1,"name":"x","points":99}]}'],
-    ['an array', '["Ana"]'],
-    ['text that is not JSON', 'Ana,Luis'],
-  ])('a "players" entry with %s gives the default players', async (_, stored) => {
-    seedStorage({ players: stored });
-    const { players } = await getInitialState();
-    expect(players).toEqual(PLAYERS_DEFAULT_STATE);
-  });
-
-  test('random JSON under both keys always yields a valid startup state', async () => {
-    const random = seededRandom(20261222);
-    for (let run = 0; run < 400; run += 1) {
-      seedStorage({
-        game: JSON.stringify(randomJson(random)) ?? 'null',
-        players: JSON.stringify(randomJson(random)) ?? 'null',
-      });
-      const { game, players } = await getInitialState();
-      expect([1, 2, 3]).toContain(game.vunkaLevel);
-      expect(Number.isInteger(game.minShots) && game.minShots >= 1).toBe(true);
-      expect(Number.isInteger(game.points) && game.points >= 1).toBe(true);
-      expect({ ...game, vunkaLevel: 1, minShots: 4, points: 30, deckIds: [] }).toEqual(
-        GAME_DEFAULT_STATE,
-      );
-      expect(game.deckIds.every((key) => typeof key === 'string')).toBe(true);
-      expect(players.list).toEqual([]);
-      expect(players.playersIni.every((name) => typeof name === 'string')).toBe(true);
-      // The store built from it plays a game without tripping over the entry.
-      const store = createAppStore({ game, players });
-      store.dispatch({ type: 'SAVE_GAME_DATA', payload: {} });
-      expect(Number.isFinite(store.getState().game.points)).toBe(true);
-    }
-  });
-});
-
-test('ten thousand stored names start a table of the first hundred, at once', async () => {
-  const names = Array.from({ length: 10_000 }, (_, n) => `Player ${n + 1}`);
-  seedStorage({
-    players: JSON.stringify({ playersIni: names, noDrinkIni: names.map((_, n) => n === 1) }),
-  });
-  const { players } = await getInitialState();
-  expect(players.playersIni).toEqual(names.slice(0, 100));
-  expect(players.noDrinkIni).toHaveLength(100);
-  expect(players.noDrinkIni?.[1]).toBe(true);
-});
-
 describe('storage failures', () => {
   test('a read that rejects yields no value and the defaults', async () => {
     const broken = new Error('storage broken');
@@ -187,10 +31,8 @@ describe('storage failures', () => {
       .mockRejectedValueOnce(broken)
       .mockRejectedValueOnce(broken);
     await expect(loadFromLocalStorage('game')).resolves.toBeUndefined();
-    await expect(getInitialState()).resolves.toEqual({
-      game: GAME_DEFAULT_STATE,
-      players: PLAYERS_DEFAULT_STATE,
-    });
+    await expect(loadSettings()).resolves.toEqual({});
+    await expect(loadNames()).resolves.toBeUndefined();
   });
 
   test('a write that rejects, as on a full store, is ignored without an unhandled rejection', async () => {
@@ -199,7 +41,7 @@ describe('storage failures', () => {
     setItem.mockRejectedValueOnce(
       Object.assign(new Error('quota'), { name: 'QuotaExceededError' }),
     );
-    expect(() => saveToLocalStorage('game', { vunkaLevel: 1 })).not.toThrow();
+    await expect(writeEntry('game', { vunkaLevel: 1 })).resolves.toBe(false);
     await settle();
     await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
@@ -207,135 +49,14 @@ describe('storage failures', () => {
     expect(console.log).toHaveBeenCalledWith('storage write', 'game', expect.any(Error));
   });
 
-  test('a value that cannot become JSON is logged as an error and not written', () => {
+  test('a value that cannot become JSON is logged as an error and not written', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const circular: Record<string, unknown> = {};
     circular.self = circular;
-    saveToLocalStorage('game', circular);
-    saveToLocalStorage('players', undefined);
+    await expect(writeEntry('game', circular)).resolves.toBe(false);
+    await expect(writeEntry('players', undefined)).resolves.toBe(false);
     expect(setItem).not.toHaveBeenCalled();
     expect(error.mock.calls.map((call) => call[1])).toEqual(['game', 'players']);
-  });
-});
-
-describe('the saver', () => {
-  function startedStore() {
-    const store = createAppStore({
-      game: { ...GAME_DEFAULT_STATE, vunkaLevel: 2 },
-      players: PLAYERS_DEFAULT_STATE,
-    });
-    store.subscribe(getSubscriberSaveState(store));
-    return store;
-  }
-  const startFour = {
-    type: 'INIT_GAME',
-    payload: {
-      playersIni: ['Ana', '', 'Luis', 'Ñandú 🍹'],
-      players: [1, 2, 3, 4].map((id) => ({ id, name: `p${id}`, color: '#2e86c1' })),
-    },
-  } as const;
-
-  test('writes both entries in their exact formats 500 ms after the last action', async () => {
-    jest.useFakeTimers();
-    const store = startedStore();
-    store.dispatch(startFour);
-    jest.advanceTimersByTime(499);
-    expect(setItem).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    await settle();
-    expect(setItem.mock.calls.map(([key, text]) => [key, text])).toEqual([
-      ['game', '{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}'],
-      ['players', '{"playersIni":["Ana","","Luis","Ñandú 🍹"]}'],
-    ]);
-    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}');
-  });
-
-  test('the decks of the game started are kept with the settings', async () => {
-    jest.useFakeTimers();
-    const store = startedStore();
-    store.dispatch(startFour);
-    store.dispatch({
-      type: 'INIT_DECK',
-      payload: { cards: [], deckIds: ['danceDeck', 'hotDeck'] },
-    });
-    jest.advanceTimersByTime(500);
-    await settle();
-    expect(JSON.parse(storedText('game')!)).toEqual({
-      vunkaLevel: 2,
-      minShots: 4,
-      points: 60,
-      deckIds: ['danceDeck', 'hotDeck'],
-    });
-    await expect(getInitialState()).resolves.toMatchObject({
-      game: { deckIds: ['danceDeck', 'hotDeck'] },
-    });
-  });
-
-  test('a burst of actions is saved once, after the last of them, with no leading write', () => {
-    jest.useFakeTimers();
-    const store = startedStore();
-    for (let i = 0; i < 5; i += 1) {
-      store.dispatch({ type: 'DISPLAY_VUNKA_SHARE' });
-      jest.advanceTimersByTime(400);
-    }
-    expect(setItem).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(100);
-    expect(setItem).toHaveBeenCalledTimes(2);
-  });
-
-  test('an entry this window did not change is not written over what another window saved', async () => {
-    jest.useFakeTimers();
-    seedStorage({
-      game: '{"vunkaLevel":1,"minShots":4,"points":20,"deckIds":[]}',
-      players: '{"playersIni":["Ana","Luis"]}',
-    });
-    const store = createAppStore(await getInitialState());
-    store.subscribe(getSubscriberSaveState(store));
-    // Another tab changes the level under this one, which knows nothing of it yet.
-    mockedStorage.__INTERNAL_MOCK_STORAGE__.game =
-      '{"vunkaLevel":3,"minShots":4,"points":50,"deckIds":[]}';
-    store.dispatch({ type: 'DISPLAY_VUNKA_SHARE' });
-    jest.advanceTimersByTime(500);
-    await settle();
-    expect(setItem).not.toHaveBeenCalled();
-    expect(storedText('game')).toBe('{"vunkaLevel":3,"minShots":4,"points":50,"deckIds":[]}');
-    // The names this tab changes are written; the level it did not touch stays the other's.
-    store.dispatch(startFour);
-    jest.advanceTimersByTime(500);
-    await settle();
-    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['game', 'players']);
-  });
-
-  test('an entry that failed to be written is written again on the next save', async () => {
-    jest.useFakeTimers();
-    const store = startedStore();
-    setItem.mockRejectedValueOnce(new Error('QuotaExceededError'));
-    store.dispatch(startFour);
-    jest.advanceTimersByTime(500);
-    await settle();
-    expect(storedText('game')).toBeUndefined();
-    store.dispatch({ type: 'DISPLAY_VUNKA_SHARE' });
-    jest.advanceTimersByTime(500);
-    await settle();
-    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}');
-  });
-
-  test('a pending save is written at once when the app goes to the background', () => {
-    jest.useFakeTimers();
-    const listeners: ((state: string) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.push(listener as (state: string) => void);
-      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
-    });
-    const store = startedStore();
-    store.dispatch(startFour);
-    listeners.forEach((listener) => listener('background'));
-    expect(setItem).toHaveBeenCalledWith(
-      'game',
-      '{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}',
-    );
-    jest.advanceTimersByTime(1000);
-    expect(setItem).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -27,10 +27,16 @@ export type TutorialOutcome = 'due' | 'failed' | 'done';
 
 /**
  * The game screen's and the invitation's occasion: absent becomes "0", "0" becomes "1", and
- * either shows the tutorial once the write has finished.
+ * either shows the tutorial once the write has finished. `wanted` is asked once the read is
+ * back: when the answer no longer matters (help has shown the tutorial meanwhile), nothing is
+ * written, so help's reset stands.
  */
-export async function advanceTutorialFlag(key: TutorialKey): Promise<TutorialOutcome> {
+export async function advanceTutorialFlag(
+  key: TutorialKey,
+  wanted: () => boolean = () => true,
+): Promise<TutorialOutcome> {
   const read = await readResult(key);
+  if (!wanted()) return 'done';
   if (!read.ok) return 'failed';
   const next = read.text === undefined ? '0' : read.text === '0' ? '1' : undefined;
   if (next === undefined) return 'done';
@@ -39,13 +45,18 @@ export async function advanceTutorialFlag(key: TutorialKey): Promise<TutorialOut
 
 /**
  * The card view's occasion: the stored count (absent is -1) plus one is written back and the
- * tutorial shown while it stays below 2. The write is not awaited.
+ * tutorial shown while it stays below 2. Once the read is back, `show` shows the tutorial if its
+ * card is still open and says whether it did: only a tutorial shown uses up a showing. The
+ * write is not awaited.
  */
-export async function countTutorialFlag(key: TutorialKey): Promise<boolean> {
+export async function countTutorialFlag(
+  key: TutorialKey,
+  show: () => boolean = () => true,
+): Promise<boolean> {
   const read = await readResult(key);
-  if (!read.ok) return true;
+  if (!read.ok) return show();
   const count = (read.text === undefined ? -1 : parseInt(read.text, 10)) + 1;
-  if (!(count < 2)) return false;
+  if (!(count < 2) || !show()) return false;
   void writeText(key, String(count));
   return true;
 }

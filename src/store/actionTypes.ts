@@ -16,3 +16,6 @@ export const SET_PLAYER_WATER = 'SET_PLAYER_WATER';
 export const RESUME_GAME = 'RESUME_GAME';
 export const LEAVE_GAME = 'LEAVE_GAME';
 export const SET_SCREEN_TUTORIAL = 'SET_SCREEN_TUTORIAL';
+// Another window of the app: its kept game, and settings it saved while this one plays.
+export const KEPT_GAME_ELSEWHERE = 'KEPT_GAME_ELSEWHERE';
+export const TAKE_SETTINGS_ELSEWHERE = 'TAKE_SETTINGS_ELSEWHERE';

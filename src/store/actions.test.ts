@@ -1,21 +1,12 @@
+import * as analytics from '../platform/analytics';
+import * as i18n from '../i18n';
 import { seedMathRandom } from '../testing/random';
-import type * as Analytics from '../platform/analytics';
-import type * as I18n from '../i18n';
-import type * as Store from './index';
+import * as store from './index';
 import type { Card, Player } from './types';
 
-/** A fresh run of the program: the cooldown, the language and the analytics memory start anew. */
+/** The program's operations, with the language set back to English. */
 function freshRun() {
-  let store!: typeof Store;
-  let analytics!: typeof Analytics;
-  let i18n!: typeof I18n;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
-    store = require('./index');
-    analytics = require('../platform/analytics');
-    i18n = require('../i18n');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
+  i18n.setLanguage('en');
   return { ...store, analytics, i18n };
 }
 
@@ -265,19 +256,26 @@ describe('the Vunkamama card goes ahead of the leader', () => {
     expect(vunkamamaAt()).toEqual([6, 11]);
   });
 
-  test('the cooldown carries over into the next game', () => {
+  test("the cooldown is the game's own: a new game looks ahead from its first card", () => {
     const { store, complete, vunkamamaAt, initGame, initDecks } = midGame([0, 4, 2]);
     complete(1);
     for (let i = 0; i < 3; i += 1) complete(1, 10);
+    expect(store.getState().game.insertCooldown).toBe(3);
     store.dispatch(initGame(players([0, 0]).map(({ id, name, color }) => ({ id, name, color }))));
     store.dispatch(initDecks([]));
     store.dispatch({ type: 'COMPLETE_VUNKA_SHARE', payload: { pointsWon: 3, playerOnMove: 1 } });
     store.dispatch({ type: 'COMPLETE_VUNKA_SHARE', payload: { pointsWon: 3, playerOnMove: 2 } });
-    const countInserted = () => vunkamamaAt().length;
-    for (let i = 0; i < 3; i += 1) complete(0, 10);
-    expect(countInserted()).toBe(0);
     complete(0, 10);
-    expect(countInserted()).toBe(1);
+    expect(vunkamamaAt()).toHaveLength(1);
+  });
+
+  test("two games side by side keep apart: one's cooldown never holds back the other", () => {
+    const first = midGame([0, 4]);
+    const second = midGame([0, 4]);
+    first.complete(1);
+    second.complete(1);
+    expect(first.vunkamamaAt()).toEqual([6]);
+    expect(second.vunkamamaAt()).toEqual([6]);
   });
 
   test.each([19, 25])(

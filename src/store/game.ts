@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getLS, type Card } from '../i18n';
+import { makeVunkamamaCard } from './cards';
 import {
   ADD_PLAYER,
   COMPLETE_CURRENT_CARD,
@@ -17,6 +17,8 @@ import {
   SAVE_GAME_DATA,
   SET_PLAYER_WATER,
   SET_SCREEN_TUTORIAL,
+  KEPT_GAME_ELSEWHERE,
+  TAKE_SETTINGS_ELSEWHERE,
 } from './actionTypes';
 import type { AppAction, GameState } from './types';
 
@@ -38,8 +40,14 @@ export const DEFAULT_STATE: GameState = {
   cardOpen: false,
   running: false,
   savedGame: null,
+  keptElsewhere: false,
   gameTutorial: 0,
   inviteTutorial: 0,
+  drawn: [],
+  drawnLastGame: [],
+  insertCooldown: 0,
+  invitationNumber: 0,
+  settingsElsewhere: null,
 };
 
 /** Nobody is invited: the glass stays as it is. */
@@ -61,15 +69,13 @@ export function winningScore(vunkaLevel: number, playersLength: number): number 
   return (POINTS_PER_PLAYER[vunkaLevel] ?? Number.NaN) * playersLength;
 }
 
-/** Made fresh for each insertion, in the language in force at that moment. */
-export function makeVunkamamaCard(): Card {
-  return {
-    title: getLS('ls_card_para_vunka_title'),
-    desc: getLS('ls_card_para_vunka_desc'),
-    pts: 0,
-    vunkashots: 1,
-    shots: 1,
-  };
+/** The level and threshold saved: a kept game not yet continued takes them too. */
+function withSettings(state: GameState, next: GameState): GameState {
+  const { savedGame } = state;
+  if (!savedGame || state.running) return next;
+  const { vunkaLevel, minShots } = next;
+  if (savedGame.vunkaLevel === vunkaLevel && savedGame.minShots === minShots) return next;
+  return { ...next, savedGame: { ...savedGame, vunkaLevel, minShots } };
 }
 
 export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownAction): GameState {
@@ -78,7 +84,10 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
   switch (action.type) {
     case SAVE_GAME_DATA: {
       const next = { ...state, ...action.payload };
-      return { ...next, points: winningScore(next.vunkaLevel, next.playersLength) };
+      const saved = { ...next, points: winningScore(next.vunkaLevel, next.playersLength) };
+      // This window's own save: what another window saved meanwhile no longer waits.
+      const own = 'vunkaLevel' in action.payload || 'minShots' in action.payload;
+      return withSettings(state, own ? { ...saved, settingsElsewhere: null } : saved);
     }
     case INIT_GAME: {
       const playersLength = action.payload.players.length;
@@ -92,6 +101,11 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         // A new game replaces the one kept from the last run.
         running: false,
         savedGame: null,
+        keptElsewhere: false,
+        // A game that drew nothing (the group went back to the names) keeps the last one's cards.
+        drawn: [],
+        drawnLastGame: state.drawn.length > 0 ? state.drawn : state.drawnLastGame,
+        insertCooldown: 0,
       };
     }
     case INIT_DECK:
@@ -113,6 +127,8 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
     case COMPLETE_CURRENT_CARD: {
       const { insertCard, insertCardIndex, nextPlayerIndex, vunkashots, vunkamamaProps } =
         action.payload;
+      const { drawnRef, insertCooldown = state.insertCooldown } = action.payload;
+      const invites = (vunkamamaProps.playerDrinkId ?? -1) !== -1;
       let cards = state.cards;
       if (insertCard) {
         cards = [
@@ -128,6 +144,12 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         playerOnMove: nextPlayerIndex,
         vunkashots: state.vunkashots + vunkashots,
         cardOpen: false,
+        drawn:
+          drawnRef === undefined || state.drawn.includes(drawnRef)
+            ? state.drawn
+            : [...state.drawn, drawnRef],
+        insertCooldown,
+        invitationNumber: state.invitationNumber + (invites ? 1 : 0),
         ...vunkamamaProps,
       };
     }
@@ -166,9 +188,28 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         ...withTableSize({ ...state, ...action.payload.game }, action.payload.players.length),
         running: true,
         savedGame: null,
+        keptElsewhere: false,
       };
-    case LEAVE_GAME:
-      return { ...state, running: false };
+    case LEAVE_GAME: {
+      // Left: the invitation on its way is withdrawn, and settings saved elsewhere now apply.
+      const left = { ...state, ...NO_INVITATION, running: false, settingsElsewhere: null };
+      return state.settingsElsewhere
+        ? withTableSize({ ...left, ...state.settingsElsewhere }, state.playersLength)
+        : left;
+    }
+    case KEPT_GAME_ELSEWHERE:
+      // This window's own game is its own: only a kept game waiting here follows the other.
+      return state.running
+        ? state
+        : {
+            ...state,
+            savedGame: action.payload.savedGame,
+            keptElsewhere: action.payload.elsewhere,
+          };
+    case TAKE_SETTINGS_ELSEWHERE:
+      return state.running
+        ? { ...state, settingsElsewhere: action.payload }
+        : withSettings(state, withTableSize({ ...state, ...action.payload }, state.playersLength));
     case SET_SCREEN_TUTORIAL:
       return { ...state, ...action.payload };
     default:

@@ -1,22 +1,15 @@
-import type * as I18n from '../i18n';
+import * as i18n from '../i18n';
 import { seedMathRandom } from '../testing/random';
 import { resetStorage, settle, storedText } from '../testing/storage';
-import type * as Store from './index';
+import * as store from './index';
 
-const MINE: I18n.CustomCard[] = [
+const MINE: i18n.CustomCard[] = [
   { id: 1, title: 'Sing', desc: 'Sing the chorus of a song', pts: 3, shots: 2 },
   { id: 2, title: 'Dance', desc: 'Dance for ten seconds alone', pts: 2, shots: 1 },
 ];
 
-/** A fresh run of the app: the store, its run-long memory and the language service. */
+/** The app's operations, in English, over a new store. */
 function freshRun() {
-  let modules: { store: typeof Store; i18n: typeof I18n } | undefined;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh run needs a fresh registry */
-    modules = { store: require('./index'), i18n: require('../i18n') };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  const { store, i18n } = modules!;
   i18n.setLanguage('en');
   return { ...store, i18n, appStore: store.createAppStore() };
 }
@@ -40,13 +33,13 @@ describe('the group’s own deck', () => {
     const { cards, deckIds } = run.appStore.getState().game;
     expect(deckIds).toEqual(['customDeck']);
     expect(cards).toHaveLength(base + 2);
-    expect(cards.filter((card) => MINE.includes(card as I18n.CustomCard))).toHaveLength(2);
+    expect(cards.filter((card) => MINE.includes(card as i18n.CustomCard))).toHaveLength(2);
 
     run.i18n.setLanguage('es');
     run.appStore.dispatch(run.initDecks());
     const rebuilt = run.appStore.getState().game.cards;
     expect(rebuilt).toHaveLength(base + 2);
-    expect(rebuilt.filter((card) => MINE.includes(card as I18n.CustomCard))).toHaveLength(2);
+    expect(rebuilt.filter((card) => MINE.includes(card as i18n.CustomCard))).toHaveLength(2);
     expect(rebuilt).toContain(run.i18n.getDecksLS().defaultCards.data[0]);
   });
 
@@ -97,7 +90,7 @@ describe('no repeats from the last game', () => {
   }
 
   /** The pile the shuffle alone gives for these decks from this seed. */
-  function shuffledFrom(run: ReturnType<typeof freshRun>, seed: number, decks: I18n.Card[][]) {
+  function shuffledFrom(run: ReturnType<typeof freshRun>, seed: number, decks: i18n.Card[][]) {
     seedMathRandom(seed);
     const pile = decks.flat();
     run.arrayShuffle(pile);
@@ -141,14 +134,14 @@ describe('no repeats from the last game', () => {
     run.appStore.dispatch(run.initDecks(['danceDeck', 'customDeck']));
     const firstPile = run.appStore.getState().game.cards;
     const drawn = playTurns(run, 30);
-    const position = (card: I18n.Card) => {
+    const position = (card: i18n.Card) => {
       for (const catalogue of run.i18n.getAllDeckCatalogues()) {
         for (const [deck, { data }] of Object.entries(catalogue)) {
           const at = data.indexOf(card);
           if (at >= 0) return `${deck}:${at}`;
         }
       }
-      return `custom:${(card as I18n.CustomCard).id}`;
+      return `custom:${(card as i18n.CustomCard).id}`;
     };
     const drawnKeys = new Set(drawn.map(position));
 

@@ -1,8 +1,8 @@
 export { createAppStore, type AppStore, type RootState, type AppDispatch } from './createAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './actionTypes';
-export { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from './players';
-export { DEFAULT_STATE as GAME_DEFAULT_STATE, POINTS_PER_PLAYER } from './game';
+export { DEFAULT_STATE as PLAYERS_DEFAULT_STATE, isDefaultName } from './players';
+export { DEFAULT_STATE as GAME_DEFAULT_STATE, POINTS_PER_PLAYER, winningScore } from './game';
 export type {
   AppAction,
   CardRef,
@@ -17,33 +17,45 @@ export type {
   VunkaLevel,
   VunkamamaProps,
 } from './types';
+export type { Thunk } from './thunk';
+export { cardKey, makeVunkamamaCard } from './cards';
 export {
-  initGame,
   getDecks,
   initDecks,
+  rebuildPile,
+  drawCard,
+  LOOK_AHEAD_LIMIT,
+  type ExtraDecks,
+} from './pile';
+export {
+  initGame,
   completeCard,
+  completeTurn,
+  INSERT_COOLDOWN,
+  type CardCompletion,
+  type TurnResult,
+} from './turn';
+export {
   displayVunkaShare,
   displayVunkaShareLater,
-  VUNKA_SHARE_DELAY_MS,
+  passVunkaShare,
   completeVunkaShare,
+  INVITE_CHANCE_TENTHS,
+  VUNKA_SHARE_DELAY_MS,
+} from './invitation';
+export { addPlayer, removePlayer, setPlayerWater, leaveGame, setScreenTutorial } from './table';
+export { savedGameOf, resumeGame } from './keptGame';
+export { checkGameTutorial, showGameHelp, GAME_TUTORIAL_DELAY_MS } from './tutorials';
+export {
   saveGameData,
   saveCustomDeck,
   addCustomCards,
   saveSettings,
   takeSavedNames,
-  rebuildPile,
-  drawCard,
-  completeTurn,
-  passVunkaShare,
-  addPlayer,
-  removePlayer,
-  setPlayerWater,
-  leaveGame,
-  setScreenTutorial,
-  savedGameOf,
-  resumeGame,
-  type TurnResult,
-  type CardCompletion,
-  type ExtraDecks,
-} from './actions';
+  settingsEntryOf,
+  namesEntryOf,
+} from './settings';
+export { getInitialState, gameFromSettings, playersFromNames, type InitialState } from './startup';
+export { getSubscriberSaveState, SAVE_WAIT_MS, type SaveListener } from './persistence';
+export { followOtherWindows } from './otherWindows';
 export { arrayShuffle, filterPlayers, gameOver } from './rules';

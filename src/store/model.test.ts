@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import type * as I18n from '../i18n';
-import { EXTRA_DECK_KEYS } from '../i18n/types';
-import type * as Store from './index';
+import * as i18n from '../i18n';
+import { EXTRA_DECK_KEYS } from '../i18n';
+import * as store from './index';
 import type { Card } from './types';
 
 const EXTRA = [...EXTRA_DECK_KEYS];
@@ -71,16 +71,9 @@ const command: fc.Arbitrary<Command> = fc.oneof(
   { weight: 1, arbitrary: fc.constant({ kind: 'pass' as const }) },
 );
 
-/** A fresh run of the program: the cooldown and the language start anew. */
+/** The program's operations, in English: a game is the store's state and nothing else. */
 function freshRun() {
-  let store!: typeof Store;
-  let i18n!: typeof I18n;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
-    store = require('./index');
-    i18n = require('../i18n');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
+  i18n.setLanguage('en');
   return { ...store, i18n };
 }
 
@@ -93,11 +86,11 @@ test('random play keeps every rule of the game', () => {
       fc.array(command, { minLength: 1, maxLength: 120 }),
       (first, commands) => {
         const run = freshRun();
-        const store = run.createAppStore();
+        const appStore = run.createAppStore();
         const model = { cardsIndex: -1, cooldown: 0, built: [] as Card[], pending: false };
 
         const start = (players: number, decks: string[], noNames = false) => {
-          store.dispatch(
+          appStore.dispatch(
             run.initGame(
               Array.from({ length: players }, (_, i) => ({
                 id: i + 1,
@@ -106,15 +99,17 @@ test('random play keeps every rule of the game', () => {
               })),
             ),
           );
-          store.dispatch(run.initDecks(decks));
+          appStore.dispatch(run.initDecks(decks));
           model.cardsIndex = -1;
-          model.built = [...store.getState().game.cards];
+          model.built = [...appStore.getState().game.cards];
           model.pending = false;
+          // A new game looks ahead from its first card.
+          model.cooldown = 0;
         };
         start(first.players, first.decks);
 
         for (const step of commands) {
-          const before = store.getState();
+          const before = appStore.getState();
           switch (step.kind) {
             case 'start':
               start(step.players, step.decks, step.noNames);
@@ -134,7 +129,7 @@ test('random play keeps every rule of the game', () => {
                   ? run.filterPlayers(players.list, Math.min)[0]
                   : undefined;
               const pileBefore = game.cards.length;
-              store.dispatch(
+              appStore.dispatch(
                 run.completeCard({
                   playerOnMove: mover.id,
                   pointsWon,
@@ -146,7 +141,7 @@ test('random play keeps every rule of the game', () => {
                   cardsIndex: model.cardsIndex,
                 }),
               );
-              const after = store.getState();
+              const after = appStore.getState();
               const inserted = after.game.cards.length - pileBefore;
               expect(inserted === 0 || inserted === 1).toBe(true);
               if (model.cooldown > 0) {
@@ -160,15 +155,15 @@ test('random play keeps every rule of the game', () => {
               );
               expect(after.game.vunkashots).toBe(game.vunkashots + (card.vunkashots ?? 0));
               if (drinker) {
-                store.dispatch(run.displayVunkaShare());
+                appStore.dispatch(run.displayVunkaShare());
                 model.pending = true;
               }
               break;
             }
             case 'settle': {
               const { vunkashots, playerDrinkId } = before.game;
-              store.dispatch(run.completeVunkaShare());
-              const after = store.getState();
+              appStore.dispatch(run.completeVunkaShare());
+              const after = appStore.getState();
               expect(after.game).toMatchObject({
                 vunkashots: 0,
                 vunkaShares: false,
@@ -183,19 +178,19 @@ test('random play keeps every rule of the game', () => {
               break;
             }
             case 'settings':
-              store.dispatch(
+              appStore.dispatch(
                 run.saveGameData({ vunkaLevel: step.level, minShots: before.game.minShots }),
               );
-              store.dispatch(run.rebuildPile());
-              model.cardsIndex = store.getState().game.cardsIndex;
+              appStore.dispatch(run.rebuildPile());
+              model.cardsIndex = appStore.getState().game.cardsIndex;
               expect(model.cardsIndex).toBe(-1);
-              model.built = [...store.getState().game.cards];
+              model.built = [...appStore.getState().game.cards];
               // The glass on the table is still full.
-              expect(store.getState().game.vunkashots).toBe(before.game.vunkashots);
+              expect(appStore.getState().game.vunkashots).toBe(before.game.vunkashots);
               break;
             case 'join': {
-              store.dispatch(run.addPlayer(step.name, '#884ea0'));
-              const { list } = store.getState().players;
+              appStore.dispatch(run.addPlayer(step.name, '#884ea0'));
+              const { list } = appStore.getState().players;
               const joined = list[list.length - 1]!;
               expect(list).toHaveLength(before.players.list.length + 1);
               expect(joined.points).toBe(
@@ -203,7 +198,7 @@ test('random play keeps every rule of the game', () => {
               );
               expect(joined.name.trim()).not.toBe('');
               // The turn stays with the player who had it.
-              expect(list[store.getState().game.playerOnMove]).toEqual(
+              expect(list[appStore.getState().game.playerOnMove]).toEqual(
                 before.players.list[before.game.playerOnMove],
               );
               break;
@@ -211,8 +206,8 @@ test('random play keeps every rule of the game', () => {
             case 'leave': {
               const n = before.players.list.length;
               const leaving = before.players.list[step.seat % n]!;
-              store.dispatch(run.removePlayer(leaving.id));
-              const { list } = store.getState().players;
+              appStore.dispatch(run.removePlayer(leaving.id));
+              const { list } = appStore.getState().players;
               if (n <= 2) {
                 expect(list).toEqual(before.players.list);
                 break;
@@ -223,18 +218,18 @@ test('random play keeps every rule of the game', () => {
               const moving = before.players.list[before.game.playerOnMove]!;
               const nextSeat = (before.game.playerOnMove + 1) % n;
               const expected = moving === leaving ? before.players.list[nextSeat]! : moving;
-              expect(list[store.getState().game.playerOnMove]!.id).toBe(expected.id);
+              expect(list[appStore.getState().game.playerOnMove]!.id).toBe(expected.id);
               if (before.game.playerDrinkId === leaving.id) {
-                expect(store.getState().game.playerDrinkId).toBe(-1);
+                expect(appStore.getState().game.playerDrinkId).toBe(-1);
               }
-              expect(store.getState().game.vunkashots).toBe(before.game.vunkashots);
-              model.pending = store.getState().game.playerDrinkId !== -1;
+              expect(appStore.getState().game.vunkashots).toBe(before.game.vunkashots);
+              model.pending = appStore.getState().game.playerDrinkId !== -1;
               break;
             }
             case 'water': {
               const seated = before.players.list[step.seat % before.players.list.length]!;
-              store.dispatch(run.setPlayerWater(seated.id, seated.noDrink !== true));
-              const after = store.getState();
+              appStore.dispatch(run.setPlayerWater(seated.id, seated.noDrink !== true));
+              const after = appStore.getState();
               expect(after.players.list.find((p) => p.id === seated.id)!.noDrink === true).toBe(
                 seated.noDrink !== true,
               );
@@ -245,22 +240,22 @@ test('random play keeps every rule of the game', () => {
               break;
             }
             case 'pass':
-              store.dispatch(run.passVunkaShare());
-              expect(store.getState().game).toMatchObject({
+              appStore.dispatch(run.passVunkaShare());
+              expect(appStore.getState().game).toMatchObject({
                 vunkashots: before.game.vunkashots,
                 playerDrinkId: -1,
                 vunkaShares: false,
               });
-              expect(store.getState().players).toEqual(before.players);
+              expect(appStore.getState().players).toEqual(before.players);
               model.pending = false;
               break;
             case 'language':
               run.i18n.setLanguage(step.code);
-              store.dispatch(run.saveGameData({ language: step.code }));
+              appStore.dispatch(run.saveGameData({ language: step.code }));
               break;
           }
 
-          const { game, players } = store.getState();
+          const { game, players } = appStore.getState();
           const n = players.list.length;
           expect(players.list.every((p) => Number.isInteger(p.points) && p.points >= 0)).toBe(true);
           expect(new Set(players.list.map((p) => p.id)).size).toBe(n);

@@ -61,6 +61,7 @@ test('action type strings equal their names', () => {
     'DRAW_CARD',
     'INIT_DECK',
     'INIT_GAME',
+    'KEPT_GAME_ELSEWHERE',
     'LEAVE_GAME',
     'PASS_VUNKA_SHARE',
     'REBUILD_PILE',
@@ -70,6 +71,7 @@ test('action type strings equal their names', () => {
     'SET_PLAYER_WATER',
     'SET_SCREEN_TUTORIAL',
     'TAKE_SAVED_NAMES',
+    'TAKE_SETTINGS_ELSEWHERE',
   ]);
 });
 
@@ -270,6 +272,8 @@ describe('game reducer', () => {
       vunkashots: 10,
       playerDrinkId: 1,
       playerDrinkName: 'Ana',
+      // A drinker chosen is a new invitation, which its timer will know by its number.
+      invitationNumber: gameState.invitationNumber + 1,
     });
     const poured = gameReducer(gameState, complete({ vunkashots: 1 }));
     expect(poured.vunkashots).toBe(4);

@@ -1,16 +1,9 @@
-import type * as I18n from '../i18n';
-import type * as Store from './index';
+import * as i18n from '../i18n';
+import * as store from './index';
 import type { Card, Player } from './types';
 
-/** A fresh run of the app: the store's run-long memory and the language start anew. */
+/** The app's operations, in English; each test's game is its own store. */
 function freshRun() {
-  let modules: { store: typeof Store; i18n: typeof I18n } | undefined;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh run needs a fresh registry */
-    modules = { store: require('./index'), i18n: require('../i18n') };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  const { store, i18n } = modules!;
   i18n.setLanguage('en');
   return { ...store, i18n };
 }
@@ -33,7 +26,7 @@ const plain = (count: number, pts = 2): Card[] =>
   }));
 
 /** A game on the screen: these players in turn order, a plain pile, 10 points per player to win. */
-function table(players: Player[], game: Partial<Store.GameState> = {}) {
+function table(players: Player[], game: Partial<store.GameState> = {}) {
   const run = freshRun();
   const store = run.createAppStore({
     players: { playersIni: players.map((p) => p.name), list: players },
@@ -175,10 +168,10 @@ describe('the table changes mid-game', () => {
   });
 
   test.each([
-    ['removed', (run: Store.AppStore['dispatch'], s: typeof Store) => run(s.removePlayer(2))],
+    ['removed', (run: store.AppStore['dispatch'], s: typeof store) => run(s.removePlayer(2))],
     [
       'switched to water',
-      (run: Store.AppStore['dispatch'], s: typeof Store) => run(s.setPlayerWater(2, true)),
+      (run: store.AppStore['dispatch'], s: typeof store) => run(s.setPlayerWater(2, true)),
     ],
   ])('an invitation for a player %s is withdrawn and the glass stays', (_, change) => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
@@ -282,5 +275,78 @@ describe('a settings save mid-game', () => {
     expect(after.cardsIndex).toBe(-1);
     expect(after.cards[after.cardsIndex + 2]!.vunkashots).toBe(1);
     expect(after.cards.filter((card) => card.vunkashots === 1)).toHaveLength(1);
+  });
+});
+
+describe('leaving the game', () => {
+  beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0));
+
+  test('withdraws the invitation on its way, and its timer then opens nothing', () => {
+    const { store, run, turn } = table(seat(['Ana', 'Bruno'], [0, 3]), { vunkashots: 4 });
+    turn(1);
+    expect(store.getState().game.playerDrinkName).toBe('Ana');
+    jest.advanceTimersByTime(3900);
+    // The exit question answered while the invitation is still 100 ms away.
+    store.dispatch(run.leaveGame());
+    jest.advanceTimersByTime(200);
+    expect(store.getState().game).toMatchObject({ vunkaShares: false, playerDrinkId: -1 });
+  });
+
+  test("leaves no timer that opens the next game's invitation early", () => {
+    const { store, run, turn } = table(seat(['Ana', 'Bruno'], [0, 3]), { vunkashots: 4 });
+    turn(1);
+    store.dispatch(run.leaveGame());
+    store.dispatch(run.initGame(seat(['Eva', 'Luis'], [])));
+    store.dispatch({ type: 'INIT_DECK', payload: { cards: plain(20), deckIds: [] } });
+    jest.advanceTimersByTime(3000);
+    // The new game's own invitation, decided 1 s before the old timer would fire.
+    store.dispatch({ type: 'COMPLETE_VUNKA_SHARE', payload: { pointsWon: 3, playerOnMove: 1 } });
+    store.dispatch(run.saveGameData({ vunkashots: 4 }));
+    turn(1);
+    expect(store.getState().game.playerDrinkId).not.toBe(-1);
+    jest.advanceTimersByTime(1000);
+    expect(store.getState().game.vunkaShares).toBe(false);
+    jest.advanceTimersByTime(3000);
+    expect(store.getState().game.vunkaShares).toBe(true);
+  });
+});
+
+describe('a Vunkamama card on its way to the leader', () => {
+  /** Who draws the Vunkamama card, playing on with cards worth nothing. */
+  function drawsVunkamama(
+    store: store.AppStore,
+    run: ReturnType<typeof freshRun>,
+    onMove: () => string,
+  ) {
+    for (let turn = 0; turn < 8; turn += 1) {
+      store.dispatch(run.drawCard());
+      const { cards, cardsIndex } = store.getState().game;
+      if (cards[cardsIndex]?.vunkashots) return onMove();
+      store.dispatch(run.completeTurn({ points: 0, vunkashots: 0 }));
+    }
+    return 'nobody';
+  }
+
+  type Change = (run: ReturnType<typeof freshRun>) => ReturnType<typeof run.removePlayer>;
+  const FIVE = ['Ana', 'Bruno', 'Carla', 'Dani', 'Eli'];
+
+  test.each<[string, number[], number, Change, string]>([
+    // Ana completes; Carla leads the next players and draws two turns ahead.
+    ['a player between them leaves', [0, 0, 5, 0, 1], 1, (run) => run.removePlayer(2), 'Carla'],
+    // Eli, last of the next players, leads once Carla is gone.
+    ['the leader leaves', [0, 0, 5, 0, 1], 1, (run) => run.removePlayer(3), 'Eli'],
+    // Bruno completes; Ana leads, after Carla; Eva, seated last, would come between.
+    ['a new player joins', [5, 0, 0], 2, (run) => run.addPlayer('Eva', '#884ea0'), 'Ana'],
+  ])('still reaches the leader when %s', (_, points, turns, change, leader) => {
+    const { store, run, turn, onMove } = table(seat(FIVE.slice(0, points.length), points));
+    for (let n = 0; n < turns; n += 1) turn(0);
+    store.dispatch(change(run));
+    expect(drawsVunkamama(store, run, onMove)).toBe(leader);
+  });
+
+  test('is drawn by the leader when the table does not change', () => {
+    const { store, run, turn, onMove } = table(seat(FIVE, [0, 0, 5, 0, 1]));
+    turn(0);
+    expect(drawsVunkamama(store, run, onMove)).toBe('Carla');
   });
 });

@@ -1,4 +1,5 @@
 import type { Card, CustomCard } from '../i18n';
+import type { CardRef, SavedGame, TutorialStage } from '../storage';
 import type {
   ADD_PLAYER,
   COMPLETE_CURRENT_CARD,
@@ -16,9 +17,11 @@ import type {
   TAKE_SAVED_NAMES,
   SET_PLAYER_WATER,
   SET_SCREEN_TUTORIAL,
+  KEPT_GAME_ELSEWHERE,
+  TAKE_SETTINGS_ELSEWHERE,
 } from './actionTypes';
 
-export type { Card, CustomCard };
+export type { Card, CardRef, CustomCard, SavedGame, TutorialStage };
 
 export interface Player {
   /** 1-based row of the player page; unique within a game. */
@@ -41,38 +44,6 @@ export interface PlayersState {
 }
 
 export type VunkaLevel = 1 | 2 | 3;
-
-/** A tutorial of the game screen: 0 not yet checked, 1 showing, 2 closed for this game. */
-export type TutorialStage = 0 | 1 | 2;
-
-/**
- * A card of the pile named the same in both languages: "deckKey:position" for a built-in card,
- * "customDeck:id" for one of the group's, "vunkamama" for an inserted Vunkamama card.
- */
-export type CardRef = string;
-
-/** The running game as it is kept on the phone under "currentGame". */
-export interface SavedGame {
-  version: 1;
-  /** In turn order. */
-  players: Player[];
-  playerOnMove: number;
-  pile: CardRef[];
-  /** The position in `pile` of the card drawn last; -1 before the first draw. */
-  cardsIndex: number;
-  /** The card at `cardsIndex` is open and not yet completed. */
-  cardOpen: boolean;
-  vunkashots: number;
-  /** The player the Vunkamama has chosen, and whether the invitation already shows. */
-  invitation: { playerId: number; showing: boolean } | null;
-  deckIds: string[];
-  vunkaLevel: VunkaLevel;
-  minShots: number;
-  tutorials: { game: TutorialStage; invite: TutorialStage };
-  /** The cards completed in this game, which a rebuilt pile keeps for last. */
-  drawn: CardRef[];
-  insertCooldown: number;
-}
 
 export interface GameState {
   points: number;
@@ -97,8 +68,20 @@ export interface GameState {
   running: boolean;
   /** The game kept from the last run, until it is continued or a new one starts. */
   savedGame: SavedGame | null;
+  /** The kept game is being played in another window of the app. */
+  keptElsewhere: boolean;
   gameTutorial: TutorialStage;
   inviteTutorial: TutorialStage;
+  /** The cards completed in this game, by `cardKey`; a rebuilt pile keeps them for last. */
+  drawn: CardRef[];
+  /** The cards the game before this one completed, dealt after all the others. */
+  drawnLastGame: CardRef[];
+  /** Completions left before the look-ahead for the leader runs again. */
+  insertCooldown: number;
+  /** Counts the invitations decided, so a timer left from an earlier one opens nothing. */
+  invitationNumber: number;
+  /** Settings another window saved while this one plays: they apply once the game is left. */
+  settingsElsewhere: Pick<GameState, 'vunkaLevel' | 'minShots'> | null;
 }
 
 export interface VunkamamaProps {
@@ -127,6 +110,10 @@ export type CompleteCurrentCardAction = {
     vunkamamaProps: Partial<GameState>;
     insertCardIndex: number;
     insertCard: boolean;
+    /** The completed card's name, counted as drawn this game. */
+    drawnRef?: CardRef;
+    /** The cooldown after this completion. */
+    insertCooldown?: number;
   };
 };
 
@@ -190,11 +177,24 @@ export type ResumeGameAction = {
       | 'minShots'
       | 'gameTutorial'
       | 'inviteTutorial'
+      | 'drawn'
+      | 'insertCooldown'
     >;
   };
 };
 
 export type LeaveGameAction = { type: typeof LEAVE_GAME };
+
+export type KeptGameElsewhereAction = {
+  type: typeof KEPT_GAME_ELSEWHERE;
+  /** The kept game as another window wrote it (null: removed), and whether it plays it now. */
+  payload: { savedGame: SavedGame | null; elsewhere: boolean };
+};
+
+export type TakeSettingsElsewhereAction = {
+  type: typeof TAKE_SETTINGS_ELSEWHERE;
+  payload: Pick<GameState, 'vunkaLevel' | 'minShots'>;
+};
 
 export type SetScreenTutorialAction = {
   type: typeof SET_SCREEN_TUTORIAL;
@@ -212,6 +212,8 @@ export type AppAction =
   | ResumeGameAction
   | LeaveGameAction
   | SetScreenTutorialAction
+  | KeptGameElsewhereAction
+  | TakeSettingsElsewhereAction
   | InitGameAction
   | InitDeckAction
   | CompleteCurrentCardAction

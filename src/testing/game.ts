@@ -62,6 +62,7 @@ export function runningGame({
       playersLength: players.length,
       points: 10 * players.length,
       cards,
+      running: true,
       ...game,
     },
   };

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { Route, Switch } from 'wouter';
 import { Text } from 'react-native';
 
-import { MemoryRouter, useCurrentPath } from '../app/navigation';
+import { MemoryRouter, useCurrentPath } from '../ui';
 import { createAppStore, type StartupState } from '../store';
 
 /** Shows the current path, so tests can see where a navigation went. */

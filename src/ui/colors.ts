@@ -30,6 +30,17 @@ export function playerColor(row: number): string {
   return playerColors[row % playerColors.length]!.color1;
 }
 
+/**
+ * The colour for a player joining the table: the first that nobody seated wears, so two
+ * players never share one while colours are free; with all taken, the new row's own colour.
+ */
+export function freePlayerColor(seated: readonly { color: string }[]): string {
+  const taken = new Set(seated.map((player) => player.color));
+  return (
+    playerColors.find(({ color1 }) => !taken.has(color1))?.color1 ?? playerColor(seated.length)
+  );
+}
+
 /** Colours the kit's widgets and overlays draw with beyond the palette. */
 export const kitColors = {
   backdrop: 'rgba(0,0,0,0.5)',

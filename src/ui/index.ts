@@ -1,4 +1,4 @@
-export { mainColors, playerColors, playerColor, kitColors, fonts } from './colors';
+export { mainColors, playerColors, playerColor, freePlayerColor, kitColors, fonts } from './colors';
 export { normalize, normalizeFont, makeScaler, type ScreenMetrics } from './scale';
 export { Backdrop } from './Backdrop';
 export { OverlayModal, overlayTitle } from './OverlayModal';
@@ -8,7 +8,6 @@ export { LabeledInput, LABELED_INPUT_HEIGHT } from './LabeledInput';
 export { FOCUS_ON_OPEN } from './focusOnOpen';
 export { ToggleSwitch, calculateDimensions, type SwitchDimensions } from './ToggleSwitch';
 export { useTimeouts } from './useTimeouts';
-export { useAnimatedValue } from './useAnimatedValue';
 export { AFTER_FIRST_SCREEN_MS, useMountedLater } from './useMountedLater';
 export { NATIVE_DRIVER } from './nativeDriver';
 export { clipOverflow } from './clip';
@@ -31,3 +30,10 @@ export {
   type MotionRange,
   type MotionStep,
 } from './motionMath';
+export {
+  MemoryRouter,
+  useCurrentPath,
+  useNavigator,
+  type AppPath,
+  type Navigator,
+} from './navigation';

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { setLanguage, type Card } from '../../i18n';
 import { drawnStyle, makePlayers, VUNKAMAMA_CARD } from '../../testing/game';
 import { resetStorage, seedStorage, settle, storedText } from '../../testing/storage';
+import { placeTutorial } from '../../testing/tutorials';
 import { CardView, type CompletionResult } from './CardView';
 
 const [ANA] = makePlayers(['Ana']);
@@ -56,9 +57,10 @@ function renderHost(cards: Card[]) {
 const complete = () => fireEvent.press(screen.getByTestId('card-complete'));
 const completeButtonDisabled = () =>
   screen.getByTestId('card-complete').props.accessibilityState.disabled;
-const closeTutorialIfShown = () => {
-  const next = screen.queryByTestId('card-tutorial-next');
-  if (next) fireEvent.press(next);
+const closeTutorialIfShown = async () => {
+  if (!screen.queryByTestId('card-tutorial')) return;
+  await placeTutorial('card-tutorial');
+  fireEvent.press(screen.getByTestId('card-tutorial-next'));
 };
 
 describe('claiming and completing', () => {
@@ -71,7 +73,7 @@ describe('claiming and completing', () => {
   ])('claiming %s reports %p', async (_, expected, card, rows) => {
     const onReport = renderHost([card]);
     await openCard();
-    closeTutorialIfShown();
+    await closeTutorialIfShown();
     rows.forEach((row) => fireEvent.press(screen.getByTestId(row)));
     complete();
     act(() => jest.advanceTimersByTime(199));
@@ -84,7 +86,7 @@ describe('claiming and completing', () => {
   test('an ordinary card cannot be completed until a row is claimed', async () => {
     const onReport = renderHost([CHALLENGE]);
     await openCard();
-    closeTutorialIfShown();
+    await closeTutorialIfShown();
     expect(completeButtonDisabled()).toBe(true);
     complete();
     act(() => jest.advanceTimersByTime(500));
@@ -102,14 +104,14 @@ describe('claiming and completing', () => {
     renderHost([VUNKAMAMA_CARD]);
     await openCard();
     expect(screen.queryByTestId('card-points-row')).toBeNull();
-    closeTutorialIfShown();
+    await closeTutorialIfShown();
     expect(completeButtonDisabled()).toBe(false);
   });
 
   test('two presses within the closing animation report the card once', async () => {
     const onReport = renderHost([CHALLENGE]);
     await openCard();
-    closeTutorialIfShown();
+    await closeTutorialIfShown();
     fireEvent.press(screen.getByTestId('card-shots-row'));
     complete();
     act(() => jest.advanceTimersByTime(150));
@@ -122,7 +124,7 @@ describe('claiming and completing', () => {
   test('the next card opens with both rows off, whatever the last one claimed', async () => {
     renderHost([CHALLENGE, { ...CHALLENGE, title: 'Sing' }]);
     await openCard();
-    closeTutorialIfShown();
+    await closeTutorialIfShown();
     fireEvent.press(screen.getByTestId('card-points-row'));
     fireEvent.press(screen.getByTestId('card-shots-row'));
     complete();
@@ -172,6 +174,8 @@ describe('what the card shows', () => {
     expect(opacity()).toBeGreaterThan(0);
     expect(opacity()).toBeLessThan(1);
     act(() => jest.advanceTimersByTime(200));
+    // The card tutorial's measurements give up at 300 ms and arrive a few promises later.
+    await act(settle);
     expect(scale()).toBe(1);
     expect(opacity()).toBe(1);
   });
@@ -184,7 +188,7 @@ describe('card tutorial', () => {
   async function playCard(): Promise<boolean> {
     await openCard();
     const shown = screen.queryByTestId('card-tutorial') !== null;
-    closeTutorialIfShown();
+    await closeTutorialIfShown();
     expect(screen.queryByTestId('card-tutorial')).toBeNull();
     fireEvent.press(screen.getByTestId('card-shots-row'));
     complete();
@@ -250,6 +254,41 @@ describe('card tutorial', () => {
   });
 });
 
+describe('card tutorial, on a phone that takes its time', () => {
+  test('a tap on the header while the tutorial is still being placed does not close it unseen', async () => {
+    renderHost([CHALLENGE]);
+    await openCard();
+    const next = screen.getByTestId('card-tutorial-next', { includeHiddenElements: true });
+    expect(drawnStyle(next, 'opacity')).toBe(0);
+    fireEvent.press(next);
+    await placeTutorial('card-tutorial');
+    expect(screen.getByTestId('card-tutorial')).toHaveTextContent(/Get more points by doing/);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.queryByTestId('card-tutorial')).toBeNull();
+  });
+
+  test('a card completed before its counter comes back uses up no showing', async () => {
+    seedStorage({ GAME_VUNKACARD_TUTORIAL: '0' });
+    let answer!: (text: string | null) => void;
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const onReport = renderHost([VUNKAMAMA_CARD, VUNKAMAMA_CARD]);
+    fireEvent.press(screen.getByTestId('open-card'));
+    complete();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onReport).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer('0');
+      await settle();
+    });
+    expect(storedText('GAME_VUNKACARD_TUTORIAL')).toBe('0');
+    await openCard();
+    expect(screen.getByTestId('card-tutorial')).toBeTruthy();
+    expect(storedText('GAME_VUNKACARD_TUTORIAL')).toBe('1');
+  });
+});
+
 describe('a player who does not drink', () => {
   const EVA = { ...makePlayers(['Eva'])[0]!, noDrink: true };
 
@@ -269,7 +308,7 @@ describe('a player who does not drink', () => {
       setLanguage(lang);
       const onReport = renderFor({ ...CHALLENGE, shots });
       await act(settle);
-      closeTutorialIfShown();
+      await closeTutorialIfShown();
       const row = screen.getByTestId('card-shots-row');
       expect(row).toHaveTextContent(text, { exact: false });
       expect(row).toHaveTextContent(plus, { exact: false });
@@ -284,7 +323,7 @@ describe('a player who does not drink', () => {
   test('a Vunkamama card tells them to pour from a drinker and still fills the glass', async () => {
     const onReport = renderFor(VUNKAMAMA_CARD);
     await act(settle);
-    closeTutorialIfShown();
+    await closeTutorialIfShown();
     expect(screen.getByTestId('card-desc')).toHaveTextContent(
       "The Vunkamama invites you: take a drinking player's glass and pour one shot from it into the Vunkamama's glass.",
     );

@@ -69,12 +69,12 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
     if (!visible) return undefined;
     let open = true;
     animatedValue.to(1, OPEN_MS);
-    void countTutorialFlag(isVunkaCard ? GAME_VUNKACARD_TUTORIAL : GAME_CARD_TUTORIAL).then(
-      (due) => {
-        // A card completed before the counter came back gets no tutorial after it has gone.
-        if (open && due) setDisplayTutorial((stage) => (stage === 0 ? 1 : stage));
-      },
-    );
+    void countTutorialFlag(isVunkaCard ? GAME_VUNKACARD_TUTORIAL : GAME_CARD_TUTORIAL, () => {
+      // A card completed before the counter came back gets no tutorial and uses up no showing.
+      if (!open) return false;
+      setDisplayTutorial((stage) => (stage === 0 ? 1 : stage));
+      return true;
+    });
     return () => {
       open = false;
     };

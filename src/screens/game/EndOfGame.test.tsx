@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../ui';
 import { setLanguage } from '../../i18n';
 import { GAME_DEFAULT_STATE } from '../../store';
 import { makePlayers, runningGame } from '../../testing/game';

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Navigator } from '../../app/navigation';
+import type { Navigator } from '../../ui';
 import { congratulate, getHouseText, getLS, mustDrinkGlass } from '../../i18n';
 import {
   filterPlayers,

@@ -8,6 +8,7 @@ import { lockOrientation } from '../../platform/orientation';
 import { makePlayers, runningGame } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage, seedStorage, settle, storedText } from '../../testing/storage';
+import { placeTutorial } from '../../testing/tutorials';
 import { Game } from './Game';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn() }));
@@ -138,6 +139,7 @@ describe('the game tutorial', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk gone'));
     await renderGame();
     expect(screen.getByTestId('game-tutorial')).toBeTruthy();
+    await placeTutorial('game-tutorial');
     fireEvent.press(screen.getByTestId('game-tutorial-next'));
     expect(screen.queryByTestId('game-tutorial')).toBeNull();
   });
@@ -157,6 +159,43 @@ describe('the game tutorial', () => {
       ['GAME_VUNKAMSG_TUTORIAL', '0'],
     ]);
   });
+});
+
+describe('help while the tutorial flag is still being read, on slow storage', () => {
+  test.each([
+    ['seen twice', false, '1'],
+    ['absent', true, null],
+    ['seen once', true, '0'],
+    ['unreadable', true, new Error('disk gone')],
+  ])(
+    'flag %s, closed by the player %p: the check leaves the tutorial Help opened as it is',
+    async (_, closedByPlayer, answer) => {
+      let answerRead!: () => void;
+      jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
+        () =>
+          new Promise<string | null>((resolve, reject) => {
+            answerRead = () => (answer instanceof Error ? reject(answer) : resolve(answer));
+          }),
+      );
+      await renderGame();
+      fireEvent.press(screen.getByTestId('game-help'));
+      expect(screen.getByTestId('game-tutorial')).toBeTruthy();
+      if (closedByPlayer) {
+        await placeTutorial('game-tutorial');
+        fireEvent.press(screen.getByTestId('game-tutorial-next'));
+        expect(screen.queryByTestId('game-tutorial')).toBeNull();
+      }
+      await act(async () => {
+        answerRead();
+        await settle();
+        jest.advanceTimersByTime(500);
+        await settle();
+      });
+      expect(screen.queryByTestId('game-tutorial') !== null).toBe(!closedByPlayer);
+      // Help made every tutorial due again: the late check writes nothing over that.
+      expect(storedText('GAME_TUTORIAL')).toBe('0');
+    },
+  );
 });
 
 describe('settings and the end of the game', () => {

@@ -1,21 +1,28 @@
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigator } from '../../app/navigation';
 import { getHouseText, getLabel } from '../../i18n';
 import { AdBanner } from '../../platform/AdBanner';
 import { logScreenView } from '../../platform/analytics';
 import { onBackPress } from '../../platform/backButton';
 import { lockOrientation } from '../../platform/orientation';
-import { advanceTutorialFlag, GAME_TUTORIAL, resetTutorialFlags } from '../../storage';
 import {
+  checkGameTutorial,
   gameOver,
   leaveGame,
   setScreenTutorial,
+  showGameHelp,
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { kitColors, mainColors, normalize, useMountedLater, useTimeouts } from '../../ui';
+import {
+  kitColors,
+  mainColors,
+  normalize,
+  useMountedLater,
+  useNavigator,
+  useTimeouts,
+} from '../../ui';
 import { SettingsPanel } from '../home/SettingsPanel';
 import { CardArea } from './CardArea';
 import { EndOfGame } from './EndOfGame';
@@ -27,7 +34,6 @@ import { ScoreBoard } from './ScoreBoard';
 import { tutorialTarget } from './tutorialTargets';
 import { VunkamamaPanel } from './VunkamamaPanel';
 
-const TUTORIAL_DELAY_MS = 200;
 const LEAVE_MS = 500;
 const ICON_RIGHT = 15;
 
@@ -49,10 +55,6 @@ export function Game() {
   const displayTutorial = tutorialStage === 1;
   // Checked once per game, not again when a saved game is continued.
   const tutorialChecked = useRef(tutorialStage !== 0);
-  const setDisplayTutorial = useCallback(
-    (shown: boolean) => dispatch(setScreenTutorial({ gameTutorial: shown ? 1 : 2 })),
-    [dispatch],
-  );
   // The first frame brings the play button; the side columns follow in a frame of their own, so
   // no single task builds the whole screen.
   const sidesBuilt = useMountedLater();
@@ -75,21 +77,12 @@ export function Game() {
   );
 
   useEffect(() => {
-    let shown = true;
     if (!tutorialChecked.current) {
       tutorialChecked.current = true;
-      void advanceTutorialFlag(GAME_TUTORIAL).then((outcome) => {
-        if (!shown) return;
-        if (outcome === 'due') later(() => setDisplayTutorial(true), TUTORIAL_DELAY_MS);
-        else if (outcome === 'failed') setDisplayTutorial(true);
-        else setDisplayTutorial(false);
-      });
+      dispatch(checkGameTutorial());
     }
     logScreenView('Game', 'MainActivity');
-    return () => {
-      shown = false;
-    };
-  }, [later, setDisplayTutorial]);
+  }, [dispatch]);
 
   const handleCloseAlert = () => setDisplayAlertClose(false);
 
@@ -99,10 +92,7 @@ export function Game() {
     later(() => navigator.replace('/'), LEAVE_MS);
   };
 
-  const handleHelp = () => {
-    setDisplayTutorial(true);
-    resetTutorialFlags();
-  };
+  const handleHelp = () => dispatch(showGameHelp());
 
   return (
     <View testID="screen-game" style={styles.screen}>
@@ -147,7 +137,10 @@ export function Game() {
       {endReached && endShown && <EndOfGame navigator={navigator} />}
       {displaySettings && <SettingsPanel closeSettings={() => setDisplaySettings(false)} />}
       {displayPlayers && <RosterPanel onClose={() => setDisplayPlayers(false)} />}
-      <GameTutorial visible={displayTutorial} onCompleteClick={() => setDisplayTutorial(false)} />
+      <GameTutorial
+        visible={displayTutorial}
+        onCompleteClick={() => dispatch(setScreenTutorial({ gameTutorial: 2 }))}
+      />
     </View>
   );
 }

@@ -195,6 +195,7 @@ export function MeasuredTutorial({ visible, testID, callouts, avoid, next, child
         onPress={next.onPress}
         width={next.size.width}
         height={next.size.height}
+        placed={layout !== null}
         style={[
           styles.next,
           layout ? { left: layout.next.x, top: layout.next.y } : styles.measuring,

@@ -13,13 +13,13 @@ import {
 import {
   FilledButton,
   fonts,
+  freePlayerColor,
   LabeledInput,
   mainColors,
   normalize,
   normalizeFont,
   OverlayModal,
   overlayTitle,
-  playerColor,
 } from '../../ui';
 
 /** The fewest players a game goes on with. */
@@ -83,9 +83,10 @@ export function RosterPanel({ onClose }: Props) {
   const list = useAppSelector((state) => state.players.list);
   const playerOnMove = useAppSelector((state) => state.game.playerOnMove);
   const [newName, setNewName] = useState('');
+  const newColor = freePlayerColor(list);
 
   const add = () => {
-    dispatch(addPlayer(newName, playerColor(list.length)));
+    dispatch(addPlayer(newName, newColor));
     setNewName('');
   };
 
@@ -113,7 +114,7 @@ export function RosterPanel({ onClose }: Props) {
             testID="roster-add-input"
             label={getHouseText('rosterNewPlayer')}
             value={newName}
-            color={playerColor(list.length)}
+            color={newColor}
             onChangeText={setNewName}
             onSubmitEditing={add}
           />

@@ -9,17 +9,25 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   width: number;
   height: number;
+  /**
+   * The tutorial is in its place and showing. Until then the button lies unseen where it was
+   * measured, so it takes no taps and stays hidden from assistive technology.
+   */
+  placed: boolean;
 }
 
 /** The picture button that ends a tutorial, in the current language. */
-export function TutorialNextButton({ testID, onPress, style, width, height }: Props) {
+export function TutorialNextButton({ testID, onPress, style, width, height, placed }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={getLabel('next')}
+      aria-hidden={!placed}
+      disabled={!placed}
+      focusable={placed}
       onPress={onPress}
-      style={style}
+      style={[style, !placed && styles.unplaced]}
     >
       <Image
         source={
@@ -36,4 +44,6 @@ export function TutorialNextButton({ testID, onPress, style, width, height }: Pr
 
 const styles = StyleSheet.create({
   picture: { alignSelf: 'center' },
+  // A tap on what lies under it (the card's header) must not close a tutorial nobody saw.
+  unplaced: { pointerEvents: 'none' },
 });

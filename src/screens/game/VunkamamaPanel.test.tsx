@@ -7,6 +7,7 @@ import { COMPLETE_CURRENT_CARD, DISPLAY_VUNKA_SHARE, type AppStore } from '../..
 import { makePlayers, runningGame, type HostElement } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage, seedStorage, settle, storedText } from '../../testing/storage';
+import { placeTutorial } from '../../testing/tutorials';
 import { VunkamamaPanel } from './VunkamamaPanel';
 
 // As in the browser: a loop on the native driver runs a single pass under the test renderer.
@@ -176,9 +177,12 @@ describe('the invitation tutorial', () => {
     for (let i = 0; i < invitations; i += 1) {
       pour(store, 1, true);
       await openInvitation(store);
-      shown.push(screen.queryByTestId('invite-tutorial') !== null);
-      const next = screen.queryByTestId('invite-tutorial-next');
-      if (next) fireEvent.press(next);
+      const tutorial = screen.queryByTestId('invite-tutorial') !== null;
+      shown.push(tutorial);
+      if (tutorial) {
+        await placeTutorial('invite-tutorial');
+        fireEvent.press(screen.getByTestId('invite-tutorial-next'));
+      }
       expect(screen.queryByTestId('invite-tutorial')).toBeNull();
       fireEvent.press(screen.getByTestId('vunka-invite-complete'));
     }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../i18n';
-import { makeCards, makePlayers, runningGame } from '../../testing/game';
+import { drawnStyle, makeCards, makePlayers, runningGame } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage, seedStorage, settle, storedText } from '../../testing/storage';
 import { Game } from './Game';
@@ -187,6 +187,21 @@ describe('the players panel', () => {
     expect(screen.getByTestId('scoreboard-header-name')).toHaveTextContent('Bruno');
   });
 
+  test('a player who joins after another left takes a colour nobody at the table wears', async () => {
+    await openPanel();
+    fireEvent.press(screen.getByTestId('roster-remove-2'));
+    fireEvent.changeText(screen.getByTestId('roster-add-input'), 'Eva');
+    fireEvent.press(screen.getByTestId('roster-add'));
+    fireEvent.press(screen.getByTestId('roster-close'));
+    const colours = [
+      drawnStyle(screen.getByTestId('scoreboard-header-name'), 'backgroundColor'),
+      drawnStyle(screen.getByTestId('scoreboard-row-3'), 'borderBottomColor'),
+      drawnStyle(screen.getByTestId('scoreboard-row-4'), 'borderBottomColor'),
+    ];
+    expect(screen.getByTestId('scoreboard-row-name-4')).toHaveTextContent('Eva');
+    expect(new Set(colours).size).toBe(3);
+  });
+
   test('the water switch shows and changes who drinks', async () => {
     const { store } = await openPanel();
     const water = () => screen.getByTestId('roster-water-2');
@@ -206,6 +221,8 @@ describe('a continued game', () => {
     resetStorage();
     await renderGame(runningGame({ game: { gameTutorial: stage } }));
     act(() => jest.advanceTimersByTime(300));
+    // The tutorial's measurements give up at 300 ms and arrive a few promises later.
+    await act(settle);
     expect(screen.queryByTestId('game-tutorial') !== null).toBe(shown);
     expect(storedText('GAME_TUTORIAL')).toBeUndefined();
   });

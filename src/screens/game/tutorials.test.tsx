@@ -33,6 +33,14 @@ const DRAWN: Partial<Record<TargetName, Rect>> = {
   'invite-name': { x: 480, y: 150, width: 110, height: 40 },
   'invite-message': { x: 300, y: 200, width: 500, height: 26 },
   'invite-glasses': { x: 8, y: 318, width: 828, height: 60 },
+  'score-header': { x: 0, y: 0, width: 200, height: 40 },
+  'score-rows': { x: 0, y: 44, width: 200, height: 160 },
+  'score-goal': { x: 0, y: 300, width: 200, height: 40 },
+  'vunkamama-header': { x: 644, y: 0, width: 200, height: 40 },
+  'vunkamama-glasses': { x: 644, y: 44, width: 200, height: 200 },
+  'play-button': { x: 362, y: 120, width: 120, height: 120 },
+  'game-settings': { x: 594, y: 255, width: 40, height: 40 },
+  'game-help': { x: 594, y: 305, width: 40, height: 40 },
 };
 
 beforeEach(() => {
@@ -105,10 +113,11 @@ test.each([
   ['es', 'tutonext.png', 'Siguiente'],
   ['en', 'tutonext_en.png', 'Next'],
   ['fr', 'tutonext_en.png', 'Next'],
-])('in %p every tutorial ends with %p, named %p', (language, picture, label) => {
+])('in %p every tutorial ends with %p, named %p', async (language, picture, label) => {
   setLanguage(language);
   for (const [root, next, overlay] of OVERLAYS) {
     const { unmount } = render(overlay(() => {}));
+    await layOut(root);
     expect(screen.getByTestId(root)).toBeTruthy();
     expect(screen.getByRole('button', { name: label })).toBe(screen.getByTestId(next));
     expect(pictures(root)).toContain(picture);
@@ -116,10 +125,11 @@ test.each([
   }
 });
 
-test('each press of next reports once; the overlay stays until its owner hides it', () => {
+test('each press of next reports once; the overlay stays until its owner hides it', async () => {
   for (const [root, next, overlay] of OVERLAYS) {
     const done = jest.fn();
     const { rerender, unmount } = render(overlay(done));
+    await layOut(root);
     fireEvent.press(screen.getByTestId(next));
     fireEvent.press(screen.getByTestId(next));
     expect(done).toHaveBeenCalledTimes(2);
@@ -130,8 +140,28 @@ test('each press of next reports once; the overlay stays until its owner hides i
   }
 });
 
-test('the game tutorial explains the scores, the aim and the glass, without arrows', () => {
+test('until a tutorial is placed, its next button takes no taps and is hidden from assistive technology', async () => {
+  for (const [root, next, overlay] of OVERLAYS) {
+    const done = jest.fn();
+    const { unmount } = render(overlay(done));
+    // Still being measured: drawn unseen in the top-left corner.
+    fireEvent.press(screen.getByTestId(next, { includeHiddenElements: true }));
+    expect(done).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    await layOut(root);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(done).toHaveBeenCalledTimes(1);
+    unmount();
+  }
+});
+
+test('the game tutorial explains the scores, the aim and the glass, without arrows', async () => {
   render(<GameTutorial visible onCompleteClick={() => {}} />);
+  // Arrows are drawn only once the texts are placed.
+  await layOut('game-tutorial');
+  for (const callout of screen.getAllByTestId('game-tutorial-callout')) {
+    expect(StyleSheet.flatten(callout.props.style).opacity).not.toBe(0);
+  }
   const tutorial = screen.getByTestId('game-tutorial');
   expect(tutorial).toHaveTextContent(/Here you will find the players and their points/);
   expect(tutorial).toHaveTextContent(/Score points so the Vunkamama doesn't punish you/);

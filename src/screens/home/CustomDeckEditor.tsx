@@ -21,6 +21,7 @@ import {
   normalize,
   normalizeFont,
 } from '../../ui';
+import { Stepper } from './Stepper';
 
 // Fetched with its libraries when a group shares, not at start-up.
 const CardSharePanel = lazy(() =>
@@ -44,51 +45,6 @@ export function isPlayableDraft(draft: Draft): boolean {
   return (
     fitsTextLimits(draft.title, CUSTOM_CARD_LIMITS.title) &&
     fitsTextLimits(draft.desc, CUSTOM_CARD_LIMITS.desc)
-  );
-}
-
-interface StepperProps {
-  testID: string;
-  label: string;
-  value: number;
-  limits: { min: number; max: number };
-  lessLabel: string;
-  moreLabel: string;
-  onChange: (value: number) => void;
-}
-
-function Stepper({ testID, label, value, limits, lessLabel, moreLabel, onChange }: StepperProps) {
-  const atMin = value <= limits.min;
-  const atMax = value >= limits.max;
-  return (
-    <View style={styles.stepper}>
-      <Text style={styles.label}>{label}</Text>
-      <Pressable
-        testID={`${testID}-minus`}
-        role="button"
-        aria-label={lessLabel}
-        aria-disabled={atMin}
-        disabled={atMin}
-        onPress={() => onChange(value - 1)}
-        style={atMin && styles.disabled}
-      >
-        <Image source={require('../../assets/minus.png')} style={styles.stepButton} />
-      </Pressable>
-      <Text testID={`${testID}-value`} style={styles.stepValue}>
-        {value}
-      </Text>
-      <Pressable
-        testID={`${testID}-plus`}
-        role="button"
-        aria-label={moreLabel}
-        aria-disabled={atMax}
-        disabled={atMax}
-        onPress={() => onChange(value + 1)}
-        style={atMax && styles.disabled}
-      >
-        <Image source={require('../../assets/plus.png')} style={styles.stepButton} />
-      </Pressable>
-    </View>
   );
 }
 
@@ -325,20 +281,6 @@ const styles = StyleSheet.create({
     color: kitColors.inputText,
   },
   descInput: { minHeight: normalize(80), textAlignVertical: 'top' },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: normalize(4),
-  },
-  stepButton: { width: normalize(30), height: normalize(30) },
-  stepValue: {
-    width: normalize(30),
-    textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(18),
-    color: mainColors.c1,
-  },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,7 +1,6 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useNavigator } from '../../app/navigation';
 import { decksLoaded, getHouseText } from '../../i18n';
 import { logScreenView } from '../../platform/analytics';
 import { onBackPress } from '../../platform/backButton';
@@ -15,6 +14,7 @@ import {
   normalize,
   useMotion,
   useMountedLater,
+  useNavigator,
 } from '../../ui';
 import { CardImport } from './CardImport';
 import { DeckPage } from './DeckPage';

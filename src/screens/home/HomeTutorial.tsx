@@ -31,6 +31,8 @@ export function HomeTutorial({ visible, onCompleteClick }: Props) {
             style={styles.next}
             width={normalize(140)}
             height={normalize(90)}
+            // Laid out with its panel, in place from the first frame it shows.
+            placed={visible}
           />
         </View>
       </View>

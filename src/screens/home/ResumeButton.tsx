@@ -1,18 +1,36 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { useNavigator } from '../../app/navigation';
 import { getHouseText } from '../../i18n';
 import { resumeGame, useAppDispatch, useAppSelector } from '../../store';
-import { FilledButton, normalize } from '../../ui';
+import {
+  FilledButton,
+  fonts,
+  kitColors,
+  mainColors,
+  normalize,
+  normalizeFont,
+  useNavigator,
+} from '../../ui';
 
-/** Offered while a game from the last run is kept: it opens again exactly where it was. */
+/**
+ * Offered while a game from the last run is kept: it opens again exactly where it was. While
+ * another tab plays it, it says so instead, so two tabs never play the same game over each other.
+ */
 export function ResumeButton() {
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
   const kept = useAppSelector((state) => state.game.savedGame !== null);
+  const elsewhere = useAppSelector((state) => state.game.keptElsewhere);
   // Drawn again on a language change.
   useAppSelector((state) => state.game.language);
   if (!kept) return null;
+  if (elsewhere) {
+    return (
+      <Text testID="home-resume-elsewhere" style={[styles.place, styles.note]}>
+        {getHouseText('resumeElsewhere')}
+      </Text>
+    );
+  }
 
   const resume = () => {
     const waiting = dispatch(resumeGame());
@@ -30,17 +48,24 @@ export function ResumeButton() {
       testID="home-resume"
       label={getHouseText('resumeGame')}
       onPress={resume}
-      style={styles.button}
+      style={[styles.place, styles.button]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   // Above the page's corner buttons, clear of the rows however many there are.
-  button: {
-    position: 'absolute',
-    bottom: normalize(80),
-    alignSelf: 'center',
-    paddingVertical: normalize(12, true),
+  place: { position: 'absolute', bottom: normalize(80), alignSelf: 'center' },
+  button: { paddingVertical: normalize(12, true) },
+  note: {
+    maxWidth: '80%',
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(16, true),
+    color: mainColors.w,
+    backgroundColor: kitColors.tutorialCallout,
+    borderRadius: normalize(12),
+    paddingHorizontal: normalize(14),
+    paddingVertical: normalize(8, true),
   },
 });

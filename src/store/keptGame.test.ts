@@ -1,33 +1,26 @@
 import * as fc from 'fast-check';
-import type AsyncStorageModule from '@react-native-async-storage/async-storage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as I18n from '../i18n';
-import type * as Store from '../store';
-import type * as Storage from './index';
+import * as i18n from '../i18n';
+import * as storage from '../storage';
+import * as store from './index';
 
-type MockedStorage = typeof AsyncStorageModule & {
+type MockedStorage = typeof AsyncStorage & {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;
 };
 
-/** A fresh start of the app on a phone that holds these entries. */
+/**
+ * A fresh start of the app on a phone that holds these entries: the storage holds only them
+ * and this window knows nothing of what it held before.
+ */
 function freshRun(entries: Record<string, string> = {}) {
-  let modules:
-    | { store: typeof Store; storage: typeof Storage; i18n: typeof I18n; kv: MockedStorage }
-    | undefined;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh run needs a fresh registry */
-    modules = {
-      store: require('../store'),
-      storage: require('./index'),
-      i18n: require('../i18n'),
-      kv: require('@react-native-async-storage/async-storage'),
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  const run = modules!;
-  Object.assign(run.kv.__INTERNAL_MOCK_STORAGE__, entries);
-  run.i18n.setLanguage('en');
-  return run;
+  const kv = AsyncStorage as MockedStorage;
+  const held = kv.__INTERNAL_MOCK_STORAGE__;
+  for (const key of Object.keys(held)) delete held[key];
+  Object.assign(held, entries);
+  storage.forgetKnownTexts();
+  i18n.setLanguage('en');
+  return { store, storage, i18n, kv };
 }
 
 async function settle() {
@@ -36,8 +29,8 @@ async function settle() {
 
 /** The app as it starts: the startup state from storage, the saver subscribed. */
 async function startApp(run: ReturnType<typeof freshRun>) {
-  const appStore = run.store.createAppStore(await run.storage.getInitialState());
-  appStore.subscribe(run.storage.getSubscriberSaveState(appStore));
+  const appStore = run.store.createAppStore(await run.store.getInitialState());
+  appStore.subscribe(run.store.getSubscriberSaveState(appStore));
   return appStore;
 }
 
@@ -94,7 +87,7 @@ async function playFiveTurns() {
 }
 
 /** What a player sees of the game, with each card by its title. */
-function table(state: Store.RootState) {
+function table(state: store.RootState) {
   const { game, players } = state;
   return {
     players: players.list,
@@ -234,7 +227,34 @@ describe('the running game kept under "currentGame"', () => {
     restarted.dispatch(next.store.saveGameData({ vunkaLevel: 3 }));
     await save();
     const again = freshRun({ ...next.kv.__INTERNAL_MOCK_STORAGE__ });
-    expect((await again.storage.getInitialState()).game.savedGame).not.toBeNull();
+    expect((await again.store.getInitialState()).game.savedGame).not.toBeNull();
+  });
+});
+
+describe('a level saved on the home screen before "Continue"', () => {
+  test.each([
+    ['at once', false],
+    ['after another restart', true],
+  ])('is the level the game goes on with, continued %s', async (_, restartAgain) => {
+    const { run } = await playFiveTurns();
+    const next = freshRun({ ...run.kv.__INTERNAL_MOCK_STORAGE__ });
+    let home = await startApp(next);
+    await home.dispatch(next.store.saveSettings({ vunkaLevel: 3, minShots: 6 }));
+    await settle();
+    let window = next;
+    if (restartAgain) {
+      window = freshRun({ ...next.kv.__INTERNAL_MOCK_STORAGE__ });
+      home = await startApp(window);
+    }
+    home.dispatch(window.store.resumeGame());
+    expect(home.getState().game).toMatchObject({ vunkaLevel: 3, minShots: 6, points: 3 * 25 });
+    // The saver writes the newer level back, never the kept one.
+    home.dispatch(window.store.drawCard());
+    await save();
+    expect(JSON.parse(window.kv.__INTERNAL_MOCK_STORAGE__.game!)).toMatchObject({
+      vunkaLevel: 3,
+      minShots: 6,
+    });
   });
 });
 
@@ -287,7 +307,7 @@ describe('a damaged "currentGame" is ignored', () => {
     ['no pile', { pile: undefined }],
   ])('with %s', async (_, damage) => {
     const run = freshRun({ currentGame: JSON.stringify({ ...good, ...damage }) });
-    expect((await run.storage.getInitialState()).game.savedGame).toBeNull();
+    expect((await run.store.getInitialState()).game.savedGame).toBeNull();
   });
 
   test.each([
@@ -296,7 +316,7 @@ describe('a damaged "currentGame" is ignored', () => {
     ['null', 'null'],
   ])('stored as %s', async (_, text) => {
     const run = freshRun({ currentGame: text });
-    const startup = await run.storage.getInitialState();
+    const startup = await run.store.getInitialState();
     expect(startup.game.savedGame).toBeNull();
     expect(startup.game.cards).toEqual([]);
   });

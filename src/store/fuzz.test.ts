@@ -1,20 +1,20 @@
 import * as fc from 'fast-check';
 
 import {
+  advanceTutorialFlag,
+  countTutorialFlag,
+  TUTORIAL_KEYS,
+  type TutorialOutcome,
+} from '../storage';
+import { resetStorage, seedStorage } from '../testing/storage';
+import {
   completeCard,
   createAppStore,
   GAME_DEFAULT_STATE,
+  getInitialState,
   initDecks,
   initGame,
   saveGameData,
-} from '../store';
-import { resetStorage, seedStorage } from '../testing/storage';
-import {
-  advanceTutorialFlag,
-  countTutorialFlag,
-  getInitialState,
-  TUTORIAL_KEYS,
-  type TutorialOutcome,
 } from './index';
 
 /** Whatever a damaged, edited or foreign entry may hold. */

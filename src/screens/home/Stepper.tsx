@@ -1,0 +1,76 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+
+interface StepperProps {
+  testID: string;
+  label: string;
+  value: number;
+  limits: { min: number; max: number };
+  lessLabel: string;
+  moreLabel: string;
+  onChange: (value: number) => void;
+}
+
+/** A figure of a card with its minus and plus buttons, each off at its limit. */
+export function Stepper({
+  testID,
+  label,
+  value,
+  limits,
+  lessLabel,
+  moreLabel,
+  onChange,
+}: StepperProps) {
+  const atMin = value <= limits.min;
+  const atMax = value >= limits.max;
+  return (
+    <View style={styles.stepper}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        testID={`${testID}-minus`}
+        role="button"
+        aria-label={lessLabel}
+        aria-disabled={atMin}
+        disabled={atMin}
+        onPress={() => onChange(value - 1)}
+        style={atMin && styles.disabled}
+      >
+        <Image source={require('../../assets/minus.png')} style={styles.stepButton} />
+      </Pressable>
+      <Text testID={`${testID}-value`} style={styles.stepValue}>
+        {value}
+      </Text>
+      <Pressable
+        testID={`${testID}-plus`}
+        role="button"
+        aria-label={moreLabel}
+        aria-disabled={atMax}
+        disabled={atMax}
+        onPress={() => onChange(value + 1)}
+        style={atMax && styles.disabled}
+      >
+        <Image source={require('../../assets/plus.png')} style={styles.stepButton} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: normalize(4),
+  },
+  label: { fontFamily: fonts.bold, fontSize: normalizeFont(15), color: mainColors.c1 },
+  stepButton: { width: normalize(30), height: normalize(30) },
+  stepValue: {
+    width: normalize(30),
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(18),
+    color: mainColors.c1,
+  },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,46 @@
+import { loadFromLocalStorage, writeEntry } from './keyValue';
+
+/** The names of the last game, which the player page starts from. */
+export const PLAYERS_KEY = 'players';
+
+export interface NamesEntry {
+  /** The names as typed, by row; an empty row is an empty name. */
+  playersIni: string[];
+  /** Parallel to `playersIni`; present only when someone of the last game drank water. */
+  noDrinkIni?: boolean[];
+}
+
+/** More names than any table holds come from a damaged entry: the rest is left out. */
+export const STORED_NAMES_LIMIT = 100;
+
+const isNameList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((name) => typeof name === 'string');
+const isFlagList = (value: unknown): value is boolean[] =>
+  Array.isArray(value) && value.every((flag) => typeof flag === 'boolean');
+
+/** The names of a stored entry; undefined when it holds none that pass the check. */
+export function namesFromStored(value: unknown): NamesEntry | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const stored = value as Record<string, unknown>;
+  const names = Array.isArray(stored.playersIni)
+    ? stored.playersIni.slice(0, STORED_NAMES_LIMIT)
+    : undefined;
+  if (!isNameList(names)) return undefined;
+  // The flags mean nothing without the names they stand beside; older entries have none.
+  const flags = stored.noDrinkIni;
+  const noDrinkIni =
+    isFlagList(flags) && flags.some(Boolean)
+      ? names.map((_, row) => flags[row] === true)
+      : undefined;
+  return { playersIni: names, ...(noDrinkIni && { noDrinkIni }) };
+}
+
+/** The last game's names as saved. Never rejects. */
+export async function loadNames(): Promise<NamesEntry | undefined> {
+  return namesFromStored(await loadFromLocalStorage(PLAYERS_KEY));
+}
+
+/** Writes the entry unless it holds this already. Resolves false when it could not be written. */
+export function saveNames({ playersIni, noDrinkIni }: NamesEntry): Promise<boolean> {
+  return writeEntry(PLAYERS_KEY, { playersIni, ...(noDrinkIni && { noDrinkIni }) });
+}

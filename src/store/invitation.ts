@@ -1,0 +1,72 @@
+import { COMPLETE_VUNKA_SHARE, DISPLAY_VUNKA_SHARE, PASS_VUNKA_SHARE } from './actionTypes';
+import { gameOver } from './rules';
+import type { Thunk } from './thunk';
+import type { GameState, Player, VunkamamaProps } from './types';
+
+/** How long after the completion that chose a drinker the invitation opens. */
+export const VUNKA_SHARE_DELAY_MS = 4000;
+
+/** The Vunkamama's chance to invite once her glass is full enough, in tenths. */
+export const INVITE_CHANCE_TENTHS = 7;
+
+export const NOBODY: VunkamamaProps = { playerDrinkId: -1, playerDrinkName: '' };
+
+/**
+ * Whom the Vunkamama invites after a card: the lowest-scoring drinker of the table as it stands
+ * with that card counted, once the glass is full enough and with her chance; nobody when the
+ * card has ended the game.
+ */
+export function chooseDrinker(
+  list: readonly Player[],
+  game: GameState,
+  glass: number,
+): VunkamamaProps {
+  if (glass < game.minShots || Math.random() * 10 >= INVITE_CHANCE_TENTHS) return NOBODY;
+  if (gameOver(list, game.points)) return NOBODY;
+  // A stable sort: among equal scores the one seated first is invited. Only drinkers are.
+  const [drinker] = list
+    .filter((player) => player.noDrink !== true)
+    .sort((a, b) => a.points - b.points);
+  return drinker ? { playerDrinkId: drinker.id, playerDrinkName: drinker.name } : NOBODY;
+}
+
+export function displayVunkaShare(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: DISPLAY_VUNKA_SHARE });
+  };
+}
+
+/**
+ * Opens the invitation just decided after its delay. The timer belongs to the store, not to a
+ * screen; when it fires it opens only that invitation, still pending in a game still played.
+ */
+export function displayVunkaShareLater(): Thunk {
+  return (dispatch, getState) => {
+    const decided = getState().game.invitationNumber;
+    setTimeout(() => {
+      const { running, invitationNumber, playerDrinkId } = getState().game;
+      if (running && invitationNumber === decided && playerDrinkId !== -1) {
+        dispatch(displayVunkaShare());
+      }
+    }, VUNKA_SHARE_DELAY_MS);
+  };
+}
+
+/** The invited player says no: nobody scores, the glass stays for a later invitation. */
+export function passVunkaShare(): Thunk {
+  return (dispatch, getState) => {
+    if (getState().game.playerDrinkId === -1) return;
+    dispatch({ type: PASS_VUNKA_SHARE });
+  };
+}
+
+/** The invited player drinks the shared glass: its shots score for them and it is emptied. */
+export function completeVunkaShare(): Thunk {
+  return (dispatch, getState) => {
+    const { vunkashots, playerDrinkId } = getState().game;
+    dispatch({
+      type: COMPLETE_VUNKA_SHARE,
+      payload: { pointsWon: vunkashots, playerOnMove: playerDrinkId },
+    });
+  };
+}

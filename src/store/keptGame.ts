@@ -1,0 +1,107 @@
+import { REBUILD_PILE, RESUME_GAME } from './actionTypes';
+import { cardOfRef, cardRef } from './cards';
+import type { RootState } from './createAppStore';
+import { NOBODY } from './invitation';
+import { afterDecksArrive, buildPile } from './pile';
+import type { Thunk } from './thunk';
+import type { SavedGame } from './types';
+
+/**
+ * The items that `take` accepts, and where the item at `index` (or the one before it, when it
+ * was dropped) lands among them.
+ */
+function keepPlace<T, U>(items: readonly T[], index: number, take: (item: T) => U | undefined) {
+  const kept: U[] = [];
+  let at = -1;
+  let held = false;
+  items.forEach((item, position) => {
+    const taken = take(item);
+    if (taken !== undefined) kept.push(taken);
+    if (position === index) {
+      at = kept.length - 1;
+      held = taken !== undefined;
+    }
+  });
+  return { kept, at, held };
+}
+
+/** The running game as it is kept on the phone, its pile by reference. */
+export function savedGameOf(state: RootState, runningIn?: string): SavedGame {
+  const { game, players } = state;
+  const pile = keepPlace(game.cards, game.cardsIndex, cardRef);
+  return {
+    version: 1,
+    players: players.list.map(({ id, name, color, points, noDrink }) => ({
+      id,
+      name,
+      color,
+      points,
+      ...(noDrink === true && { noDrink }),
+    })),
+    playerOnMove: game.playerOnMove,
+    pile: pile.kept,
+    cardsIndex: pile.at,
+    cardOpen: game.cardOpen && pile.held,
+    vunkashots: game.vunkashots,
+    invitation:
+      game.playerDrinkId === -1
+        ? null
+        : { playerId: game.playerDrinkId, showing: game.vunkaShares },
+    deckIds: game.deckIds,
+    vunkaLevel: game.vunkaLevel,
+    minShots: game.minShots,
+    tutorials: { game: game.gameTutorial, invite: game.inviteTutorial },
+    drawn: game.drawn,
+    insertCooldown: game.insertCooldown,
+    ...(runningIn !== undefined && { runningIn }),
+  };
+}
+
+/**
+ * Continues the game kept from the last run, exactly where it was; its cards come in the
+ * language now in force, and a card of the group deleted since drops out of the pile.
+ */
+export function resumeGame(): Thunk<Promise<void> | undefined> {
+  return (dispatch, getState) => {
+    // Continued before the decks have arrived: the pile is read back once they are in.
+    const waiting = afterDecksArrive(() => dispatch(resumeGame()));
+    if (waiting) return waiting;
+    const { savedGame: saved, customCards, keptElsewhere } = getState().game;
+    // Played in another window: continuing here too would have the two overwrite each other.
+    if (!saved || keptElsewhere) return undefined;
+    const pile = keepPlace(saved.pile, saved.cardsIndex, (ref) => cardOfRef(ref, customCards));
+    const invited = saved.players.find((player) => player.id === saved.invitation?.playerId);
+    dispatch({
+      type: RESUME_GAME,
+      payload: {
+        players: saved.players,
+        game: {
+          playerOnMove: saved.playerOnMove,
+          cards: pile.kept,
+          cardsIndex: pile.at,
+          cardOpen: saved.cardOpen && pile.held,
+          vunkashots: saved.vunkashots,
+          // An invitation that was on its way shows at once.
+          vunkaShares: invited !== undefined,
+          playerDrinkId: invited?.id ?? NOBODY.playerDrinkId,
+          playerDrinkName: invited?.name ?? NOBODY.playerDrinkName,
+          deckIds: saved.deckIds,
+          vunkaLevel: saved.vunkaLevel,
+          minShots: saved.minShots,
+          gameTutorial: saved.tutorials.game,
+          inviteTutorial: saved.tutorials.invite,
+          drawn: saved.drawn,
+          insertCooldown: saved.insertCooldown,
+        },
+      },
+    });
+    // Every card of the pile gone: a fresh one from the same decks.
+    if (pile.kept.length === 0) {
+      dispatch({
+        type: REBUILD_PILE,
+        payload: { cards: buildPile(getState(), saved.deckIds), cardsIndex: -1 },
+      });
+    }
+    return undefined;
+  };
+}

@@ -1,0 +1,119 @@
+import {
+  CUSTOM_DECK_KEY,
+  decksLoaded,
+  EXTRA_DECK_KEYS,
+  getDecksLS,
+  loadDecks,
+  type Card,
+  type Deck,
+  type ExtraDeckKey,
+} from '../i18n';
+import { INIT_DECK, REBUILD_PILE, DRAW_CARD } from './actionTypes';
+import { cardKey, isInsertedVunkamamaCard } from './cards';
+import type { RootState } from './createAppStore';
+import { arrayShuffle } from './rules';
+import type { Thunk } from './thunk';
+
+export type ExtraDecks = Record<ExtraDeckKey, Deck>;
+
+/** The look-ahead never reaches further than this many upcoming players. */
+export const LOOK_AHEAD_LIMIT = 6;
+
+/** The six extra decks of the language in force now, delivered after the current step. */
+export function getDecks(): Thunk<Promise<ExtraDecks>> {
+  const pick = () => {
+    const catalogue = getDecksLS();
+    return Object.fromEntries(EXTRA_DECK_KEYS.map((key) => [key, catalogue[key]])) as ExtraDecks;
+  };
+  // Decks still on their way are taken in the language in force when they arrive.
+  return () => (decksLoaded() ? Promise.resolve(pick()) : loadDecks().then(pick));
+}
+
+/**
+ * The base deck and the given decks in the current language, shuffled; the cards the last game
+ * drew go after the others, and those this game drew go last.
+ */
+export function buildPile(state: RootState, keys: readonly string[]): Card[] {
+  const catalogue = getDecksLS();
+  const decksByKey: Partial<Record<string, Deck>> = catalogue;
+  const { customCards, drawn, drawnLastGame } = state.game;
+  const shuffled: Card[] = [
+    ...catalogue.defaultCards.data,
+    ...keys.flatMap((key): readonly Card[] =>
+      key === CUSTOM_DECK_KEY ? customCards : (decksByKey[key]?.data ?? []),
+    ),
+  ];
+  arrayShuffle(shuffled);
+  arrayShuffle(shuffled);
+  const drawnNow = new Set(drawn);
+  const drawnBefore = new Set(drawnLastGame);
+  const rank = (card: Card) => {
+    const key = cardKey(card) ?? '';
+    if (drawnNow.has(key)) return 2;
+    return drawnBefore.has(key) ? 1 : 0;
+  };
+  return [0, 1, 2].flatMap((group) => shuffled.filter((card) => rank(card) === group));
+}
+
+/**
+ * Runs `retry` once the decks have arrived, when they are not in yet: the promise of that, or
+ * undefined when they are in and the caller goes on now. A failed fetch builds nothing; the
+ * next ask fetches again.
+ */
+export function afterDecksArrive(retry: () => void): Promise<void> | undefined {
+  if (decksLoaded()) return undefined;
+  const waiting = loadDecks().then(retry);
+  waiting.catch(() => {});
+  return waiting;
+}
+
+/** Builds and installs the pile: the base deck and the given decks (or the current ones), shuffled. */
+export function initDecks(deckIds?: readonly string[]): Thunk {
+  return (dispatch, getState) => {
+    // Settings saved before the decks have arrived build the pile once they are in.
+    if (afterDecksArrive(() => dispatch(initDecks(deckIds)))) return;
+    const keys = [...(deckIds ?? getState().game.deckIds)];
+    // A new pile: only the last game's cards are held back, this one has drawn none yet.
+    const state = getState();
+    const cards = buildPile({ ...state, game: { ...state.game, drawn: [] } }, keys);
+    dispatch({ type: INIT_DECK, payload: { cards, deckIds: keys } });
+  };
+}
+
+/**
+ * The settings saved: the pile is built again in the current language from the chosen decks,
+ * but a card already drawn stays what it is, the glass keeps its shots, a Vunkamama card waiting
+ * for the leader keeps its place, and the cards of this game come after all the others.
+ */
+export function rebuildPile(): Thunk {
+  return (dispatch, getState) => {
+    // Settings saved before the decks have arrived: the pile is built once they are in.
+    if (afterDecksArrive(() => dispatch(rebuildPile()))) return;
+    const state = getState();
+    const { cards: old, cardsIndex, cardOpen, deckIds } = state.game;
+    const open = cardOpen ? old[cardsIndex] : undefined;
+    const openKey = open && cardKey(open);
+    // The open card stays where it is, in the language it was drawn in, and only there.
+    const cards = buildPile(state, deckIds).filter(
+      (card) => card !== open && (openKey === undefined || cardKey(card) !== openKey),
+    );
+    for (let offset = 1; offset <= LOOK_AHEAD_LIMIT; offset += 1) {
+      const waiting = old[cardsIndex + offset];
+      if (cardsIndex >= 0 && isInsertedVunkamamaCard(waiting)) {
+        cards.splice(Math.min(offset - 1, cards.length), 0, waiting!);
+      }
+    }
+    if (open) cards.unshift(open);
+    dispatch({ type: REBUILD_PILE, payload: { cards, cardsIndex: open ? 0 : -1 } });
+  };
+}
+
+/** Opens the next card of the pile for the player on move, unless one is open or an invitation waits. */
+export function drawCard(): Thunk {
+  return (dispatch, getState) => {
+    const { cards, cardsIndex, cardOpen, playerDrinkId } = getState().game;
+    if (cardOpen || playerDrinkId !== -1 || cards.length === 0) return;
+    const next = cardsIndex + 1 >= cards.length ? 0 : cardsIndex + 1;
+    dispatch({ type: DRAW_CARD, payload: { cardsIndex: next } });
+  };
+}

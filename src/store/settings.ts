@@ -1,0 +1,82 @@
+import {
+  mergeCustomCards,
+  saveCurrentGame,
+  saveCustomCards,
+  saveSettingsEntry,
+  type CustomCardContent,
+  type NamesEntry,
+  type SettingsEntry,
+} from '../storage';
+import { SAVE_GAME_DATA, TAKE_SAVED_NAMES } from './actionTypes';
+import { winningScore } from './game';
+import type { Thunk } from './thunk';
+import type { CustomCard, GameState, PlayersState } from './types';
+
+/**
+ * The settings entry as this window would write it: the phone's level and threshold (another
+ * window's newer save, while this one plays a game of its own), the last decks.
+ */
+export function settingsEntryOf(game: GameState): SettingsEntry {
+  const elsewhere = game.settingsElsewhere;
+  const { vunkaLevel, minShots } = elsewhere ?? game;
+  const points = elsewhere ? winningScore(vunkaLevel, game.playersLength) : game.points;
+  return { vunkaLevel, minShots, points, deckIds: game.deckIds };
+}
+
+export function namesEntryOf({ playersIni, noDrinkIni }: PlayersState): NamesEntry {
+  return { playersIni, ...(noDrinkIni && { noDrinkIni }) };
+}
+
+export function saveGameData(settings: Partial<GameState>): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SAVE_GAME_DATA, payload: settings });
+  };
+}
+
+/**
+ * Keeps the group's cards in the store and writes them on the phone at once; resolves false
+ * (and the failure is reported to be shown) when they could not be written.
+ */
+export function saveCustomDeck(cards: readonly CustomCard[]): Thunk<Promise<boolean>> {
+  return (dispatch) => {
+    dispatch({ type: SAVE_GAME_DATA, payload: { customCards: [...cards] } });
+    return saveCustomCards(cards);
+  };
+}
+
+/**
+ * The settings panel's save: level and threshold into the store and written at once, not
+ * after the saver's wait, so closing the app right after keeps them; a kept game not yet
+ * continued is written with them too, so continuing it keeps this newer save. Resolves false
+ * (and the failure is reported to be shown) when they could not be written.
+ */
+export function saveSettings(
+  settings: Pick<GameState, 'vunkaLevel' | 'minShots'>,
+): Thunk<Promise<boolean>> {
+  return (dispatch, getState) => {
+    dispatch({ type: SAVE_GAME_DATA, payload: settings });
+    const { game } = getState();
+    if (game.savedGame && !game.running && !game.keptElsewhere) {
+      void saveCurrentGame(game.savedGame);
+    }
+    return saveSettingsEntry(settingsEntryOf(game), true);
+  };
+}
+
+/** Names another window of the app saved: this window takes them, and writes nothing. */
+export function takeSavedNames(playersIni: string[], noDrinkIni?: boolean[]): Thunk {
+  return (dispatch) => {
+    dispatch({
+      type: TAKE_SAVED_NAMES,
+      payload: { playersIni, ...(noDrinkIni && { noDrinkIni }) },
+    });
+  };
+}
+
+/** Adds cards from another phone to the group's own: known ones skipped, the limit kept. */
+export function addCustomCards(incoming: readonly CustomCardContent[]): Thunk {
+  return (dispatch, getState) => {
+    const { cards, added } = mergeCustomCards(getState().game.customCards, incoming);
+    if (added > 0) dispatch(saveCustomDeck(cards));
+  };
+}

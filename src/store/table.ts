@@ -1,0 +1,96 @@
+import { getLS } from '../i18n';
+import {
+  ADD_PLAYER,
+  LEAVE_GAME,
+  REBUILD_PILE,
+  REMOVE_PLAYER,
+  SET_PLAYER_WATER,
+  SET_SCREEN_TUTORIAL,
+} from './actionTypes';
+import { isInsertedVunkamamaCard } from './cards';
+import { LOOK_AHEAD_LIMIT } from './pile';
+import { filterPlayers } from './rules';
+import type { Thunk } from './thunk';
+import { leaderOffset } from './turn';
+import type { TutorialStage } from './types';
+
+/**
+ * The table changed: a Vunkamama card on its way moves to where the leader among the next
+ * players draws it, as if it had been inserted for the table as it is now.
+ */
+function followLeader(): Thunk {
+  return (dispatch, getState) => {
+    const { players, game } = getState();
+    const { cards, cardsIndex, cardOpen, playerOnMove } = game;
+    if (cardsIndex < 0) return;
+    let waitingAt = -1;
+    for (let offset = 1; offset <= LOOK_AHEAD_LIMIT && waitingAt === -1; offset += 1) {
+      if (isInsertedVunkamamaCard(cards[cardsIndex + offset])) waitingAt = cardsIndex + offset;
+    }
+    if (waitingAt === -1) return;
+    const firstToDraw = (playerOnMove + (cardOpen ? 1 : 0)) % players.list.length;
+    const offset = leaderOffset(players.list, firstToDraw);
+    if (offset === 0 || cardsIndex + offset === waitingAt) return;
+    const moved = cards.filter((_, position) => position !== waitingAt);
+    moved.splice(Math.min(cardsIndex + offset, moved.length), 0, cards[waitingAt]!);
+    dispatch({ type: REBUILD_PILE, payload: { cards: moved, cardsIndex } });
+  };
+}
+
+/**
+ * Someone joins the table: last in the turn order, at the lowest score of those playing so that
+ * nobody gains by joining late. An empty name becomes the default name of the new row.
+ */
+export function addPlayer(name: string, color: string): Thunk {
+  return (dispatch, getState) => {
+    const { list } = getState().players;
+    const id = Math.max(0, ...list.map((player) => player.id)) + 1;
+    const typed = name.trim();
+    const points = list.length > 0 ? filterPlayers(list, Math.min)[0]!.points : 0;
+    dispatch({
+      type: ADD_PLAYER,
+      payload: {
+        player: { id, name: typed === '' ? `${getLS('ls_player')} ${id}` : typed, color, points },
+      },
+    });
+    dispatch(followLeader());
+  };
+}
+
+/** Someone leaves the table; never fewer than two stay. */
+export function removePlayer(id: number): Thunk {
+  return (dispatch, getState) => {
+    const { list } = getState().players;
+    const index = list.findIndex((player) => player.id === id);
+    if (index === -1 || list.length <= 2) return;
+    dispatch({ type: REMOVE_PLAYER, payload: { id, index } });
+    dispatch(followLeader());
+  };
+}
+
+/** A player switches between drinking and water; on water they are never invited. */
+export function setPlayerWater(id: number, noDrink: boolean): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_PLAYER_WATER, payload: { id, noDrink } });
+  };
+}
+
+/**
+ * The game is left through the exit question or after its end: it is no longer kept, and an
+ * invitation on its way is withdrawn with its timer.
+ */
+export function leaveGame(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: LEAVE_GAME });
+  };
+}
+
+/** The game screen's tutorials, kept with the game so a continued game does not show them again. */
+export function setScreenTutorial(stages: {
+  gameTutorial?: TutorialStage;
+  inviteTutorial?: TutorialStage;
+}): Thunk {
+  return (dispatch) => {
+    dispatch({ type: SET_SCREEN_TUTORIAL, payload: stages });
+  };
+}

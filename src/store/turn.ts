@@ -1,0 +1,127 @@
+import { logEvent } from '../platform/analytics';
+import { COMPLETE_CURRENT_CARD, INIT_GAME } from './actionTypes';
+import { cardKey } from './cards';
+import { chooseDrinker, displayVunkaShareLater } from './invitation';
+import { LOOK_AHEAD_LIMIT } from './pile';
+import { arrayShuffle } from './rules';
+import type { Thunk } from './thunk';
+import type { GameState, Player, PlayerEntry } from './types';
+
+/** After an inserted Vunkamama card, this many completions skip the look-ahead. */
+export const INSERT_COOLDOWN = 6;
+
+/** Starts a game: the names as typed become `playersIni`, the turn order is shuffled. */
+export function initGame(entries: readonly PlayerEntry[]): Thunk {
+  return (dispatch) => {
+    const playersIni = entries.map((entry) => entry.name);
+    // Remembered only when someone does not drink, so other groups keep the entry as it was.
+    const noDrinkIni = entries.some((entry) => entry.noDrink === true)
+      ? entries.map((entry) => entry.noDrink === true)
+      : undefined;
+    const players = arrayShuffle(entries.map((entry) => ({ ...entry })));
+    dispatch({
+      type: INIT_GAME,
+      payload: { playersIni, ...(noDrinkIni && { noDrinkIni }), players },
+    });
+    // The count only: names are what the group typed, and nothing typed leaves the phone.
+    logEvent('INIT_GAME', { players: entries.length });
+  };
+}
+
+/**
+ * How many positions after the card just completed the leader among the next players draws:
+ * the strictly highest score in the window wins, the first of equals; 0 when all have none.
+ */
+export function leaderOffset(list: readonly Player[], nextPlayerIndex: number): number {
+  const window = Math.min(list.length - 1, LOOK_AHEAD_LIMIT);
+  let best = 0;
+  let offset = 0;
+  for (let j = 0; j < window; j += 1) {
+    const upcoming = list[(nextPlayerIndex + j) % list.length];
+    if (upcoming && upcoming.points > best) {
+      best = upcoming.points;
+      offset = j + 1;
+    }
+  }
+  return offset;
+}
+
+export interface CardCompletion {
+  /** The `id` of the player who completed the card. */
+  playerOnMove: number;
+  pointsWon: number;
+  nextPlayerIndex: number;
+  vunkashots: number;
+  vunkamamaProps: Partial<GameState>;
+  /** Position in the pile of the card just completed. */
+  cardsIndex: number;
+}
+
+/**
+ * Completes a card. Unless cooling down, looks ahead over the next players for the leader and
+ * inserts a Vunkamama card so that the leader draws it.
+ */
+export function completeCard(completion: CardCompletion): Thunk {
+  return (dispatch, getState) => {
+    const { players, game } = getState();
+    const completed = game.cards[completion.cardsIndex];
+    const drawnRef = completed && cardKey(completed);
+    let offset = 0;
+    let insertCooldown = game.insertCooldown;
+    if (insertCooldown === 0) {
+      offset = leaderOffset(players.list, completion.nextPlayerIndex);
+      if (offset !== 0) insertCooldown = INSERT_COOLDOWN;
+    } else {
+      insertCooldown -= 1;
+    }
+    dispatch({
+      type: COMPLETE_CURRENT_CARD,
+      payload: {
+        vunkashots: completion.vunkashots,
+        playerOnMove: completion.playerOnMove,
+        pointsWon: completion.pointsWon,
+        nextPlayerIndex: completion.nextPlayerIndex,
+        vunkamamaProps: completion.vunkamamaProps,
+        insertCardIndex: completion.cardsIndex + offset,
+        insertCard: offset !== 0,
+        ...(drawnRef !== undefined && { drawnRef }),
+        insertCooldown,
+      },
+    });
+  };
+}
+
+/** What the player earned with the open card and poured into the shared glass. */
+export interface TurnResult {
+  points: number;
+  vunkashots: number;
+}
+
+/**
+ * The open card is completed: the turn passes on, the Vunkamama decides whether she invites,
+ * and the invitation opens after its delay.
+ */
+export function completeTurn({ points, vunkashots: poured }: TurnResult): Thunk {
+  return (dispatch, getState) => {
+    const { game, players } = getState();
+    const completing = players.list[game.playerOnMove];
+    if (!game.cardOpen || !completing) return;
+    const nextPlayerIndex =
+      game.playerOnMove + 1 >= players.list.length ? 0 : game.playerOnMove + 1;
+    const counted = players.list.map((player) =>
+      player.id === completing.id ? { ...player, points: player.points + points } : player,
+    );
+    const drinker = chooseDrinker(counted, game, game.vunkashots + poured);
+    dispatch(
+      completeCard({
+        playerOnMove: completing.id,
+        pointsWon: points,
+        nextPlayerIndex,
+        vunkashots: poured,
+        vunkamamaProps: drinker,
+        cardsIndex: game.cardsIndex,
+      }),
+    );
+    if (drinker.playerDrinkId !== -1) dispatch(displayVunkaShareLater());
+  };
+}
