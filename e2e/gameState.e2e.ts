@@ -294,3 +294,43 @@ test('a damaged kept game is ignored: home offers no continue', async ({ page })
   await expect(page.getByTestId('players-next')).toBeVisible();
   await expect(page.getByTestId('home-resume')).toHaveCount(0);
 });
+
+test('a game played in one tab is offered in another only once the first has closed', async ({
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const first = await context.newPage();
+  await storeEntries(first, TUTORIALS_SEEN);
+  await first.goto('/?frame=off');
+  await startGame(first, ['Ana', 'Bruno'], ['danceDeck']);
+  for (let turn = 0; turn < 2; turn += 1) {
+    await answerInvitation(first, 'vunka-invite-complete');
+    await draw(first);
+    await complete(first);
+  }
+  await answerInvitation(first, 'vunka-invite-complete');
+  const before = await board(first);
+  await expect.poll(async () => (await keptEntry(first))?.cardsIndex).toBe(1);
+
+  const second = await context.newPage();
+  await second.goto('/?frame=off');
+  await expect(second.getByTestId('home-resume-elsewhere')).toBeVisible();
+  await expect(second.getByTestId('home-resume')).toHaveCount(0);
+
+  // The first tab closes: the second may now continue the game, exactly where it was.
+  await first.close({ runBeforeUnload: true });
+  await expect(second.getByTestId('home-resume')).toBeVisible();
+  await resume(second);
+  expect(await board(second)).toEqual(before);
+});
+
+test('a game marked by a tab that is gone without a word is offered again', async ({ page }) => {
+  await storeEntries(page, {
+    ...TUTORIALS_SEEN,
+    currentGame: JSON.stringify({ ...JSON.parse(keptGame()), runningIn: 'w-closed-tab' }),
+  });
+  await page.goto('/?frame=off');
+  // Nobody answers for that tab: it was closed, and the game is this one's to continue.
+  await resume(page);
+  await expect(page.getByTestId('scoreboard-header-name')).toHaveText('Ana');
+});

@@ -166,5 +166,8 @@ test('a second game in the same run starts with cards the first did not draw', a
     secondGame.push((await draw(page)).title);
     await complete(page, ['card-shots-row']);
   }
-  expect(secondGame.filter((title) => firstGame.includes(title))).toEqual([]);
+  // The Vunkamama's cards are made during play, not dealt: each game may have its own.
+  const dealt = (titles: string[]) => titles.filter((title) => title !== 'For the Vunkamama!');
+  expect(dealt(secondGame).length).toBeGreaterThan(0);
+  expect(dealt(secondGame).filter((title) => firstGame.includes(title))).toEqual([]);
 });

@@ -46,6 +46,8 @@ export interface SavedGame {
   /** The cards completed in this game, which a rebuilt pile keeps for last. */
   drawn: CardRef[];
   insertCooldown: number;
+  /** Names this game apart from any other; absent in games kept by older versions. */
+  gameId?: string;
   /** The window playing it now; absent once that window has closed. */
   runningIn?: string;
 }
@@ -63,7 +65,7 @@ const isStage = (value: unknown): value is TutorialStage =>
   value === 0 || value === 1 || value === 2;
 const isRef = (value: unknown): value is string =>
   typeof value === 'string' && /^(vunkamama|[A-Za-z]+:\d{1,9})$/.test(value);
-const isWindowId = (value: unknown): value is string =>
+const isName = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value);
 const isRefList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.length <= LIMITS.pile && value.every(isRef);
@@ -87,7 +89,8 @@ function playerFromStored(value: unknown): SavedPlayer | undefined {
 export function savedGameFromStored(value: unknown): SavedGame | undefined {
   if (!isRecord(value) || value.version !== 1) return undefined;
   const { players, playerOnMove, pile, cardsIndex, cardOpen, vunkashots, invitation } = value;
-  const { deckIds, vunkaLevel, minShots, tutorials, drawn, insertCooldown, runningIn } = value;
+  const { deckIds, vunkaLevel, minShots, tutorials, drawn, insertCooldown } = value;
+  const { gameId, runningIn } = value;
   if (!Array.isArray(players) || players.length < 2 || players.length > LIMITS.players) {
     return undefined;
   }
@@ -112,7 +115,8 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
   if (!isRecord(tutorials) || !isStage(tutorials.game) || !isStage(tutorials.invite)) {
     return undefined;
   }
-  if (runningIn !== undefined && !isWindowId(runningIn)) return undefined;
+  if (gameId !== undefined && !isName(gameId)) return undefined;
+  if (runningIn !== undefined && !isName(runningIn)) return undefined;
   return {
     version: 1,
     players: list,
@@ -128,6 +132,7 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
     tutorials: { game: tutorials.game, invite: tutorials.invite },
     drawn,
     insertCooldown,
+    ...(gameId !== undefined && { gameId }),
     ...(runningIn !== undefined && { runningIn }),
   };
 }
@@ -143,11 +148,12 @@ export function saveCurrentGame(saved: SavedGame): Promise<boolean> {
 }
 
 /**
- * Forgets the kept game, unless it is gone already or another window plays it now (as far as
- * this one knows). Nothing is waited for.
+ * Forgets this window's game, unless it is gone already. As far as this window knows, another
+ * game stored since, or this one played now in another window, stays. Nothing is waited for.
  */
-export function removeCurrentGame(windowId: string): void {
+export function removeCurrentGame(gameId: string, windowId: string): void {
   const held = savedGameFromStored(parseStored(knownText(CURRENT_GAME_KEY)));
+  if (held?.gameId !== undefined && held.gameId !== gameId) return;
   if (held?.runningIn !== undefined && held.runningIn !== windowId) return;
   removeFromLocalStorage(CURRENT_GAME_KEY);
 }

@@ -47,6 +47,7 @@ export const DEFAULT_STATE: GameState = {
   drawnLastGame: [],
   insertCooldown: 0,
   invitationNumber: 0,
+  gameId: '',
   settingsElsewhere: null,
 };
 
@@ -106,6 +107,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         drawn: [],
         drawnLastGame: state.drawn.length > 0 ? state.drawn : state.drawnLastGame,
         insertCooldown: 0,
+        gameId: action.payload.gameId ?? '',
       };
     }
     case INIT_DECK:

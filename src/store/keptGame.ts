@@ -3,6 +3,7 @@ import { cardOfRef, cardRef } from './cards';
 import type { RootState } from './createAppStore';
 import { NOBODY } from './invitation';
 import { afterDecksArrive, buildPile } from './pile';
+import { newGameId } from './turn';
 import type { Thunk } from './thunk';
 import type { SavedGame } from './types';
 
@@ -53,6 +54,7 @@ export function savedGameOf(state: RootState, runningIn?: string): SavedGame {
     tutorials: { game: game.gameTutorial, invite: game.inviteTutorial },
     drawn: game.drawn,
     insertCooldown: game.insertCooldown,
+    ...(game.gameId !== '' && { gameId: game.gameId }),
     ...(runningIn !== undefined && { runningIn }),
   };
 }
@@ -92,6 +94,8 @@ export function resumeGame(): Thunk<Promise<void> | undefined> {
           inviteTutorial: saved.tutorials.invite,
           drawn: saved.drawn,
           insertCooldown: saved.insertCooldown,
+          // A game kept before games had names takes one now.
+          gameId: saved.gameId ?? newGameId(),
         },
       },
     });

@@ -177,20 +177,24 @@ describe('a kept game played in another window', () => {
     expect(store.getState().game.savedGame).toBeNull();
   });
 
-  test('is never removed by this window leaving a game of its own', async () => {
+  test.each([
+    ['played there now', 'other-window'],
+    ['left there for later', undefined],
+  ])('%s, is never removed by this window leaving a game of its own', async (_, runningIn) => {
     const { store, storedElsewhere } = await startedWindow();
     jest.useFakeTimers();
     store.dispatch(initGame([1, 2].map((id) => ({ id, name: `p${id}`, color: '#2e86c1' }))));
     store.dispatch(initDecks([]));
     jest.advanceTimersByTime(1000);
     await settle();
-    // The other window continues its game over this one's, then this one leaves its own.
-    AsyncStorage.setItem('currentGame', marked('other-window'));
-    storedElsewhere('currentGame', marked('other-window'));
+    // The other window writes its own game over this one's, then this one leaves its own.
+    const theirs = JSON.stringify({ ...KEPT, gameId: 'their-game', runningIn });
+    AsyncStorage.setItem('currentGame', theirs);
+    storedElsewhere('currentGame', theirs);
     store.dispatch(leaveGame());
     jest.advanceTimersByTime(1000);
     await settle();
-    expect(await AsyncStorage.getItem('currentGame')).toBe(marked('other-window'));
+    expect(await AsyncStorage.getItem('currentGame')).toBe(theirs);
   });
 
   test('this window marks the game it plays, and clears the mark as it closes', async () => {

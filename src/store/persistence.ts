@@ -23,7 +23,7 @@ function keepCurrentGame(state: RootState, closing: boolean): void {
   const ended = gameOver(players.list, game.points) && game.playerDrinkId === -1;
   if (game.running && !ended) {
     void saveCurrentGame(savedGameOf(state, closing ? undefined : thisWindowId()));
-  } else if (game.savedGame === null) removeCurrentGame(thisWindowId());
+  } else if (game.savedGame === null) removeCurrentGame(game.gameId, thisWindowId());
 }
 
 /**

@@ -1,4 +1,6 @@
 import { logEvent } from '../platform/analytics';
+import { thisWindowId } from '../platform/otherWindows';
+import { removeCurrentGame } from '../storage';
 import { COMPLETE_CURRENT_CARD, INIT_GAME } from './actionTypes';
 import { cardKey } from './cards';
 import { chooseDrinker, displayVunkaShareLater } from './invitation';
@@ -7,12 +9,20 @@ import { arrayShuffle } from './rules';
 import type { Thunk } from './thunk';
 import type { GameState, Player, PlayerEntry } from './types';
 
+/** A name no other game has: the time it starts and a random part. */
+export function newGameId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
 /** After an inserted Vunkamama card, this many completions skip the look-ahead. */
 export const INSERT_COOLDOWN = 6;
 
 /** Starts a game: the names as typed become `playersIni`, the turn order is shuffled. */
 export function initGame(entries: readonly PlayerEntry[]): Thunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    const { savedGame, keptElsewhere, gameId } = getState().game;
+    // The game this one replaces: the kept one offered here, or the one this window played.
+    const replaced = savedGame && !keptElsewhere ? (savedGame.gameId ?? '') : gameId;
     const playersIni = entries.map((entry) => entry.name);
     // Remembered only when someone does not drink, so other groups keep the entry as it was.
     const noDrinkIni = entries.some((entry) => entry.noDrink === true)
@@ -21,8 +31,10 @@ export function initGame(entries: readonly PlayerEntry[]): Thunk {
     const players = arrayShuffle(entries.map((entry) => ({ ...entry })));
     dispatch({
       type: INIT_GAME,
-      payload: { playersIni, ...(noDrinkIni && { noDrinkIni }), players },
+      payload: { playersIni, ...(noDrinkIni && { noDrinkIni }), players, gameId: newGameId() },
     });
+    // A game another window plays, or stored since, is not this one's to remove.
+    removeCurrentGame(replaced, thisWindowId());
     // The count only: names are what the group typed, and nothing typed leaves the phone.
     logEvent('INIT_GAME', { players: entries.length });
   };

@@ -80,6 +80,8 @@ export interface GameState {
   insertCooldown: number;
   /** Counts the invitations decided, so a timer left from an earlier one opens nothing. */
   invitationNumber: number;
+  /** Names the game being played apart from any other; empty before the first. */
+  gameId: string;
   /** Settings another window saved while this one plays: they apply once the game is left. */
   settingsElsewhere: Pick<GameState, 'vunkaLevel' | 'minShots'> | null;
 }
@@ -92,7 +94,13 @@ export interface VunkamamaProps {
 // Type aliases rather than interfaces, so each action is also a plain redux action.
 export type InitGameAction = {
   type: typeof INIT_GAME;
-  payload: { playersIni: string[]; noDrinkIni?: boolean[]; players: PlayerEntry[] };
+  payload: {
+    playersIni: string[];
+    noDrinkIni?: boolean[];
+    players: PlayerEntry[];
+    /** Names this game apart from any other, in this window or another. */
+    gameId?: string;
+  };
 };
 
 export type InitDeckAction = {
@@ -179,6 +187,7 @@ export type ResumeGameAction = {
       | 'inviteTutorial'
       | 'drawn'
       | 'insertCooldown'
+      | 'gameId'
     >;
   };
 };
