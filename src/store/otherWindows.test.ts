@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLanguage, setLanguage } from '../i18n';
 import { onAppHidden } from '../platform/appLifecycle';
 import { isWindowOpen, onStoredElsewhere } from '../platform/otherWindows';
+import { KEPT_GAME as KEPT } from '../testing/game';
 import { resetStorage, settle } from '../testing/storage';
 import {
   addPlayer,
@@ -129,25 +130,6 @@ describe("another window's settings while this one plays", () => {
 });
 
 describe('a kept game played in another window', () => {
-  const KEPT = {
-    version: 1,
-    players: [
-      { id: 1, name: 'Ana', color: '#2e86c1', points: 6 },
-      { id: 2, name: 'Bruno', color: '#884ea0', points: 2 },
-    ],
-    playerOnMove: 1,
-    pile: ['defaultCards:0', 'defaultCards:1'],
-    cardsIndex: 0,
-    cardOpen: false,
-    vunkashots: 3,
-    invitation: null,
-    deckIds: [],
-    vunkaLevel: 1,
-    minShots: 4,
-    tutorials: { game: 2, invite: 0 },
-    drawn: ['defaultCards:0'],
-    insertCooldown: 0,
-  };
   const marked = (runningIn?: string) => JSON.stringify({ ...KEPT, runningIn });
 
   test.each([

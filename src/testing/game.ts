@@ -7,6 +7,7 @@ import {
   PLAYERS_DEFAULT_STATE,
   type GameState,
   type Player,
+  type SavedGame,
   type StartupState,
 } from '../store';
 import { playerColor } from '../ui';
@@ -82,3 +83,24 @@ export function drawnStyle(element: HostElement, property: keyof ViewStyle): unk
   }
   return undefined;
 }
+
+/** A game kept on the phone as the app writes it: Ana and Bruno at level 1, Bruno on move. */
+export const KEPT_GAME: SavedGame = {
+  version: 1,
+  players: [
+    { id: 1, name: 'Ana', color: '#2e86c1', points: 6 },
+    { id: 2, name: 'Bruno', color: '#884ea0', points: 2 },
+  ],
+  playerOnMove: 1,
+  pile: ['defaultCards:0', 'defaultCards:1', 'defaultCards:2'],
+  cardsIndex: 0,
+  cardOpen: false,
+  vunkashots: 3,
+  invitation: null,
+  deckIds: [],
+  vunkaLevel: 1,
+  minShots: 4,
+  tutorials: { game: 2, invite: 0 },
+  drawn: ['defaultCards:0'],
+  insertCooldown: 0,
+};

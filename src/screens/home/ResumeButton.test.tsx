@@ -2,31 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../i18n';
 import { GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE, type SavedGame } from '../../store';
+import { KEPT_GAME as KEPT } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage } from '../../testing/storage';
 import { Home } from './Home';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn() }));
-
-const KEPT: SavedGame = {
-  version: 1,
-  players: [
-    { id: 1, name: 'Ana', color: '#2e86c1', points: 6 },
-    { id: 2, name: 'Bruno', color: '#884ea0', points: 2 },
-  ],
-  playerOnMove: 1,
-  pile: ['defaultCards:0', 'defaultCards:1', 'defaultCards:2'],
-  cardsIndex: 0,
-  cardOpen: false,
-  vunkashots: 3,
-  invitation: null,
-  deckIds: [],
-  vunkaLevel: 1,
-  minShots: 4,
-  tutorials: { game: 2, invite: 0 },
-  drawn: ['defaultCards:0'],
-  insertCooldown: 0,
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -38,11 +19,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function renderHome(savedGame: SavedGame | null) {
+async function renderHome(savedGame: SavedGame | null, keptElsewhere = false) {
   const utils = renderWithStore(<Home />, {
     startupState: {
       players: { ...PLAYERS_DEFAULT_STATE, playersIni: ['Ana', 'Bruno'] },
-      game: { ...GAME_DEFAULT_STATE, savedGame },
+      game: { ...GAME_DEFAULT_STATE, savedGame, keptElsewhere },
     },
   });
   await act(async () => {
@@ -73,6 +54,18 @@ test.each([
   ]);
   expect(game).toMatchObject({ playerOnMove: 1, vunkashots: 3, cardsIndex: 0, running: true });
   expect(game.savedGame).toBeNull();
+});
+
+test.each([
+  ['en', 'This game is being played in another tab'],
+  ['es', 'Esta partida se está jugando en otra pestaña'],
+])('in %p a game played in another tab is not offered but named: %p', async (language, note) => {
+  setLanguage(language);
+  await renderHome(KEPT, true);
+  expect(screen.queryByTestId('home-resume')).toBeNull();
+  expect(screen.getByTestId('home-resume-elsewhere')).toHaveTextContent(note);
+  // The usual flow stays open beside it.
+  expect(screen.getByTestId('players-next')).toBeTruthy();
 });
 
 test('starting a new game instead drops the offer', async () => {
