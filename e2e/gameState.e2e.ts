@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, phone, phoneLandscape, test } from './fixtures';
-import { startGame, storeEntries, TUTORIALS_SEEN } from './play';
+import { startGame, steerRandom, storeEntries, TUTORIALS_SEEN } from './play';
 
 test.use({ ...phone, locale: 'en-US' });
 
@@ -333,4 +333,120 @@ test('a game marked by a tab that is gone without a word is offered again', asyn
   // Nobody answers for that tab: it was closed, and the game is this one's to continue.
   await resume(page);
   await expect(page.getByTestId('scoreboard-header-name')).toHaveText('Ana');
+});
+
+test.describe('a completion is kept the moment it is made', () => {
+  /** Eight turns of a seeded game, a reload `reloadAfterMs` after the third completing tap. */
+  async function seededGame(page: Page, reloadAfterMs?: number) {
+    await steerRandom(page, 0.5);
+    await storeEntries(page, TUTORIALS_SEEN);
+    await page.goto('/?frame=off');
+    await startGame(page, ['Ana', 'Bruno', 'Carla'], ['danceDeck']);
+    const dealt: string[] = [];
+    for (let turn = 0; turn < 8; turn += 1) {
+      await answerInvitation(page, 'vunka-invite-complete');
+      await draw(page);
+      dealt.push(
+        `${await page.getByTestId('card-player').textContent()}: ${await page.getByTestId('card-title').textContent()}`,
+      );
+      if (turn === 2 && reloadAfterMs !== undefined) {
+        await page.getByTestId('card-shots-row').click();
+        await page.getByTestId('card-complete').click();
+        if (reloadAfterMs > 0) await page.waitForTimeout(reloadAfterMs);
+        await page.reload();
+        await page.setViewportSize(phone.viewport);
+        await resume(page);
+      } else await complete(page, { dare: false });
+    }
+    await answerInvitation(page, 'vunka-invite-complete');
+    return { dealt, board: await board(page) };
+  }
+
+  for (const ms of [0, 150]) {
+    test(`a reload ${ms} ms after the completing tap continues with the card done`, async ({
+      browser,
+    }) => {
+      test.setTimeout(120_000);
+      const plain = await browser.newContext({ ...phone, locale: 'en-US' });
+      const reloaded = await browser.newContext({ ...phone, locale: 'en-US' });
+      const without = await seededGame(await plain.newPage());
+      const withReload = await seededGame(await reloaded.newPage(), ms);
+      // The same cards for the same players, never one twice, and the same scores at the end.
+      expect(withReload).toEqual(without);
+      await plain.close();
+      await reloaded.close();
+    });
+  }
+});
+
+test('a full phone mid-game says so once, and once there is room the latest game continues', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await storeEntries(page, TUTORIALS_SEEN);
+  await page.goto('/?frame=off');
+  await startGame(page, ['Ana', 'Bruno'], ['danceDeck']);
+  await draw(page);
+  await complete(page);
+  await page.evaluate(() => {
+    const write = Storage.prototype.setItem;
+    const held = window as unknown as { fullPhone: boolean; realWrite: typeof write };
+    held.fullPhone = true;
+    held.realWrite = write;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (held.fullPhone)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      write.call(this, key, value);
+    };
+  });
+  // The card drawn is kept no more: the table is told over the card, and plays on.
+  await answerInvitation(page, 'vunka-invite-complete');
+  await draw(page);
+  await expect(page.getByTestId('keep-error')).toContainText("This phone's storage is full");
+  await page.getByTestId('keep-error-dismiss').click();
+  await complete(page);
+  await answerInvitation(page, 'vunka-invite-complete');
+  await draw(page);
+  await complete(page);
+  // Said once: the next failed write says nothing more, and the game plays on.
+  await expect(page.getByTestId('keep-error')).toHaveCount(0);
+  await answerInvitation(page, 'vunka-invite-complete');
+  const latest = await board(page);
+  await page.evaluate(() => {
+    (window as unknown as { fullPhone: boolean }).fullPhone = false;
+  });
+  await page.reload();
+  await page.setViewportSize(phone.viewport);
+  await resume(page);
+  expect(await board(page)).toEqual(latest);
+});
+
+test('a game running in one tab survives another tab starting and leaving its own', async ({
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const first = await context.newPage();
+  await storeEntries(first, TUTORIALS_SEEN);
+  await first.goto('/?frame=off');
+  await startGame(first, ['Ana', 'Bruno'], ['danceDeck']);
+  for (let turn = 0; turn < 2; turn += 1) {
+    await answerInvitation(first, 'vunka-invite-complete');
+    await draw(first);
+    await complete(first);
+  }
+  await answerInvitation(first, 'vunka-invite-complete');
+  const before = await board(first);
+
+  const second = await context.newPage();
+  await second.goto('/?frame=off');
+  await startGame(second, ['Eva', 'Max'], ['mimicsDeck']);
+  await second.keyboard.press('Escape');
+  await second.getByTestId('exit-leave').click();
+  await expect(second.getByTestId('screen-home')).toBeVisible();
+
+  // The first tab, still playing, reloads: its game is there.
+  await first.reload();
+  await first.setViewportSize(phone.viewport);
+  await resume(first);
+  expect(await board(first)).toEqual(before);
 });

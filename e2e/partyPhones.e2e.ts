@@ -420,3 +420,33 @@ test.describe('frames', () => {
     });
   });
 });
+
+test('a settings panel open in two tabs saves only what it changed: a new language keeps the newer level', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await first.goto('/?frame=off');
+  const second = await context.newPage();
+  await second.goto('/?frame=off');
+  for (const page of [first, second]) {
+    await page.getByTestId('players-settings').click();
+    await expect(page.getByTestId('settings-level-1')).toHaveAttribute('aria-checked', 'true');
+  }
+  await first.getByTestId('settings-level-3').click();
+  await first.getByTestId('settings-save').click();
+  // Soft: the stored level below is checked even when this panel stayed on the old one.
+  await expect.soft(second.getByTestId('settings-level-3')).toHaveAttribute('aria-checked', 'true');
+  await second.getByTestId('settings-lang-es').click();
+  await second.getByTestId('settings-save').click();
+  await expect(second.getByTestId('settings-panel')).toHaveCount(0);
+  // Past the saver's wait too: nothing writes the older level back later.
+  await second.waitForTimeout(800);
+  const stored = await first.evaluate(() => ({
+    game: JSON.parse(localStorage.getItem('game')!),
+    language: JSON.parse(localStorage.getItem('language')!),
+  }));
+  expect(stored).toEqual({
+    game: { vunkaLevel: 3, minShots: 4, points: 50, deckIds: [] },
+    language: { value: 'es' },
+  });
+});

@@ -7,7 +7,15 @@ export {
   noteStoredElsewhere,
   parseStored,
 } from './keyValue';
-export { dismissSaveFailure, hasSaveFailure, onSaveFailureChange } from './saveFailure';
+export {
+  dismissKeepFailure,
+  dismissSaveFailure,
+  hasKeepFailure,
+  hasSaveFailure,
+  onKeepFailureChange,
+  onSaveFailureChange,
+  reportKeptGame,
+} from './saveFailure';
 export {
   GAME_KEY,
   loadSettings,

@@ -17,5 +17,7 @@ export const RESUME_GAME = 'RESUME_GAME';
 export const LEAVE_GAME = 'LEAVE_GAME';
 export const SET_SCREEN_TUTORIAL = 'SET_SCREEN_TUTORIAL';
 // Another window of the app: its kept game, and settings it saved while this one plays.
+/** The completing tap: the completion decided, shown once the card has closed. */
+export const DECIDE_TURN = 'DECIDE_TURN';
 export const KEPT_GAME_ELSEWHERE = 'KEPT_GAME_ELSEWHERE';
 export const TAKE_SETTINGS_ELSEWHERE = 'TAKE_SETTINGS_ELSEWHERE';

@@ -4,7 +4,8 @@ import { gameReducer } from './game';
 import { playersReducer } from './players';
 import type { StartupState } from './types';
 
-const rootReducer = combineReducers({ players: playersReducer, game: gameReducer });
+/** Both slices' reducers: pure, so a thunk can also work out a state before dispatching it. */
+export const rootReducer = combineReducers({ players: playersReducer, game: gameReducer });
 
 export function createAppStore(startupState: StartupState = {}) {
   return configureStore({

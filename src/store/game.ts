@@ -19,8 +19,9 @@ import {
   SET_SCREEN_TUTORIAL,
   KEPT_GAME_ELSEWHERE,
   TAKE_SETTINGS_ELSEWHERE,
+  DECIDE_TURN,
 } from './actionTypes';
-import type { AppAction, GameState } from './types';
+import type { AppAction, GameState, VunkamamaProps } from './types';
 
 export const DEFAULT_STATE: GameState = {
   points: 30,
@@ -48,8 +49,12 @@ export const DEFAULT_STATE: GameState = {
   insertCooldown: 0,
   invitationNumber: 0,
   gameId: '',
+  decidedTurn: null,
   settingsElsewhere: null,
 };
+
+/** Nobody is invited. */
+export const NOBODY: VunkamamaProps = { playerDrinkId: -1, playerDrinkName: '' };
 
 /** Nobody is invited: the glass stays as it is. */
 const NO_INVITATION = {
@@ -107,6 +112,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         drawn: [],
         drawnLastGame: state.drawn.length > 0 ? state.drawn : state.drawnLastGame,
         insertCooldown: 0,
+        decidedTurn: null,
         gameId: action.payload.gameId ?? '',
       };
     }
@@ -151,6 +157,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
             ? state.drawn
             : [...state.drawn, drawnRef],
         insertCooldown,
+        decidedTurn: null,
         invitationNumber: state.invitationNumber + (invites ? 1 : 0),
         ...vunkamamaProps,
       };
@@ -191,14 +198,23 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         running: true,
         savedGame: null,
         keptElsewhere: false,
+        decidedTurn: null,
       };
     case LEAVE_GAME: {
       // Left: the invitation on its way is withdrawn, and settings saved elsewhere now apply.
-      const left = { ...state, ...NO_INVITATION, running: false, settingsElsewhere: null };
+      const left = {
+        ...state,
+        ...NO_INVITATION,
+        running: false,
+        settingsElsewhere: null,
+        decidedTurn: null,
+      };
       return state.settingsElsewhere
         ? withTableSize({ ...left, ...state.settingsElsewhere }, state.playersLength)
         : left;
     }
+    case DECIDE_TURN:
+      return { ...state, decidedTurn: action.payload };
     case KEPT_GAME_ELSEWHERE:
       // This window's own game is its own: only a kept game waiting here follows the other.
       return state.running

@@ -1,4 +1,6 @@
 import { COMPLETE_VUNKA_SHARE, DISPLAY_VUNKA_SHARE, PASS_VUNKA_SHARE } from './actionTypes';
+import { NOBODY } from './game';
+import { keepCurrentGame } from './persistence';
 import { gameOver } from './rules';
 import type { Thunk } from './thunk';
 import type { GameState, Player, VunkamamaProps } from './types';
@@ -8,8 +10,6 @@ export const VUNKA_SHARE_DELAY_MS = 4000;
 
 /** The Vunkamama's chance to invite once her glass is full enough, in tenths. */
 export const INVITE_CHANCE_TENTHS = 7;
-
-export const NOBODY: VunkamamaProps = { playerDrinkId: -1, playerDrinkName: '' };
 
 /**
  * Whom the Vunkamama invites after a card: the lowest-scoring drinker of the table as it stands
@@ -57,6 +57,8 @@ export function passVunkaShare(): Thunk {
   return (dispatch, getState) => {
     if (getState().game.playerDrinkId === -1) return;
     dispatch({ type: PASS_VUNKA_SHARE });
+    // An answer is kept the moment it is given, as a completed card is.
+    keepCurrentGame(getState(), false);
   };
 }
 
@@ -68,5 +70,6 @@ export function completeVunkaShare(): Thunk {
       type: COMPLETE_VUNKA_SHARE,
       payload: { pointsWon: vunkashots, playerOnMove: playerDrinkId },
     });
+    keepCurrentGame(getState(), false);
   };
 }

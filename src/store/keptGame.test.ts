@@ -231,6 +231,87 @@ describe('the running game kept under "currentGame"', () => {
   });
 });
 
+describe('a completion', () => {
+  test('is kept at the tap, before the card has closed, exactly as it is then shown', async () => {
+    const { run, appStore } = await playFiveTurns();
+    appStore.dispatch(run.store.drawCard());
+    appStore.dispatch(run.store.saveGameData({ vunkashots: 10 }));
+    await save();
+    // The Vunkamama invites at the tap; asked again later she would not.
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    appStore.dispatch(run.store.beginTurn({ points: 3, vunkashots: 0 }));
+    random.mockReturnValue(0.99);
+    // Nothing waited for: the phone holds the card done while it is still closing.
+    const kept = JSON.parse(run.kv.__INTERNAL_MOCK_STORAGE__.currentGame!);
+    expect(appStore.getState().game.cardOpen).toBe(true);
+    expect(kept).toMatchObject({ cardOpen: false, invitation: { showing: false } });
+
+    // The page goes away while the card closes: what it writes then is the card done too.
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(JSON.parse(run.kv.__INTERNAL_MOCK_STORAGE__.currentGame!)).toEqual(kept);
+    // A page closed right after the tap continues with the card done.
+    const next = freshRun({ ...run.kv.__INTERNAL_MOCK_STORAGE__ });
+    const restarted = await startApp(next);
+    restarted.dispatch(next.store.resumeGame());
+
+    appStore.dispatch(run.store.completeTurn({ points: 3, vunkashots: 0 }));
+    expect(run.store.savedGameOf(appStore.getState(), kept.runningIn)).toEqual(kept);
+    const { invited, ...shown } = table(appStore.getState());
+    expect(invited).not.toBe(-1);
+    expect(table(restarted.getState())).toEqual({ ...shown, invited });
+  });
+
+  test.each([
+    ['drunk', 'completeVunkaShare'],
+    ['passed', 'passVunkaShare'],
+  ] as const)('an invitation %s is kept the moment it is answered', async (_, answer) => {
+    const { run, appStore } = await playFiveTurns();
+    appStore.dispatch(run.store.drawCard());
+    appStore.dispatch(run.store.saveGameData({ vunkashots: 10 }));
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    appStore.dispatch(run.store.completeTurn({ points: 1, vunkashots: 0 }));
+    jest.advanceTimersByTime(4000);
+    await save();
+    expect(JSON.parse(run.kv.__INTERNAL_MOCK_STORAGE__.currentGame!).invitation).not.toBeNull();
+    appStore.dispatch(run.store[answer]());
+    const kept = JSON.parse(run.kv.__INTERNAL_MOCK_STORAGE__.currentGame!);
+    expect(kept.invitation).toBeNull();
+    expect(kept.vunkashots).toBe(answer === 'passVunkaShare' ? 10 : 0);
+  });
+});
+
+describe('a phone whose storage is full mid-game', () => {
+  test('says so once, plays on, and stops saying so once the game is kept again', async () => {
+    const { run, appStore } = await playFiveTurns();
+    const setItem = jest.mocked(run.kv.setItem);
+    const writes = setItem.getMockImplementation()!;
+    // The mock is the store itself: it is given a full phone, then its own writes back.
+    setItem.mockRejectedValue(Object.assign(new Error('quota'), { name: 'QuotaExceededError' }));
+    const turn = async () => {
+      appStore.dispatch(run.store.drawCard());
+      appStore.dispatch(run.store.completeTurn({ points: 1, vunkashots: 0 }));
+      await save();
+    };
+    await turn();
+    expect(run.storage.hasKeepFailure()).toBe(true);
+    run.storage.dismissKeepFailure();
+    await turn();
+    // Read once: not said again while the writes keep failing.
+    expect(run.storage.hasKeepFailure()).toBe(false);
+    setItem.mockImplementation(writes);
+    await turn();
+    expect(run.storage.hasKeepFailure()).toBe(false);
+    expect(JSON.parse(run.kv.__INTERNAL_MOCK_STORAGE__.currentGame!).cardsIndex).toBe(7);
+    // Full again after a success: said again.
+    setItem.mockRejectedValue(new Error('quota'));
+    await turn();
+    expect(run.storage.hasKeepFailure()).toBe(true);
+    setItem.mockImplementation(writes);
+    run.storage.reportKeptGame(true);
+  });
+});
+
 describe('a level saved on the home screen before "Continue"', () => {
   test.each([
     ['at once', false],

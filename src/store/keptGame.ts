@@ -1,11 +1,15 @@
 import { REBUILD_PILE, RESUME_GAME } from './actionTypes';
 import { cardOfRef, cardRef } from './cards';
 import type { RootState } from './createAppStore';
-import { NOBODY } from './invitation';
+import { NOBODY } from './game';
 import { afterDecksArrive, buildPile } from './pile';
-import { newGameId } from './turn';
 import type { Thunk } from './thunk';
 import type { SavedGame } from './types';
+
+/** A name no other game has: the time it starts and a random part. */
+export function newGameId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
 
 /**
  * The items that `take` accepts, and where the item at `index` (or the one before it, when it

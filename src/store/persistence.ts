@@ -2,8 +2,14 @@ import debounce from 'lodash.debounce';
 
 import { onAppHidden } from '../platform/appLifecycle';
 import { thisWindowId } from '../platform/otherWindows';
-import { removeCurrentGame, saveCurrentGame, saveNames, saveSettingsEntry } from '../storage';
-import type { AppStore, RootState } from './createAppStore';
+import {
+  removeCurrentGame,
+  reportKeptGame,
+  saveCurrentGame,
+  saveNames,
+  saveSettingsEntry,
+} from '../storage';
+import { rootReducer, type AppStore, type RootState } from './createAppStore';
 import { savedGameOf } from './keptGame';
 import { gameOver } from './rules';
 import { namesEntryOf, settingsEntryOf } from './settings';
@@ -17,12 +23,18 @@ export type SaveListener = (() => void) & { flush: () => void; cancel: () => voi
  * game kept from the last run and not yet continued stays as it is. `closing`: the window goes
  * away, and the mark with it, so another window may continue the game.
  */
-function keepCurrentGame(state: RootState, closing: boolean): void {
+export function keepCurrentGame(held: RootState, closing: boolean): void {
+  // A completion decided at the tap is kept as done, though the card is still closing.
+  const { decidedTurn } = held.game;
+  const state = decidedTurn ? rootReducer(held, decidedTurn.action) : held;
   const { game, players } = state;
   // The end is reached once the end-of-game card opens: after any invitation is answered.
   const ended = gameOver(players.list, game.points) && game.playerDrinkId === -1;
   if (game.running && !ended) {
-    void saveCurrentGame(savedGameOf(state, closing ? undefined : thisWindowId()));
+    // A full phone says so once; the game plays on, and the next write tries again.
+    void saveCurrentGame(savedGameOf(state, closing ? undefined : thisWindowId())).then(
+      reportKeptGame,
+    );
   } else if (game.savedGame === null) removeCurrentGame(game.gameId, thisWindowId());
 }
 

@@ -57,6 +57,7 @@ test('action type strings equal their names', () => {
     'ADD_PLAYER',
     'COMPLETE_CURRENT_CARD',
     'COMPLETE_VUNKA_SHARE',
+    'DECIDE_TURN',
     'DISPLAY_VUNKA_SHARE',
     'DRAW_CARD',
     'INIT_DECK',

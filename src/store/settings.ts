@@ -9,6 +9,7 @@ import {
 } from '../storage';
 import { SAVE_GAME_DATA, TAKE_SAVED_NAMES } from './actionTypes';
 import { winningScore } from './game';
+import { rebuildPile } from './pile';
 import type { Thunk } from './thunk';
 import type { CustomCard, GameState, PlayersState } from './types';
 
@@ -44,22 +45,38 @@ export function saveCustomDeck(cards: readonly CustomCard[]): Thunk<Promise<bool
   };
 }
 
+/** Level and threshold as a save gives them; an absent member is left as stored. */
+export type ChangedSettings = Partial<Pick<GameState, 'vunkaLevel' | 'minShots'>>;
+
 /**
- * The settings panel's save: level and threshold into the store and written at once, not
- * after the saver's wait, so closing the app right after keeps them; a kept game not yet
- * continued is written with them too, so continuing it keeps this newer save. Resolves false
- * (and the failure is reported to be shown) when they could not be written.
+ * Saves what the player changed, and only that, so a level or threshold another tab saved
+ * meanwhile is kept, never undone by a stale one. Written at once, not after the saver's wait,
+ * so closing the app right after keeps it; a kept game not yet continued is written with it
+ * too, so continuing it keeps this newer save. Resolves false (and the failure is reported to
+ * be shown) when it could not be written.
  */
-export function saveSettings(
-  settings: Pick<GameState, 'vunkaLevel' | 'minShots'>,
-): Thunk<Promise<boolean>> {
+export function saveSettings(changed: ChangedSettings): Thunk<Promise<boolean>> {
   return (dispatch, getState) => {
-    dispatch({ type: SAVE_GAME_DATA, payload: settings });
+    // A member present as undefined is untouched too: the reducer counts any key as a save.
+    const payload: ChangedSettings = {
+      ...(changed.vunkaLevel !== undefined && { vunkaLevel: changed.vunkaLevel }),
+      ...(changed.minShots !== undefined && { minShots: changed.minShots }),
+    };
+    dispatch({ type: SAVE_GAME_DATA, payload });
     const { game } = getState();
     if (game.savedGame && !game.running && !game.keptElsewhere) {
       void saveCurrentGame(game.savedGame);
     }
     return saveSettingsEntry(settingsEntryOf(game), true);
+  };
+}
+
+/** The settings panel's save: what changed, and the pile built again with it. */
+export function saveChangedSettings(changed: ChangedSettings): Thunk<Promise<boolean>> {
+  return (dispatch) => {
+    const written = dispatch(saveSettings(changed));
+    dispatch(rebuildPile());
+    return written;
   };
 }
 

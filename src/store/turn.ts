@@ -1,18 +1,22 @@
 import { logEvent } from '../platform/analytics';
 import { thisWindowId } from '../platform/otherWindows';
 import { removeCurrentGame } from '../storage';
-import { COMPLETE_CURRENT_CARD, INIT_GAME } from './actionTypes';
+import { COMPLETE_CURRENT_CARD, DECIDE_TURN, INIT_GAME } from './actionTypes';
 import { cardKey } from './cards';
+import type { RootState } from './createAppStore';
 import { chooseDrinker, displayVunkaShareLater } from './invitation';
 import { LOOK_AHEAD_LIMIT } from './pile';
+import { newGameId } from './keptGame';
+import { keepCurrentGame } from './persistence';
 import { arrayShuffle } from './rules';
 import type { Thunk } from './thunk';
-import type { GameState, Player, PlayerEntry } from './types';
-
-/** A name no other game has: the time it starts and a random part. */
-export function newGameId(): string {
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-}
+import type {
+  CompleteCurrentCardAction,
+  DecidedTurn,
+  GameState,
+  Player,
+  PlayerEntry,
+} from './types';
 
 /** After an inserted Vunkamama card, this many completions skip the look-ahead. */
 export const INSERT_COOLDOWN = 6;
@@ -70,36 +74,41 @@ export interface CardCompletion {
 }
 
 /**
- * Completes a card. Unless cooling down, looks ahead over the next players for the leader and
- * inserts a Vunkamama card so that the leader draws it.
+ * The completion as an action. Unless cooling down, looks ahead over the next players for the
+ * leader and inserts a Vunkamama card so that the leader draws it.
  */
+function completionAction(state: RootState, completion: CardCompletion): CompleteCurrentCardAction {
+  const { players, game } = state;
+  const completed = game.cards[completion.cardsIndex];
+  const drawnRef = completed && cardKey(completed);
+  let offset = 0;
+  let insertCooldown = game.insertCooldown;
+  if (insertCooldown === 0) {
+    offset = leaderOffset(players.list, completion.nextPlayerIndex);
+    if (offset !== 0) insertCooldown = INSERT_COOLDOWN;
+  } else {
+    insertCooldown -= 1;
+  }
+  return {
+    type: COMPLETE_CURRENT_CARD,
+    payload: {
+      vunkashots: completion.vunkashots,
+      playerOnMove: completion.playerOnMove,
+      pointsWon: completion.pointsWon,
+      nextPlayerIndex: completion.nextPlayerIndex,
+      vunkamamaProps: completion.vunkamamaProps,
+      insertCardIndex: completion.cardsIndex + offset,
+      insertCard: offset !== 0,
+      ...(drawnRef !== undefined && { drawnRef }),
+      insertCooldown,
+    },
+  };
+}
+
+/** Completes a card, inserting a Vunkamama card for the leader when one is due. */
 export function completeCard(completion: CardCompletion): Thunk {
   return (dispatch, getState) => {
-    const { players, game } = getState();
-    const completed = game.cards[completion.cardsIndex];
-    const drawnRef = completed && cardKey(completed);
-    let offset = 0;
-    let insertCooldown = game.insertCooldown;
-    if (insertCooldown === 0) {
-      offset = leaderOffset(players.list, completion.nextPlayerIndex);
-      if (offset !== 0) insertCooldown = INSERT_COOLDOWN;
-    } else {
-      insertCooldown -= 1;
-    }
-    dispatch({
-      type: COMPLETE_CURRENT_CARD,
-      payload: {
-        vunkashots: completion.vunkashots,
-        playerOnMove: completion.playerOnMove,
-        pointsWon: completion.pointsWon,
-        nextPlayerIndex: completion.nextPlayerIndex,
-        vunkamamaProps: completion.vunkamamaProps,
-        insertCardIndex: completion.cardsIndex + offset,
-        insertCard: offset !== 0,
-        ...(drawnRef !== undefined && { drawnRef }),
-        insertCooldown,
-      },
-    });
+    dispatch(completionAction(getState(), completion));
   };
 }
 
@@ -109,31 +118,58 @@ export interface TurnResult {
   vunkashots: number;
 }
 
+/** Decides the open card's completion: the turn passes on, the Vunkamama may invite. */
+function planTurn(
+  state: RootState,
+  { points, vunkashots: poured }: TurnResult,
+): DecidedTurn | undefined {
+  const { game, players } = state;
+  const completing = players.list[game.playerOnMove];
+  if (!game.cardOpen || !completing) return undefined;
+  const nextPlayerIndex = game.playerOnMove + 1 >= players.list.length ? 0 : game.playerOnMove + 1;
+  const counted = players.list.map((player) =>
+    player.id === completing.id ? { ...player, points: player.points + points } : player,
+  );
+  const drinker = chooseDrinker(counted, game, game.vunkashots + poured);
+  const action = completionAction(state, {
+    playerOnMove: completing.id,
+    pointsWon: points,
+    nextPlayerIndex,
+    vunkashots: poured,
+    vunkamamaProps: drinker,
+    cardsIndex: game.cardsIndex,
+  });
+  return { action, cardsIndex: game.cardsIndex, invites: drinker.playerDrinkId !== -1 };
+}
+
 /**
- * The open card is completed: the turn passes on, the Vunkamama decides whether she invites,
- * and the invitation opens after its delay.
+ * The completing tap: the completion is decided, held in the store and kept on the phone at
+ * once, before the card has closed, so a page closed right after the tap continues with the
+ * card done. `completeTurn` shows it once the card has closed.
  */
-export function completeTurn({ points, vunkashots: poured }: TurnResult): Thunk {
+export function beginTurn(result: TurnResult): Thunk {
   return (dispatch, getState) => {
-    const { game, players } = getState();
-    const completing = players.list[game.playerOnMove];
-    if (!game.cardOpen || !completing) return;
-    const nextPlayerIndex =
-      game.playerOnMove + 1 >= players.list.length ? 0 : game.playerOnMove + 1;
-    const counted = players.list.map((player) =>
-      player.id === completing.id ? { ...player, points: player.points + points } : player,
-    );
-    const drinker = chooseDrinker(counted, game, game.vunkashots + poured);
-    dispatch(
-      completeCard({
-        playerOnMove: completing.id,
-        pointsWon: points,
-        nextPlayerIndex,
-        vunkashots: poured,
-        vunkamamaProps: drinker,
-        cardsIndex: game.cardsIndex,
-      }),
-    );
-    if (drinker.playerDrinkId !== -1) dispatch(displayVunkaShareLater());
+    const decided = planTurn(getState(), result);
+    if (!decided) return;
+    dispatch({ type: DECIDE_TURN, payload: decided });
+    keepCurrentGame(getState(), false);
+  };
+}
+
+/**
+ * The open card is completed: the turn passes on, the Vunkamama decides whether she invites
+ * (unless the tap already decided), and the invitation opens after its delay.
+ */
+export function completeTurn(result: TurnResult): Thunk {
+  return (dispatch, getState) => {
+    const { cardOpen, cardsIndex, decidedTurn } = getState().game;
+    // Decided for this card, still open: the very completion the phone already keeps.
+    const turn =
+      decidedTurn && cardOpen && decidedTurn.cardsIndex === cardsIndex
+        ? decidedTurn
+        : planTurn(getState(), result);
+    if (!turn) return;
+    dispatch(turn.action);
+    if (turn.invites) dispatch(displayVunkaShareLater());
   };
 }

@@ -19,6 +19,7 @@ import type {
   SET_SCREEN_TUTORIAL,
   KEPT_GAME_ELSEWHERE,
   TAKE_SETTINGS_ELSEWHERE,
+  DECIDE_TURN,
 } from './actionTypes';
 
 export type { Card, CardRef, CustomCard, SavedGame, TutorialStage };
@@ -80,10 +81,20 @@ export interface GameState {
   insertCooldown: number;
   /** Counts the invitations decided, so a timer left from an earlier one opens nothing. */
   invitationNumber: number;
+  /** The open card's completion, decided at the tap and kept, until the card has closed. */
+  decidedTurn: DecidedTurn | null;
   /** Names the game being played apart from any other; empty before the first. */
   gameId: string;
   /** Settings another window saved while this one plays: they apply once the game is left. */
   settingsElsewhere: Pick<GameState, 'vunkaLevel' | 'minShots'> | null;
+}
+
+/** A completion decided, the Vunkamama's choice included. */
+export interface DecidedTurn {
+  action: CompleteCurrentCardAction;
+  /** The card it completes. */
+  cardsIndex: number;
+  invites: boolean;
 }
 
 export interface VunkamamaProps {
@@ -194,6 +205,8 @@ export type ResumeGameAction = {
 
 export type LeaveGameAction = { type: typeof LEAVE_GAME };
 
+export type DecideTurnAction = { type: typeof DECIDE_TURN; payload: DecidedTurn };
+
 export type KeptGameElsewhereAction = {
   type: typeof KEPT_GAME_ELSEWHERE;
   /** The kept game as another window wrote it (null: removed), and whether it plays it now. */
@@ -222,6 +235,7 @@ export type AppAction =
   | LeaveGameAction
   | SetScreenTutorialAction
   | KeptGameElsewhereAction
+  | DecideTurnAction
   | TakeSettingsElsewhereAction
   | InitGameAction
   | InitDeckAction

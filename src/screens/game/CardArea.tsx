@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { completeTurn, drawCard, useAppDispatch, useAppSelector } from '../../store';
+import { beginTurn, completeTurn, drawCard, useAppDispatch, useAppSelector } from '../../store';
 import { normalize } from '../../ui';
 import { CardView, type CompletionResult } from './CardView';
 import { PlayButton } from './PlayButton';
@@ -17,6 +17,8 @@ export function CardArea() {
 
   const onPressNextCard = () => dispatch(drawCard());
 
+  // Decided and kept at the completing tap; shown once the card has closed.
+  const onCompleting = (result: CompletionResult) => dispatch(beginTurn(result));
   const onPressCompleteCard = (result: CompletionResult) => dispatch(completeTurn(result));
 
   return (
@@ -37,6 +39,7 @@ export function CardArea() {
         visible={displayActiveCard}
         data={openCard}
         dataPlayer={playerOnMove}
+        onCompleting={onCompleting}
         onCompleteClick={onPressCompleteCard}
       />
     </View>

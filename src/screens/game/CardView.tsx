@@ -54,11 +54,14 @@ interface Props {
   visible: boolean;
   data?: Card;
   dataPlayer?: Player;
+  /** The completing tap, before the card closes. */
+  onCompleting?: (result: CompletionResult) => void;
+  /** The card has closed. */
   onCompleteClick?: (result: CompletionResult) => void;
 }
 
 /** The drawn card: claim the challenge, the shots or both, then complete it. */
-export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) {
+export function CardView({ visible, data, dataPlayer, onCompleting, onCompleteClick }: Props) {
   const { height } = useWindowDimensions();
   const animatedValue = useMotion(0);
   const [flags, setFlags] = useState({ ptsOn: false, shotsOn: false });
@@ -105,6 +108,7 @@ export function CardView({ visible, data, dataPlayer, onCompleteClick }: Props) 
       result.vunkashots += data?.vunkashots ?? 0;
     }
     if (flags.shotsOn) result.points += shots;
+    onCompleting?.(result);
     // A second press starts a new closing animation, which interrupts this one: one report.
     // A closing card whose screen goes away is stopped and reports nothing.
     animatedValue.to(0, CLOSE_MS, {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { getLanguage, setLanguage } from '../../i18n';
@@ -11,11 +11,26 @@ import {
   setAnalyticsEnabled,
   startAnalytics,
 } from '../../platform/analytics';
+import { onStoredElsewhere } from '../../platform/otherWindows';
 import { dismissSaveFailure, hasSaveFailure } from '../../storage';
-import { GAME_DEFAULT_STATE, type GameState, type Player } from '../../store';
+import {
+  followOtherWindows,
+  GAME_DEFAULT_STATE,
+  type AppStore,
+  type GameState,
+  type Player,
+} from '../../store';
+import { KEPT_GAME } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
-import { resetStorage, settle, storedText } from '../../testing/storage';
+import { resetStorage, seedStorage, settle, storedText } from '../../testing/storage';
 import { SettingsPanel } from './SettingsPanel';
+
+jest.mock('../../platform/otherWindows', () => ({
+  onStoredElsewhere: jest.fn(() => () => {}),
+  answerWindowQuestions: jest.fn(() => () => {}),
+  isWindowOpen: jest.fn(async () => false),
+  thisWindowId: () => 'this-window',
+}));
 
 const four: Player[] = [1, 2, 3, 4].map((id) => ({
   id,
@@ -207,5 +222,75 @@ describe('the analytics switch', () => {
     await settle();
     expect(getRecordedReports()).toHaveLength(1);
     expect(storedText('analytics')).toBe('{"enabled":true}');
+  });
+});
+
+describe('beside another tab', () => {
+  /** The other tab's saves: written to the storage, then reported here as the browser does. */
+  function otherTab(store: AppStore) {
+    followOtherWindows(store);
+    const storedElsewhere = jest.mocked(onStoredElsewhere).mock.lastCall![0];
+    return (key: string, value: unknown) => {
+      const text = JSON.stringify(value);
+      seedStorage({ [key]: text });
+      act(() => storedElsewhere(key, text));
+    };
+  }
+
+  const levelsChecked = () => [1, 2, 3].map((level) => selected(`settings-level-${level}`));
+  const storedSettings = () => JSON.parse(storedText('game') ?? '{}');
+
+  test('the open panel shows the level the other tab saved meanwhile', () => {
+    const { store } = renderPanel();
+    const saveElsewhere = otherTab(store);
+    expect(levelsChecked()).toEqual([true, false, false]);
+    saveElsewhere('game', { vunkaLevel: 3, minShots: 4, points: 75, deckIds: [] });
+    expect(levelsChecked()).toEqual([false, false, true]);
+  });
+
+  test.each([
+    ['only the language changed, on the home screen', {}, ['settings-lang-es']],
+    ['nothing changed, on the home screen', {}, []],
+    [
+      'only the language changed, over a game running here',
+      { running: true },
+      ['settings-lang-es'],
+    ],
+  ])(
+    'a save with %s keeps the level and threshold the other tab saved',
+    async (_, game: Partial<GameState>, presses) => {
+      const { store } = renderPanel(game);
+      const saveElsewhere = otherTab(store);
+      saveElsewhere('game', { vunkaLevel: 3, minShots: 6, points: 75, deckIds: [] });
+      presses.forEach((testID) => fireEvent.press(screen.getByTestId(testID)));
+      fireEvent.press(screen.getByTestId('settings-save'));
+      await settle();
+      expect(storedSettings()).toMatchObject({ vunkaLevel: 3, minShots: 6 });
+    },
+  );
+
+  test('a level chosen here wins over one the other tab saved after, whose threshold stays', async () => {
+    const { store } = renderPanel();
+    const saveElsewhere = otherTab(store);
+    fireEvent.press(screen.getByTestId('settings-level-2'));
+    saveElsewhere('game', { vunkaLevel: 3, minShots: 6, points: 75, deckIds: [] });
+    expect(levelsChecked()).toEqual([false, true, false]);
+    fireEvent.press(screen.getByTestId('settings-save'));
+    await settle();
+    expect(store.getState().game).toMatchObject({ vunkaLevel: 2, minShots: 6, points: 60 });
+    expect(storedSettings()).toEqual({ vunkaLevel: 2, minShots: 6, points: 60, deckIds: [] });
+  });
+
+  test('a level saved with a kept game waiting is written into it, beside the newer threshold', async () => {
+    const { store } = renderPanel({ savedGame: KEPT_GAME });
+    const saveElsewhere = otherTab(store);
+    saveElsewhere('game', { vunkaLevel: 1, minShots: 6, points: 20, deckIds: [] });
+    fireEvent.press(screen.getByTestId('settings-level-3'));
+    fireEvent.press(screen.getByTestId('settings-save'));
+    await settle();
+    expect(JSON.parse(storedText('currentGame') ?? '{}')).toMatchObject({
+      vunkaLevel: 3,
+      minShots: 6,
+    });
   });
 });

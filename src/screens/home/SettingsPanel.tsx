@@ -8,12 +8,11 @@ import {
   setAnalyticsEnabled,
 } from '../../platform/analytics';
 import {
-  rebuildPile,
+  saveChangedSettings,
   saveGameData,
-  saveSettings,
   useAppDispatch,
   useAppSelector,
-  type VunkaLevel,
+  type ChangedSettings,
 } from '../../store';
 import {
   FilledButton,
@@ -64,15 +63,18 @@ interface Props {
   closeSettings?: () => void;
 }
 
-/** Language applies at once; the level applies on saving, which also rebuilds the pile. */
+/**
+ * Language applies at once; the level applies on saving, which also rebuilds the pile. Until
+ * the player touches it, the level shown is the one in the store, another tab's save included.
+ */
 export function SettingsPanel({ closeSettings }: Props) {
   const dispatch = useAppDispatch();
-  const vunkaLevel = useAppSelector((state) => state.game.vunkaLevel);
-  const minShots = useAppSelector((state) => state.game.minShots);
+  const storedLevel = useAppSelector((state) => state.game.vunkaLevel);
   // The change signal: the panel draws again in the new language.
   useAppSelector((state) => state.game.language);
-  const [chosenLevel, setChosenLevel] = useState<VunkaLevel>(vunkaLevel);
-  const [threshold] = useState(() => String(minShots));
+  // Only what the player touched here is saved, so a stale panel undoes no newer save.
+  const [changed, setChanged] = useState<ChangedSettings>({});
+  const chosenLevel = changed.vunkaLevel ?? storedLevel;
   const [analyticsOn, setAnalyticsOn] = useState(isAnalyticsEnabled);
 
   const chooseLanguage = (code: string) => {
@@ -87,12 +89,8 @@ export function SettingsPanel({ closeSettings }: Props) {
   };
 
   const handleSave = () => {
-    const parsed = parseInt(threshold, 10);
     // Written at once: a phone switched off right after keeps the level.
-    void dispatch(
-      saveSettings({ minShots: Number.isNaN(parsed) ? minShots : parsed, vunkaLevel: chosenLevel }),
-    );
-    dispatch(rebuildPile());
+    void dispatch(saveChangedSettings(changed));
     closeSettings?.();
   };
 
@@ -123,7 +121,7 @@ export function SettingsPanel({ closeSettings }: Props) {
             testID={`settings-level-${level}`}
             label={getLS(text)}
             selected={chosenLevel === level}
-            onPress={() => setChosenLevel(level)}
+            onPress={() => setChanged((before) => ({ ...before, vunkaLevel: level }))}
           />
         ))}
       </View>
