@@ -270,24 +270,200 @@ async function snapshotFigures(cdp) {
 // view it found alive, which the memory figures would count as the game's growth.
 const byId = (testId) => `[data-testid="${testId}"]`;
 
-async function visible(page, testId) {
-  return page.locator(byId(testId)).isVisible();
-}
+/**
+ * What may lie over the game, each with the button that answers it. The turn prompt is answered
+ * by turning the viewport, the end of the game by the play loop (it starts the next game).
+ */
+const OVERLAYS = {
+  'turn-phone': 'turn',
+  'save-error': 'save-error-dismiss',
+  'keep-error': 'keep-error-dismiss',
+  'load-error': 'load-retry',
+  'analytics-ask': 'analytics-ask-no',
+  'game-tutorial': 'game-tutorial-next',
+  'card-tutorial': 'card-tutorial-next',
+  'invite-tutorial': 'invite-tutorial-next',
+  'home-tutorial': 'home-tutorial-next',
+  'vunka-invite': 'vunka-invite-complete',
+  'end-of-game': 'next game',
+  'exit-confirm': 'exit-cancel',
+  'roster-remove-confirm': 'roster-remove-confirm-no',
+  'roster-panel': 'roster-close',
+  'settings-panel': 'settings-save',
+  'hot-confirm': 'hot-confirm-yes',
+  'new-game-confirm': 'new-game-confirm-yes',
+  'import-preview': 'import-cancel',
+};
+const OVERLAY_IDS = Object.keys(OVERLAYS);
+const CLICK_MS = 3000; // one attempt; an overlay that arrives meanwhile is answered before the next
+const WAY_MS = 20_000; // how long a tap may wait for its target before the run ends
+const GONE_MS = 5000;
+// An overlay is answered for a target not yet drawn only after this: a panel just opened holds
+// the target, which comes a moment later.
+const ABSENT_MS = 2000;
 
-/** A tap whose answer is timed by the probe. */
-async function tap(page, testId, kind, answerId = testId, delay = 0, timeout = undefined) {
-  await page.evaluate(
-    ([name, k, id, d]) => window.__bench.arm(name, k, id, d),
-    [testId, kind, answerId, delay],
-  );
-  await page.locator(byId(testId)).click({ timeout });
-}
+/** The run cannot go on: `message` is the one line its log and results give. */
+class Stopped extends Error {}
+/** The end-of-game card lies over the tap: the play loop goes home and starts the next game. */
+class GameEnded extends Error {}
 
-async function closeTutorial(page, tutorial) {
-  if (await visible(page, tutorial)) {
-    await tap(page, `${tutorial}-next`, 'gone', tutorial);
-    await page.locator(byId(tutorial)).waitFor({ state: 'detached' });
+/**
+ * In the page: whether `target` takes a tap at its centre now (`clear`), is not there yet
+ * (`absent`), is still being placed (`unplaced`), lies under the tap catcher of an overlay just
+ * closed (`catching`) or lies under another layer (`covered`, `by` a known overlay or `what`).
+ */
+function lookAt({ target, known }) {
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const first = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find(shown);
+  const overlays = known.filter((id) => first(id));
+  // The toolkit's modals are portals in the order they opened: the last lies on top.
+  const onTop = (a, b) =>
+    b !== 'turn-phone' &&
+    (a === 'turn-phone' || (first(a).compareDocumentPosition(first(b)) & 2) !== 0);
+  overlays.sort((a, b) => (onTop(a, b) ? -1 : 1));
+  const layerOf = (element) => element.closest('[role="dialog"],[aria-modal="true"]');
+  const overlayAt = (element) =>
+    known.find((id) => element.closest(`[data-testid="${id}"]`)) ??
+    overlays.find((id) => layerOf(element)?.contains(first(id)));
+  const nameOf = (element) =>
+    element.closest('[data-testid]')?.dataset.testid ??
+    layerOf(element)?.querySelector('[data-testid]')?.dataset.testid ??
+    layerOf(element)?.getAttribute('aria-label') ??
+    element.tagName.toLowerCase();
+  const element = first(target);
+  if (!element) return { state: 'absent', overlays };
+  let box = element.getBoundingClientRect();
+  if (box.bottom < 0 || box.right < 0 || box.top > innerHeight || box.left > innerWidth) {
+    element.scrollIntoView({ block: 'center', inline: 'center' });
+    box = element.getBoundingClientRect();
   }
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  if (!hit) return { state: 'absent', overlays };
+  if (element.contains(hit)) {
+    const style = getComputedStyle(element);
+    const ready =
+      style.opacity !== '0' &&
+      style.pointerEvents !== 'none' &&
+      element.getAttribute('aria-disabled') !== 'true';
+    return ready ? { state: 'clear' } : { state: 'unplaced', what: target };
+  }
+  if (hit.closest('[data-testid="tap-catcher"]')) return { state: 'catching' };
+  const by = overlayAt(hit);
+  // Its own layer: a tutorial's button, drawn unseen and untouchable until it is placed.
+  if (layerOf(hit)?.contains(element) || (by && first(by)?.contains(element)))
+    return { state: 'unplaced', what: nameOf(hit) };
+  return { state: 'covered', by, what: by ?? nameOf(hit) };
+}
+
+async function visible(page, testId) {
+  return page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll(selector)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      }),
+    byId(testId),
+  );
+}
+
+/**
+ * Answers whatever lies over `testId` until a tap reaches it: tutorials once their button is
+ * placed, the invitation, notices and questions. Throws `GameEnded` at the end-of-game card and
+ * `Stopped` at a layer it has no answer for, or when the target never comes.
+ */
+async function clearWay(page, testId, depth = 0) {
+  const started = Date.now();
+  let last = { state: 'absent' };
+  while (Date.now() < started + WAY_MS) {
+    last = await page.evaluate(lookAt, { target: testId, known: OVERLAY_IDS });
+    if (last.state === 'clear') return;
+    const over =
+      last.state === 'covered'
+        ? last.by
+        : last.state === 'absent' && Date.now() > started + ABSENT_MS
+          ? last.overlays[0]
+          : undefined;
+    if (over) {
+      await answer(page, over, testId, depth);
+      continue;
+    }
+    // Not there yet, being placed, the catcher of an overlay just closed (400 ms), or a layer
+    // without an answer that may still go.
+    await page.waitForTimeout(50);
+  }
+  const seconds = WAY_MS / 1000;
+  if (last.state === 'covered')
+    throw new Stopped(`${last.what} lay over ${testId}, and the benchmark has no answer for it`);
+  throw new Stopped(
+    last.state === 'absent'
+      ? `${testId} did not show within ${seconds} s`
+      : `${testId} took no tap within ${seconds} s (${last.what ?? last.state} over it)`,
+  );
+}
+
+/** Answers one overlay that lies over `blocked`, and waits for it to go. */
+async function answer(page, overlay, blocked, depth) {
+  if (overlay === 'end-of-game') throw new GameEnded();
+  if (depth >= 4) throw new Stopped(`overlays kept opening over ${blocked} (the last ${overlay})`);
+  if (overlay === 'turn-phone') {
+    // Held the way the screen asks: upright at home, sideways in the game.
+    const inGame = await visible(page, 'screen-game');
+    await mark(page, `turned to ${inGame ? 'landscape' : 'portrait'}`);
+    await page.setViewportSize(inGame ? LANDSCAPE : PORTRAIT);
+    await page.waitForTimeout(800);
+  } else {
+    // Its tutorial comes once its flag is written, a moment after the invitation shows.
+    if (overlay === 'vunka-invite') await page.waitForTimeout(300);
+    await tap(page, OVERLAYS[overlay], 'gone', overlay, 0, depth + 1);
+  }
+  try {
+    await page.locator(byId(overlay)).first().waitFor({ state: 'hidden', timeout: GONE_MS });
+  } catch {
+    throw new Stopped(`${overlay} stayed over ${blocked} after ${OVERLAYS[overlay]}`);
+  }
+}
+
+/** One line saying why a run ended: never a stack trace. */
+function reasonOf(error) {
+  if (error instanceof Stopped) return error.message;
+  if (error instanceof GameEnded) return 'the end-of-game card came before the first turn';
+  const lines = String(error?.message ?? error)
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n');
+  // Playwright's call log names what it waited for.
+  const waited = lines.find((line) => line.trim().startsWith('- waiting for'));
+  return [lines[0], waited?.trim().slice(2)].filter(Boolean).join(', ').replace(/\.$/, '');
+}
+
+/** A tap once nothing lies over its target; timed by the probe when `kind` is given. */
+async function tap(page, testId, kind, answerId = testId, delay = 0, depth = 0) {
+  for (let attempt = 1; ; attempt += 1) {
+    await clearWay(page, testId, depth);
+    if (kind) {
+      await page.evaluate(
+        ([name, k, id, d]) => window.__bench.arm(name, k, id, d),
+        [testId, kind, answerId, delay],
+      );
+    } else {
+      await mark(page, testId);
+    }
+    try {
+      await page.locator(byId(testId)).first().click({ timeout: CLICK_MS });
+      return;
+    } catch (error) {
+      // Something came over it between the look and the tap: looked at again.
+      if (error?.name !== 'TimeoutError') throw error;
+      if (attempt === 5) throw new Stopped(`${testId} took no tap in ${attempt} attempts`);
+    }
+  }
+}
+
+/** Closes `tutorial` if it shows; one that comes later is answered by the next tap it covers. */
+async function closeTutorial(page, tutorial) {
+  if (await visible(page, tutorial)) await answer(page, tutorial, 'the game', 0);
 }
 
 /** Names what follows for the long-task count, for steps that are not timed taps. */
@@ -298,27 +474,19 @@ async function startGame(page, first) {
     await page.fill(byId('player-input-1'), 'Ana');
     await page.fill(byId('player-input-2'), 'Bruno');
     // The lowest level: the shortest games, so more of them per run.
-    await page.click(byId('players-settings'));
-    await page.click(byId('settings-level-1'));
-    await page.click(byId('settings-save'));
+    await tap(page, 'players-settings');
+    await tap(page, 'settings-level-1');
+    await tap(page, 'settings-save');
   }
-  await mark(page, 'players-next');
-  await page.click(byId('players-next'));
-  if (
-    await page
-      .locator(byId('home-tutorial-next'))
-      .isVisible({ timeout: 1000 })
-      .catch(() => false)
-  ) {
-    await page.click(byId('home-tutorial-next'));
-  }
-  await mark(page, 'deck-card');
+  // The home tutorial that follows is answered by the next tap it covers.
+  await tap(page, 'players-next');
   // From the second game on the deck page starts with the last game's decks: heroes stays on.
   const heroes = page.locator(byId('deck-card-heroesDeck'));
   await heroes.waitFor();
-  if ((await heroes.getAttribute('aria-checked')) !== 'true') await heroes.click();
-  await mark(page, 'decks-next');
-  await page.click(byId('decks-next'));
+  await clearWay(page, 'deck-card-heroesDeck');
+  if ((await heroes.getAttribute('aria-checked')) !== 'true')
+    await tap(page, 'deck-card-heroesDeck');
+  await tap(page, 'decks-next');
   await page.locator(byId('screen-game')).waitFor();
   // Held upright on the home screen, turned for the game.
   await mark(page, 'turned to landscape');
@@ -344,13 +512,11 @@ async function play(browser, url, turns, games) {
     if (!localStorage.getItem('game'))
       localStorage.setItem('game', JSON.stringify({ minShots: 1 }));
   });
-  await page.goto(`${url}/?frame=off`);
-  await page.locator(byId('player-input-1')).waitFor();
-  await startGame(page, true);
-  await page.evaluate(() => (window.__bench.recording = true));
   let finishedGames = 0;
   let turn = 0;
-  let stuck = false;
+  let stopped;
+  let stopTrace;
+  let gameEnded = false;
   const memory = {};
   const traced = { open: noFrames(), close: noFrames(), pulse: noFrames() };
   // What the probe recorded, moved out of the page before each heap measurement.
@@ -367,80 +533,91 @@ async function play(browser, url, turns, games) {
     probe.answers.push(...part.answers);
     for (const phase of Object.keys(probe.frames)) probe.frames[phase].push(...part.frames[phase]);
   };
+  /** Home from the end-of-game card; false once the run has played all it must. */
+  const nextGame = async () => {
+    await tap(page, 'end-continue', 'home', 'screen-home', RETURN_HOME_MS);
+    await page.locator(byId('screen-home')).waitFor();
+    await mark(page, 'turned to portrait');
+    await page.setViewportSize(PORTRAIT);
+    finishedGames += 1;
+    if (finishedGames === 1 || finishedGames === games) {
+      await page.evaluate(() => (window.__bench.recording = false));
+      await drain();
+      memory[finishedGames === 1 ? 'first' : 'last'] = await heapAndNodes(page, cdp);
+      await page.evaluate(() => (window.__bench.recording = true));
+    }
+    if (turn >= turns && finishedGames >= games) return false;
+    await startGame(page, false);
+    return true;
+  };
   const started = Date.now();
-  while (turn < turns || finishedGames < games) {
-    if (await visible(page, 'end-of-game')) {
-      await tap(page, 'end-continue', 'home', 'screen-home', RETURN_HOME_MS);
-      await page.locator(byId('screen-home')).waitFor();
-      await mark(page, 'turned to portrait');
-      await page.setViewportSize(PORTRAIT);
-      finishedGames += 1;
-      if (finishedGames === 1 || finishedGames === games) {
-        await page.evaluate(() => (window.__bench.recording = false));
-        await drain();
-        memory[finishedGames === 1 ? 'first' : 'last'] = await heapAndNodes(page, cdp);
-        await page.evaluate(() => (window.__bench.recording = true));
-      }
-      if (turn >= turns && finishedGames >= games) break;
-      await startGame(page, false);
-      continue;
-    }
-    // A drinker was chosen: the invitation opens after its designed wait. After the card that
-    // ended a game it opens in the next one (it carries over), so it is looked for here.
-    const dimmed = await page
-      .locator(byId('play-button'))
-      .evaluate((button) => getComputedStyle(button.parentElement).opacity === '0.3');
-    if (dimmed) {
-      await page.locator(byId('vunka-invite')).waitFor({ timeout: 10_000 });
-      // Its tutorial comes once its flag is written, which may be after the first look.
-      for (let attempt = 1; ; attempt += 1) {
-        await page.waitForTimeout(300);
-        await closeTutorial(page, 'invite-tutorial');
-        try {
-          await tap(page, 'vunka-invite-complete', 'gone', 'vunka-invite', 0, 3000);
-          break;
-        } catch (error) {
-          if (attempt === 5) {
-            // Counted so far, not lost: the run ends here and says why.
-            log(`  turn ${turn}: the invitation could not be completed, ending the run`);
-            log(`  ${String(error.message).split('\n').slice(0, 12).join('\n  ')}`);
-            stuck = true;
-            break;
-          }
-        }
-      }
-      if (stuck) break;
-      await page.locator(byId('vunka-invite')).waitFor({ state: 'detached' });
-      continue;
-    }
-    await closeTutorial(page, 'game-tutorial');
-    const pulsing = await page.evaluate(() => window.__bench.pulsing());
-    const stopTrace = await startTrace(cdp, page);
-    await tap(page, 'play-button', 'cardOpen', 'card-view', PLAY_DELAY_MS);
-    await page.locator(byId('card-view')).waitFor();
-    await page.evaluate(() => window.__bench.startPhase('open', 400));
-    await page.waitForTimeout(400);
-    await closeTutorial(page, 'card-tutorial');
-    const hasPoints = (await page.locator(byId('card-points-row')).count()) > 0;
-    const claim = turn % 3;
-    if (hasPoints && claim !== 1) await tap(page, 'card-points-row', 'changed');
-    if (!hasPoints || claim !== 0) await tap(page, 'card-shots-row', 'changed');
-    await page.evaluate(() => window.__bench.startPhase('close', 300));
-    await tap(page, 'card-complete', 'restyled', 'card-view');
-    await page.locator(byId('card-view')).waitFor({ state: 'detached' });
-    tallyTurn(await stopTrace(), traced, pulsing);
-    await page.evaluate(() => performance.clearMarks());
-    turn += 1;
-    if (turn % 50 === 0)
-      log(`  turn ${turn}, games ${finishedGames}, ${(Date.now() - started) / 1000}s`);
+  try {
+    await page.goto(`${url}/?frame=off`);
+    await page.locator(byId('player-input-1')).waitFor();
+    await startGame(page, true);
+  } catch (error) {
+    stopped = reasonOf(error);
   }
-  await drain();
+  await page.evaluate(() => (window.__bench.recording = true)).catch(() => {});
+  while (!stopped && (turn < turns || finishedGames < games)) {
+    try {
+      if (gameEnded || (await visible(page, 'end-of-game'))) {
+        gameEnded = false;
+        if (!(await nextGame())) break;
+        continue;
+      }
+      // The end of the game, an invitation or a tutorial over the play button, answered first.
+      await clearWay(page, 'play-button');
+      // A drinker was chosen: the invitation opens after its designed wait. After the card that
+      // ended a game it opens in the next one (it carries over), so it is looked for here.
+      const dimmed = await page
+        .locator(byId('play-button'))
+        .evaluate((button) => getComputedStyle(button.parentElement).opacity === '0.3');
+      if (dimmed) {
+        await page.locator(byId('vunka-invite')).waitFor({ timeout: 10_000 });
+        await answer(page, 'vunka-invite', 'play-button', 0);
+        continue;
+      }
+      await closeTutorial(page, 'game-tutorial');
+      const pulsing = await page.evaluate(() => window.__bench.pulsing());
+      stopTrace = await startTrace(cdp, page);
+      await tap(page, 'play-button', 'cardOpen', 'card-view', PLAY_DELAY_MS);
+      await page.locator(byId('card-view')).waitFor();
+      await page.evaluate(() => window.__bench.startPhase('open', 400));
+      await page.waitForTimeout(400);
+      await closeTutorial(page, 'card-tutorial');
+      const hasPoints = (await page.locator(byId('card-points-row')).count()) > 0;
+      const claim = turn % 3;
+      if (hasPoints && claim !== 1) await tap(page, 'card-points-row', 'changed');
+      if (!hasPoints || claim !== 0) await tap(page, 'card-shots-row', 'changed');
+      await page.evaluate(() => window.__bench.startPhase('close', 300));
+      await tap(page, 'card-complete', 'restyled', 'card-view');
+      await page.locator(byId('card-view')).waitFor({ state: 'detached' });
+      const events = await stopTrace();
+      stopTrace = undefined;
+      tallyTurn(events, traced, pulsing);
+      await page.evaluate(() => performance.clearMarks());
+      turn += 1;
+      if (turn % 50 === 0)
+        log(`  turn ${turn}, games ${finishedGames}, ${(Date.now() - started) / 1000}s`);
+    } catch (error) {
+      // A turn cut short counts none of its frames.
+      if (stopTrace) await stopTrace().catch(() => {});
+      stopTrace = undefined;
+      if (error instanceof GameEnded) gameEnded = true;
+      else stopped = reasonOf(error);
+    }
+  }
+  if (stopped) log(`  stopped after ${turn} turns and ${finishedGames} games: ${stopped}`);
+  // Counted so far, not lost: what the page still holds is taken before it closes.
+  await drain().catch(() => {});
   await context.close();
   const answerMs = probe.answers.map((answer) => answer.ms);
   const slowestTaps = [...probe.answers].sort((a, b) => b.ms - a.ms).slice(0, 5);
   return {
     turns: turn,
     games: finishedGames,
+    ...(stopped ? { stopped } : {}),
     longestTask: Math.max(0, ...probe.longTasks),
     tasksOver50: probe.longTasks.filter((duration) => duration > 50).length,
     tasksOver50After: probe.longTasks.reduce((counts, duration, index) => {
@@ -604,7 +781,17 @@ function table(figures) {
     ],
   ];
   const c = figures.config;
+  // A run that could not play on says so above its figures, which count what it played.
+  const stops = (figures.runs.play ?? []).flatMap((run, index) =>
+    run.stopped
+      ? [
+          `Play run ${index + 1} stopped after ${run.turns} turns and ${run.games} games: ${run.stopped}.`,
+          '',
+        ]
+      : [],
+  );
   return [
+    ...stops,
     `Measured ${figures.date} · Chromium ${figures.browser} · CPU ${c.cpuSlowdown}× slower · median of ${c.runs} run(s), ${c.turns} turns each${c.parallel ? ', played side by side' : ''}; ${c.games} games in the memory run; Lighthouse median of ${c.lighthouseRuns}`,
     '',
     '| Figure | Floor | Ours | Ours / floor | Target |',
@@ -720,10 +907,21 @@ async function main() {
     );
     console.log(`\n${markdown}`);
     log(`wrote ${relative(root, join(resultsDir, `${prefix}.md`))} and .json`);
+    const stoppedRuns = plays.filter((p) => p.stopped).length;
+    if (stoppedRuns) {
+      log(`${stoppedRuns} play run(s) stopped early; the figures count what they played`);
+      process.exitCode = 1;
+    }
   } finally {
     await browser.close();
     for (const server of servers) server.kill();
   }
 }
 
-await main();
+try {
+  await main();
+} catch (error) {
+  // One line, as a stopped play run gives.
+  log(`stopped: ${reasonOf(error)}`);
+  process.exitCode = 1;
+}
