@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Route, Switch } from 'wouter';
 
 import { loadDecks } from '../i18n';
@@ -11,30 +11,40 @@ import { SaveErrorNotice } from './SaveErrorNotice';
 
 // The game screen and the decks are fetched while the players type their names, not before the
 // first screen.
-const loadGame = () => import('../screens/game/Game');
-const lazyGame = () => lazy(() => loadGame().then(({ Game }) => ({ default: Game })));
+const fetchGame = () => import('../screens/game/Game').then(({ Game }) => Game);
+const lazyGame = (): ComponentType => lazy(() => fetchGame().then((Game) => ({ default: Game })));
 
 /** The two screens, each shown only at its exact path. */
 export function AppRoutes() {
   // A failed fetch stays failed in its lazy component: a retry needs a new one.
   const [Game, setGame] = useState(lazyGame);
+  const fetched = useRef(false);
+  // The deck page's start waits for this, if anything is left to wait for, so the game screen
+  // never opens on a blank page. Its lazy component stays as it is: a new one would draw the
+  // game anew under the players.
+  const prepareGame = useCallback((): Promise<void> | undefined => {
+    if (fetched.current) return undefined;
+    return fetchGame().then(() => {
+      fetched.current = true;
+    });
+  }, []);
   useEffect(() => {
     const timer = setTimeout(() => {
-      loadGame().catch(() => {});
+      prepareGame()?.catch(() => {});
       loadDecks().catch(() => {});
     }, AFTER_FIRST_SCREEN_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [prepareGame]);
   return (
     <>
       <HiddenStatusBar />
       <Switch>
-        <Route path="/" component={Home} />
+        <Route path="/">
+          <Home prepareGame={prepareGame} />
+        </Route>
         <Route path="/game">
           <LoadBoundary onRetry={() => setGame(lazyGame)}>
-            <Suspense fallback={null}>
-              <Game />
-            </Suspense>
+            <Game />
           </LoadBoundary>
         </Route>
       </Switch>

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazy, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setLanguage } from '../i18n';
@@ -46,3 +46,19 @@ test.each([
     expect(screen.queryByTestId('load-error')).toBeNull();
   },
 );
+
+test('while the part is on its way its place shows that it is coming, then the part', async () => {
+  let arrive!: (part: { default: ComponentType }) => void;
+  const OnItsWay = lazy(() => new Promise<{ default: ComponentType }>((done) => (arrive = done)));
+  render(
+    <LoadBoundary onRetry={() => {}}>
+      <OnItsWay />
+    </LoadBoundary>,
+  );
+  expect(screen.getByTestId('load-waiting')).toBeBusy();
+  expect(screen.queryByTestId('part')).toBeNull();
+  fetchFails = false;
+  await act(async () => arrive({ default: FetchedPart }));
+  expect(screen.queryByTestId('load-waiting')).toBeNull();
+  expect(screen.getByTestId('part')).toHaveTextContent('The game');
+});

@@ -1,5 +1,5 @@
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, Suspense, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getNoticeText } from '../i18n';
 import { mainColors, NoticeCard } from '../ui';
@@ -11,9 +11,10 @@ interface Props {
 }
 
 /**
- * Around a part of the app whose code is fetched later: when the fetch fails (a dropped
- * connection, a version that went away), the players get a message and a retry, never a blank
- * page. A retry that succeeds shows the part where they were.
+ * Around a part of the app whose code is fetched later: while it is on its way its place shows
+ * that it is coming; when the fetch fails (a dropped connection, a version that went away), the
+ * players get a message and a retry, never a blank page. A retry that succeeds shows the part
+ * where they were.
  */
 export class LoadBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
@@ -32,7 +33,23 @@ export class LoadBoundary extends Component<Props, { failed: boolean }> {
   };
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) {
+      return (
+        <Suspense
+          fallback={
+            <View testID="load-waiting" aria-busy style={styles.screen}>
+              <ActivityIndicator
+                size="large"
+                color={mainColors.c4}
+                aria-label={getNoticeText('loadWaiting')}
+              />
+            </View>
+          }
+        >
+          {this.props.children}
+        </Suspense>
+      );
+    }
     return (
       <View style={styles.screen}>
         <NoticeCard

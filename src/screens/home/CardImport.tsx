@@ -1,48 +1,142 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { getNoticeText } from '../../i18n';
 import { onIncomingCardLink, takeIncomingCardLink } from '../../platform/cardLinks';
-import { loadCardLinkCodec, type DecodedCardLink } from '../../storage';
+import { loadCardLinkCodec, type CardLinkCodec, type DecodedCardLink } from '../../storage';
+import { Backdrop, mainColors, ModalLayer, NoticeCard } from '../../ui';
 import type { ImportPanelProps } from './ImportPanel';
 
-// Only a phone that received a link loads the panel; if it cannot, the home screen stays as it is.
-const ImportPanel = lazy(() =>
-  import('./ImportPanel').catch(() => ({ default: (_: ImportPanelProps) => null })),
-);
+interface PanelProps extends ImportPanelProps {
+  /** Fetches the panel anew after its code could not be fetched. */
+  onRetry: () => void;
+}
 
-async function readCardLink(fragment: string): Promise<DecodedCardLink> {
+// Only a phone that received a link loads the panel. A fetch that fails draws the notice; a
+// failed lazy component stays failed, so a retry needs a new one.
+const lazyImportPanel = (): ComponentType<PanelProps> =>
+  lazy<ComponentType<PanelProps>>(() =>
+    import('./ImportPanel').catch((error: unknown) => {
+      console.log('load failed', error);
+      return { default: ImportUnloaded };
+    }),
+  );
+
+/** The notice for a link whose panel or reader could not be fetched. */
+function ImportUnloaded({ onClose, onRetry }: Pick<PanelProps, 'onClose' | 'onRetry'>) {
+  return (
+    // Back and Escape drop the link, as the panel's cancel does.
+    <ModalLayer visible supportedOrientations={['portrait']} onBack={onClose}>
+      <Backdrop>
+        <NoticeCard
+          testID="load-error"
+          message={getNoticeText('loadError')}
+          buttonLabel={getNoticeText('loadRetry')}
+          buttonTestID="load-retry"
+          onPress={onRetry}
+        />
+      </Backdrop>
+    </ModalLayer>
+  );
+}
+
+/** What a link holds; one the reader cannot make sense of reads as damaged. */
+function readCardLink(codec: CardLinkCodec, fragment: string): DecodedCardLink {
   try {
-    return (await loadCardLinkCodec()).decodeCardLink(fragment);
+    return codec.decodeCardLink(fragment);
   } catch {
     return { ok: false, error: 'damaged' };
   }
 }
 
+type Shown =
+  | { fragment: string; step: 'reading' }
+  | { fragment: string; step: 'unread' }
+  | { fragment: string; step: 'read'; link: DecodedCardLink };
+
 /** The panel a card link opens over the home screen: what it holds, then add or cancel. */
 export function CardImport() {
-  const [link, setLink] = useState<DecodedCardLink | undefined>();
+  const [shown, setShown] = useState<Shown | undefined>();
+  const [ImportPanel, setImportPanel] = useState(lazyImportPanel);
   const latest = useRef(0);
 
+  // Only the latest link read is shown.
+  const read = useCallback((fragment: string) => {
+    const reading = ++latest.current;
+    void loadCardLinkCodec().then(
+      (codec) => {
+        const link = readCardLink(codec, fragment);
+        if (reading === latest.current) setShown({ fragment, step: 'read', link });
+      },
+      (error: unknown) => {
+        console.log('load failed', error);
+        if (reading === latest.current) setShown({ fragment, step: 'unread' });
+      },
+    );
+  }, []);
+
   useEffect(() => {
-    const read = () => {
+    const take = () => {
       const fragment = takeIncomingCardLink();
-      if (fragment === undefined) return;
-      const reading = ++latest.current;
-      void readCardLink(fragment).then((decoded) => {
-        if (reading === latest.current) setLink(decoded);
-      });
+      if (fragment !== undefined) read(fragment);
     };
-    read();
-    const stop = onIncomingCardLink(read);
+    take();
+    const stop = onIncomingCardLink(take);
     return () => {
       latest.current += 1;
       stop();
     };
-  }, []);
+  }, [read]);
 
-  if (!link) return null;
+  const close = () => {
+    latest.current += 1;
+    setShown(undefined);
+  };
+
+  if (!shown) return null;
+  // Under the overlays, not over them: a question already asked stays answerable.
+  const waiting = (
+    <View
+      testID="import-waiting"
+      aria-busy
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, styles.waiting]}
+    >
+      <ActivityIndicator
+        size="large"
+        color={mainColors.c4}
+        aria-label={getNoticeText('loadWaiting')}
+      />
+    </View>
+  );
+  if (shown.step === 'reading') return waiting;
+  if (shown.step === 'unread') {
+    const { fragment } = shown;
+    const retry = () => {
+      setShown({ fragment, step: 'reading' });
+      read(fragment);
+    };
+    return <ImportUnloaded onClose={close} onRetry={retry} />;
+  }
   return (
-    <Suspense fallback={null}>
-      <ImportPanel link={link} onClose={() => setLink(undefined)} />
+    <Suspense fallback={waiting}>
+      <ImportPanel
+        link={shown.link}
+        onClose={close}
+        onRetry={() => setImportPanel(lazyImportPanel)}
+      />
     </Suspense>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getShareText, type CustomCard } from '../../i18n';
+import { getNoticeText, getShareText, type CustomCard } from '../../i18n';
 import { canShareSheet, cardLinkBase, copyCardLink, shareCardLink } from '../../platform/cardLinks';
 import { QR_MAX_LINK_CHARS, qrPictureUri } from '../../platform/qrPicture';
 import { loadCardLinkCodec } from '../../storage';
-import { fonts, mainColors, normalize, normalizeFont, WideButton } from '../../ui';
+import { fonts, mainColors, normalize, normalizeFont, NoticeCard, WideButton } from '../../ui';
 
 interface Shared {
   link: string;
@@ -14,21 +14,20 @@ interface Shared {
   qrCards: number;
 }
 
-/** The link of all the cards, and the QR code of as many as one code a camera reads holds. */
-async function prepareShare(cards: readonly CustomCard[]): Promise<Shared | undefined> {
-  try {
-    const { cardShareLink, cardsFittingLink } = await loadCardLinkCodec();
-    const base = cardLinkBase();
-    const link = cardShareLink(base, cards);
-    const qrCards =
-      link.length <= QR_MAX_LINK_CHARS
-        ? cards.length
-        : cardsFittingLink(base, cards, QR_MAX_LINK_CHARS);
-    const qrLink = qrCards === cards.length ? link : cardShareLink(base, cards.slice(0, qrCards));
-    return { link, qrCards, qr: qrCards > 0 ? await qrPictureUri(qrLink) : undefined };
-  } catch {
-    return undefined;
-  }
+/**
+ * The link of all the cards, and the QR code of as many as one code a camera reads holds.
+ * Rejects when the link's or the code's library could not be fetched.
+ */
+async function prepareShare(cards: readonly CustomCard[]): Promise<Shared> {
+  const { cardShareLink, cardsFittingLink } = await loadCardLinkCodec();
+  const base = cardLinkBase();
+  const link = cardShareLink(base, cards);
+  const qrCards =
+    link.length <= QR_MAX_LINK_CHARS
+      ? cards.length
+      : cardsFittingLink(base, cards, QR_MAX_LINK_CHARS);
+  const qrLink = qrCards === cards.length ? link : cardShareLink(base, cards.slice(0, qrCards));
+  return { link, qrCards, qr: qrCards > 0 ? await qrPictureUri(qrLink) : undefined };
 }
 
 interface Props {
@@ -40,19 +39,32 @@ interface Props {
 export default function CardSharePanel({ cards, onClose }: Props) {
   const screen = useWindowDimensions();
   const [shared, setShared] = useState<Shared | 'failed' | undefined>();
+  // Each ask prepares the link anew: a library that could not be fetched is fetched again.
+  const [asked, setAsked] = useState(0);
   const [copied, setCopied] = useState<boolean | undefined>();
   // A large code needs every pixel the phone can give it: the panel's width, or half its height.
   const qrSide = Math.round(Math.min(screen.width * 0.92 - normalize(28), screen.height * 0.5));
 
   useEffect(() => {
     let shown = true;
-    void prepareShare(cards).then((prepared) => {
-      if (shown) setShared(prepared ?? 'failed');
-    });
+    prepareShare(cards).then(
+      (prepared) => {
+        if (shown) setShared(prepared);
+      },
+      (error: unknown) => {
+        console.log('load failed', error);
+        if (shown) setShared('failed');
+      },
+    );
     return () => {
       shown = false;
     };
-  }, [cards]);
+  }, [cards, asked]);
+
+  const retry = () => {
+    setShared(undefined);
+    setAsked((count) => count + 1);
+  };
 
   const ready = shared && shared !== 'failed' ? shared : undefined;
 
@@ -64,7 +76,17 @@ export default function CardSharePanel({ cards, onClose }: Props) {
     >
       <Text style={styles.intro}>{getShareText('shareIntro')}</Text>
       {!shared && <Text style={styles.note}>{getShareText('shareLoading')}</Text>}
-      {shared === 'failed' && <Text style={styles.note}>{getShareText('shareFailed')}</Text>}
+      {shared === 'failed' && (
+        <View style={styles.notice}>
+          <NoticeCard
+            testID="load-error"
+            message={getNoticeText('loadError')}
+            buttonLabel={getNoticeText('loadRetry')}
+            buttonTestID="load-retry"
+            onPress={retry}
+          />
+        </View>
+      )}
       {ready?.qr && (
         <Image
           testID="custom-share-qr"
@@ -142,5 +164,6 @@ const styles = StyleSheet.create({
     padding: normalize(6),
     marginBottom: normalize(8),
   },
+  notice: { alignSelf: 'stretch', alignItems: 'center', marginBottom: normalize(8) },
   link: { fontFamily: fonts.regular, fontSize: normalizeFont(12), color: mainColors.c4 },
 });

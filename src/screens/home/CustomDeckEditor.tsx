@@ -1,5 +1,14 @@
-import { lazy, Suspense, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Suspense, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import {
   CUSTOM_CARD_LIMITS,
@@ -21,20 +30,8 @@ import {
   normalize,
   normalizeFont,
 } from '../../ui';
+import { lazySharePanel } from './SharePanelSlot';
 import { Stepper } from './Stepper';
-
-// Fetched with its libraries when a group shares, not at start-up.
-const CardSharePanel = lazy(() =>
-  import('./CardSharePanel').catch(() => ({ default: ShareUnavailable })),
-);
-
-function ShareUnavailable({ onClose }: { onClose: () => void }) {
-  return (
-    <Pressable testID="custom-share-close" role="button" onPress={onClose}>
-      <Text style={styles.hint}>{getShareText('shareFailed')}</Text>
-    </Pressable>
-  );
-}
 
 type Draft = Omit<CustomCard, 'id'> & { id?: number };
 
@@ -58,6 +55,7 @@ export function CustomDeckEditor({ onClose }: Props) {
   const cards = useAppSelector((state) => state.game.customCards);
   const [draft, setDraft] = useState<Draft | undefined>();
   const [sharing, setSharing] = useState(false);
+  const [SharePanel, setSharePanel] = useState(lazySharePanel);
   const full = cards.length >= CUSTOM_CARD_LIMITS.count;
 
   const saveDraft = () => {
@@ -102,8 +100,19 @@ export function CustomDeckEditor({ onClose }: Props) {
             {sharing ? getShareText('shareTitle') : getHouseText('editorTitle')}
           </Text>
           {sharing ? (
-            <Suspense fallback={<Text style={styles.hint}>{getShareText('shareLoading')}</Text>}>
-              <CardSharePanel cards={cards} onClose={() => setSharing(false)} />
+            <Suspense
+              fallback={
+                <View testID="custom-share-waiting" aria-busy style={styles.shareWaiting}>
+                  <ActivityIndicator aria-hidden color={mainColors.c4} />
+                  <Text style={styles.hint}>{getShareText('shareLoading')}</Text>
+                </View>
+              }
+            >
+              <SharePanel
+                cards={cards}
+                onClose={() => setSharing(false)}
+                onRetry={() => setSharePanel(lazySharePanel)}
+              />
             </Suspense>
           ) : draft ? (
             <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
@@ -259,6 +268,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: normalize(8),
   },
+  shareWaiting: { alignItems: 'center', gap: normalize(8) },
   form: { flexGrow: 0 },
   list: { flexGrow: 0 },
   label: { fontFamily: fonts.bold, fontSize: normalizeFont(15), color: mainColors.c1 },

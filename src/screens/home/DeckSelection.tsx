@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -9,116 +10,34 @@ import {
   View,
 } from 'react-native';
 
-import { CUSTOM_DECK_KEY, getHouseText, getLabel, type Deck, type ExtraDeckKey } from '../../i18n';
+import {
+  CUSTOM_DECK_KEY,
+  getHouseText,
+  getLabel,
+  getNoticeText,
+  type ExtraDeckKey,
+} from '../../i18n';
 import { AdBanner } from '../../platform/AdBanner';
 import { logEvent } from '../../platform/analytics';
 import { getDecks, initDecks, useAppDispatch, useAppSelector } from '../../store';
 import {
+  Backdrop,
   fonts,
   mainColors,
+  ModalLayer,
   normalize,
   normalizeFont,
-  MotionView,
-  ToggleSwitch,
+  NoticeCard,
+  useNavigator,
   type Motion,
 } from '../../ui';
 import { CustomDeckEditor } from './CustomDeckEditor';
+import { CustomDeckCard, DeckCard, type DeckEntry } from './DeckCards';
+import { DeckPageFrame } from './DeckPageFrame';
 import { HotDeckConfirmation, hotDeckAgreed } from './HotDeckConfirmation';
 
 // The last card scrolls clear of the two corner buttons and the line between them.
 const CLEAR_OF_BUTTONS = normalize(14) + normalize(50) + normalize(20);
-
-export interface DeckEntry extends Deck {
-  id: ExtraDeckKey;
-  selected: boolean;
-}
-
-/** The first "$cards$" becomes the number of cards; any later one stays as written. */
-export function deckDescription(deck: Deck): string {
-  return deck.desc.replace('$cards$', String(deck.data.length));
-}
-
-interface CardProps {
-  entry: DeckEntry;
-  onToggle: (id: ExtraDeckKey) => void;
-}
-
-// Memoised: a page change or another deck's flip leaves the other cards as they are.
-const DeckCard = memo(function DeckCard({ entry, onToggle }: CardProps) {
-  const toggle = () => onToggle(entry.id);
-  return (
-    // The whole card is the switch; the drawn switch inside only shows its state.
-    <Pressable
-      testID={`deck-card-${entry.id}`}
-      role="switch"
-      aria-checked={entry.selected}
-      aria-label={entry.title}
-      onPress={toggle}
-      style={styles.card}
-    >
-      <Text style={styles.cardTitle}>{entry.title}</Text>
-      <ToggleSwitch
-        testID={`deck-switch-${entry.id}`}
-        isOn={entry.selected}
-        onColor={mainColors.c4}
-        style={styles.cardRow}
-      >
-        <Text style={styles.cardDesc}>{deckDescription(entry)}</Text>
-      </ToggleSwitch>
-    </Pressable>
-  );
-});
-
-interface CustomCardProps {
-  count: number;
-  selected: boolean;
-  onToggle: () => void;
-  onEdit: () => void;
-}
-
-/** The group's own deck: chosen like the others once it holds a card, written in the editor. */
-function CustomDeckCard({ count, selected, onToggle, onEdit }: CustomCardProps) {
-  const title = getHouseText('customDeckTitle');
-  return (
-    // The edit button sits beside the switch area, not inside it: controls must not nest.
-    <View style={[styles.card, styles.customCard]}>
-      <Pressable
-        testID={`deck-card-${CUSTOM_DECK_KEY}`}
-        role="switch"
-        aria-checked={selected}
-        aria-label={title}
-        aria-disabled={count === 0}
-        onPress={onToggle}
-        style={styles.customSwitchArea}
-      >
-        <Text style={styles.cardTitle}>{title}</Text>
-        <ToggleSwitch
-          testID={`deck-switch-${CUSTOM_DECK_KEY}`}
-          isOn={selected}
-          onColor={mainColors.c4}
-          style={[styles.cardRow, count === 0 && styles.disabled]}
-        >
-          <Text style={styles.cardDesc}>
-            {count === 0
-              ? getHouseText('customDeckEmpty')
-              : count === 1
-                ? getHouseText('customDeckDescOne')
-                : getHouseText('customDeckDesc').replace('$cards$', String(count))}
-          </Text>
-        </ToggleSwitch>
-      </Pressable>
-      <Pressable
-        testID="custom-deck-edit"
-        role="button"
-        aria-label={getLabel('editCustomDeck')}
-        onPress={onEdit}
-        style={styles.customEdit}
-      >
-        <Image source={require('../../assets/edit.png')} style={styles.editPicture} />
-      </Pressable>
-    </View>
-  );
-}
 
 function Banner() {
   return <AdBanner style={styles.banner} />;
@@ -131,15 +50,22 @@ function chosenKeys(entries: readonly DeckEntry[], customSelected: boolean): str
   return keys;
 }
 
-interface Props {
+export interface DeckPageProps {
   anim: Motion;
   page: 0 | 1;
-  onNext: () => void;
+  /** Fetches the game screen's code: the promise of its arrival, or undefined when it is in. */
+  prepareGame: () => Promise<void> | undefined;
   onPrev: () => void;
+  /** Draws the page anew, for its stand-in when the page's own code could not be fetched. */
+  onRetry: () => void;
 }
 
-export function DeckSelection({ anim, page, onNext, onPrev }: Props) {
+/** A part fetched for the page: on its way, in, or refused. */
+type Fetch = 'waiting' | 'done' | 'failed';
+
+export function DeckSelection({ anim, page, prepareGame, onPrev }: Omit<DeckPageProps, 'onRetry'>) {
   const dispatch = useAppDispatch();
+  const navigator = useNavigator();
   const language = useAppSelector((state) => state.game.language);
   const [entries, setEntries] = useState<DeckEntry[]>([]);
   const customCount = useAppSelector((state) => state.game.customCards.length);
@@ -149,6 +75,12 @@ export function DeckSelection({ anim, page, onNext, onPrev }: Props) {
   // Emptied in the editor, the deck can no longer be in the pile.
   const customSelected = customChosen && customCount > 0;
   const { width } = useWindowDimensions();
+  const [decksFetch, setDecksFetch] = useState<Fetch>('waiting');
+  // Each ask fetches the decks anew: a failed fetch is tried again by the next.
+  const [decksAsked, setDecksAsked] = useState(0);
+  const [gameFetch, setGameFetch] = useState<Fetch | undefined>();
+  // A player who went back while the game's code was on its way stays on the home screen.
+  const onPage = useRef(page === 1);
   const lastDeckIds = useAppSelector((state) => state.game.deckIds);
   // Only the page's first load starts from the last game's decks; a language change clears them.
   const startingChoice = useRef<readonly string[]>(lastDeckIds);
@@ -156,21 +88,37 @@ export function DeckSelection({ anim, page, onNext, onPrev }: Props) {
   // The decks of the current language; again, all unselected, whenever the language changes.
   useEffect(() => {
     let shown = true;
-    void dispatch(getDecks()).then((decks) => {
-      if (!shown) return;
-      const keys = Object.keys(decks) as ExtraDeckKey[];
-      const chosen = startingChoice.current;
-      startingChoice.current = [];
-      // The hot deck comes back on only once the group has said yes in this run.
-      const keep = (id: ExtraDeckKey) =>
-        chosen.includes(id) && (id !== 'hotDeck' || hotDeckAgreed());
-      setEntries(keys.map((id) => ({ ...decks[id], id, selected: keep(id) })));
-      setCustomChosen(chosen.includes(CUSTOM_DECK_KEY));
-    });
+    dispatch(getDecks()).then(
+      (decks) => {
+        if (!shown) return;
+        const keys = Object.keys(decks) as ExtraDeckKey[];
+        const chosen = startingChoice.current;
+        startingChoice.current = [];
+        // The hot deck comes back on only once the group has said yes in this run.
+        const keep = (id: ExtraDeckKey) =>
+          chosen.includes(id) && (id !== 'hotDeck' || hotDeckAgreed());
+        setEntries(keys.map((id) => ({ ...decks[id], id, selected: keep(id) })));
+        setCustomChosen(chosen.includes(CUSTOM_DECK_KEY));
+        setDecksFetch('done');
+      },
+      (error: unknown) => {
+        console.log('load failed', error);
+        if (shown) setDecksFetch('failed');
+      },
+    );
     return () => {
       shown = false;
     };
-  }, [dispatch, language]);
+  }, [dispatch, language, decksAsked]);
+
+  useEffect(() => {
+    onPage.current = page === 1;
+  }, [page]);
+
+  const retryDecks = () => {
+    setDecksFetch('waiting');
+    setDecksAsked((asked) => asked + 1);
+  };
 
   const flipDeck = useCallback(
     (id: ExtraDeckKey) =>
@@ -195,10 +143,31 @@ export function DeckSelection({ anim, page, onNext, onPrev }: Props) {
 
   const chosenIds = chosenKeys(entries, customSelected);
 
+  const busy = decksFetch === 'waiting' || gameFetch === 'waiting';
+
+  const openGame = () => {
+    const arriving = prepareGame();
+    if (!arriving) {
+      navigator.replace('/game');
+      return;
+    }
+    setGameFetch('waiting');
+    arriving.then(
+      () => {
+        if (onPage.current) navigator.replace('/game');
+        else setGameFetch(undefined);
+      },
+      (error: unknown) => {
+        console.log('load failed', error);
+        setGameFetch(onPage.current ? 'failed' : undefined);
+      },
+    );
+  };
+
   const onComplete = () => {
     for (const id of chosenIds) logEvent('DECK_SELECTED', { id });
     dispatch(initDecks(chosenIds));
-    onNext();
+    openGame();
   };
 
   const card = (entry: DeckEntry) => (
@@ -206,22 +175,27 @@ export function DeckSelection({ anim, page, onNext, onPrev }: Props) {
   );
 
   return (
-    <MotionView
-      pointerEvents={page === 1 ? 'auto' : 'none'}
-      motion={anim}
-      channels={{
-        opacity: [
-          [0, 1],
-          [0, 1],
-        ],
-        translateX: [
-          [0, 1],
-          [width, 0],
-        ],
-      }}
-      style={[styles.page, { top: normalize(140, true), width }]}
-    >
+    <DeckPageFrame anim={anim} page={page}>
       <ScrollView style={{ width }} contentContainerStyle={styles.content}>
+        {decksFetch === 'waiting' && entries.length === 0 && (
+          <ActivityIndicator
+            size="large"
+            color={mainColors.c4}
+            aria-label={getNoticeText('loadWaiting')}
+            style={styles.decksWaiting}
+          />
+        )}
+        {decksFetch === 'failed' && (
+          <View style={styles.notice}>
+            <NoticeCard
+              testID="load-error"
+              message={getNoticeText('loadError')}
+              buttonLabel={getNoticeText('loadRetry')}
+              buttonTestID="load-retry"
+              onPress={retryDecks}
+            />
+          </View>
+        )}
         {entries.slice(0, 2).map(card)}
         <Banner />
         {entries.slice(2, 3).map(card)}
@@ -256,17 +230,45 @@ export function DeckSelection({ anim, page, onNext, onPrev }: Props) {
         testID="decks-next"
         accessibilityRole="button"
         accessibilityLabel={
-          chosenIds.length === 0
-            ? `${getLabel('start')}: ${getHouseText('chooseDeckFirst')}`
-            : getLabel('start')
+          busy
+            ? `${getLabel('start')}: ${getNoticeText('loadWaiting')}`
+            : chosenIds.length === 0
+              ? `${getLabel('start')}: ${getHouseText('chooseDeckFirst')}`
+              : getLabel('start')
         }
-        aria-disabled={chosenIds.length === 0}
-        disabled={chosenIds.length === 0}
+        aria-busy={busy}
+        aria-disabled={chosenIds.length === 0 || busy}
+        disabled={chosenIds.length === 0 || busy}
         onPress={onComplete}
-        style={[styles.corner, styles.next, chosenIds.length === 0 && styles.disabled]}
+        style={[styles.corner, styles.next, chosenIds.length === 0 && !busy && styles.disabled]}
       >
-        <Image source={require('../../assets/next.png')} style={styles.cornerPicture} />
+        <Image
+          source={require('../../assets/next.png')}
+          style={[styles.cornerPicture, busy && styles.disabled]}
+        />
+        {/* The button's own name says it is waiting. */}
+        {busy && (
+          <ActivityIndicator aria-hidden color={mainColors.c4} style={styles.startWaiting} />
+        )}
       </Pressable>
+      {gameFetch === 'failed' && (
+        // Back and Escape leave the notice: the players stay on the deck page as they left it.
+        <ModalLayer
+          visible
+          supportedOrientations={['portrait']}
+          onBack={() => setGameFetch(undefined)}
+        >
+          <Backdrop>
+            <NoticeCard
+              testID="load-error"
+              message={getNoticeText('loadError')}
+              buttonLabel={getNoticeText('loadRetry')}
+              buttonTestID="load-retry"
+              onPress={openGame}
+            />
+          </Backdrop>
+        </ModalLayer>
+      )}
       {editing && <CustomDeckEditor onClose={() => setEditing(false)} />}
       {askingHot && (
         <HotDeckConfirmation
@@ -277,42 +279,14 @@ export function DeckSelection({ anim, page, onNext, onPrev }: Props) {
           onCancel={() => setAskingHot(false)}
         />
       )}
-    </MotionView>
+    </DeckPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', left: 0, bottom: 0 },
   content: { paddingBottom: CLEAR_OF_BUTTONS },
-  card: {
-    width: '90%',
-    marginHorizontal: '5%',
-    marginTop: '4%',
-    minHeight: 100,
-    padding: normalize(10),
-    backgroundColor: mainColors.w,
-    borderWidth: 2,
-    borderColor: mainColors.c5,
-    borderRadius: 8,
-  },
-  cardTitle: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(18),
-    color: mainColors.c1,
-    marginBottom: normalize(4),
-  },
-  cardRow: { flex: 1 },
-  customCard: { flexDirection: 'row' },
-  customSwitchArea: { flex: 1 },
-  customEdit: { marginLeft: normalize(6) },
-  editPicture: { width: normalize(30), height: normalize(30) },
-  cardDesc: {
-    flex: 1,
-    fontFamily: fonts.hand,
-    fontSize: normalizeFont(13),
-    color: mainColors.c1,
-    marginRight: normalize(10),
-  },
+  decksWaiting: { marginTop: normalize(60, true) },
+  notice: { alignItems: 'center', marginTop: '4%' },
   banner: { marginTop: '4%', backgroundColor: mainColors.w },
   corner: { position: 'absolute', bottom: normalize(14) },
   prev: { left: normalize(14) },
@@ -337,4 +311,5 @@ const styles = StyleSheet.create({
     color: mainColors.c1,
   },
   cornerPicture: { width: normalize(50), height: normalize(50) },
+  startWaiting: { ...StyleSheet.absoluteFill },
 });

@@ -6,7 +6,7 @@ import { clearRecordedReports, getRecordedReports } from '../../platform/analyti
 import { GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE } from '../../store';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage } from '../../testing/storage';
-import { deckDescription } from './DeckSelection';
+import { deckDescription } from './DeckCards';
 import { Home } from './Home';
 
 const backHandlers: (() => boolean | null | undefined)[] = [];

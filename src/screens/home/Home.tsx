@@ -14,10 +14,10 @@ import {
   normalize,
   useMotion,
   useMountedLater,
-  useNavigator,
 } from '../../ui';
 import { CardImport } from './CardImport';
-import { DeckPage } from './DeckPage';
+import { lazyDeckPage } from './DeckPage';
+import { DeckPageStandIn } from './DeckPageStandIn';
 import { LOGO_BAR_HEIGHT } from './homeLayout';
 import { HomeTutorial } from './HomeTutorial';
 import { PlayersSetup } from './PlayersSetup';
@@ -26,15 +26,27 @@ import { ResumeButton } from './ResumeButton';
 const SLIDE_MS = 1000;
 const LOGO_SIZE = { width: 300, height: 96 };
 
+// Without a router that fetches it, the game screen is at hand: nothing to wait for.
+const gameAtHand = () => undefined;
+
+interface Props {
+  /**
+   * Fetches the game screen's code: the promise of its arrival, or undefined when it is in and
+   * the deck page's start opens the game at once.
+   */
+  prepareGame?: () => Promise<void> | undefined;
+}
+
 /** The portrait home screen: the player page and the deck page slide against each other. */
-export function Home() {
-  const navigator = useNavigator();
+export function Home({ prepareGame = gameAtHand }: Props) {
   const anim = useMotion(0);
   const [page, setPage] = useState<0 | 1>(0);
   const [displayTutorial, setDisplayTutorial] = useState(false);
   // The deck page is off screen at first; a quick tap on next builds it at once.
   // Once the decks are in (every later visit) it is built right after the first frame.
   const decksBuilt = useMountedLater(decksLoaded() ? 0 : AFTER_FIRST_SCREEN_MS) || page === 1;
+  // A failed fetch stays failed in its lazy component: a retry needs a new one.
+  const [DeckPage, setDeckPage] = useState(lazyDeckPage);
 
   const onChangePage = useCallback(
     (target: 0 | 1) => {
@@ -65,12 +77,13 @@ export function Home() {
       />
       <PlayersSetup anim={anim} active={page === 0} onNext={() => onChangePage(1)} />
       {decksBuilt && (
-        <Suspense fallback={null}>
+        <Suspense fallback={<DeckPageStandIn anim={anim} page={page} />}>
           <DeckPage
             anim={anim}
             page={page}
-            onNext={() => navigator.replace('/game')}
+            prepareGame={prepareGame}
             onPrev={() => onChangePage(0)}
+            onRetry={() => setDeckPage(lazyDeckPage)}
           />
         </Suspense>
       )}

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setLanguage } from '../i18n';
+import {
+  createAppStore,
+  GAME_DEFAULT_STATE,
+  PLAYERS_DEFAULT_STATE,
+  type StartupState,
+} from '../store';
+import { runningGame } from '../testing/game';
+import { resetStorage, settle } from '../testing/storage';
+import { MemoryRouter } from '../ui';
+import { AppRoutes } from './AppRoutes';
+
+// The game screen's script, refused while the test says so. Once delivered it stays, as in the
+// browser (jest keeps a module once its factory has returned): the refusal is tested first.
+const mockGameScript = { refused: false, fetches: 0 };
+jest.mock('../screens/game/Game', () => {
+  mockGameScript.fetches += 1;
+  if (mockGameScript.refused) throw new Error('Loading module Game.js failed.');
+  return jest.requireActual('../screens/game/Game');
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStorage();
+  setLanguage('en');
+  mockGameScript.refused = false;
+  mockGameScript.fetches = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderRoutes(path: '/' | '/game', startupState: StartupState) {
+  render(
+    <Provider store={createAppStore(startupState)}>
+      <MemoryRouter path={path}>
+        <AppRoutes />
+      </MemoryRouter>
+    </Provider>,
+  );
+}
+
+async function toDeckPage() {
+  renderRoutes('/', {
+    players: { ...PLAYERS_DEFAULT_STATE, playersIni: ['Ana', 'Luis'] },
+    game: { ...GAME_DEFAULT_STATE },
+  });
+  await act(settle);
+  // Quicker than the game screen's fetch in the background: the start asks for it.
+  fireEvent.press(screen.getByTestId('players-next'));
+  await act(settle);
+  fireEvent.press(screen.getByTestId('home-tutorial-next'));
+  fireEvent.press(screen.getByTestId('deck-card-danceDeck'));
+}
+
+const start = () => screen.getByTestId('decks-next');
+
+test('a game screen that cannot be fetched is said on the deck page, and a retry that works opens the game', async () => {
+  mockGameScript.refused = true;
+  await toDeckPage();
+  fireEvent.press(start());
+  await act(settle);
+  expect(screen.getByTestId('load-error')).toHaveTextContent('could not be loaded', {
+    exact: false,
+  });
+  expect(screen.getByTestId('screen-home')).toBeTruthy();
+  expect(start()).not.toBeBusy();
+
+  const fetched = mockGameScript.fetches;
+  fireEvent.press(screen.getByTestId('load-retry'));
+  expect(start()).toBeBusy();
+  await act(settle);
+  expect(mockGameScript.fetches).toBeGreaterThan(fetched);
+  expect(screen.getByTestId('load-error')).toBeTruthy();
+
+  mockGameScript.refused = false;
+  fireEvent.press(screen.getByTestId('load-retry'));
+  await act(settle);
+  expect(screen.getByTestId('screen-game')).toBeTruthy();
+  expect(screen.queryByTestId('load-error')).toBeNull();
+  await screen.unmountAsync();
+});
+
+test('the start shows it is busy until the game screen is in, then opens it', async () => {
+  await toDeckPage();
+  fireEvent.press(start());
+  expect(start()).toBeBusy();
+  expect(screen.queryByTestId('screen-game')).toBeNull();
+  await act(settle);
+  expect(screen.getByTestId('screen-game')).toBeTruthy();
+  expect(screen.queryByTestId('screen-home')).toBeNull();
+  await screen.unmountAsync();
+});
+
+test('going back while the start waits keeps the players on the home screen', async () => {
+  await toDeckPage();
+  fireEvent.press(start());
+  fireEvent.press(screen.getByTestId('decks-prev'));
+  await act(settle);
+  act(() => jest.advanceTimersByTime(1100));
+  expect(screen.queryByTestId('screen-game')).toBeNull();
+  expect(screen.getByTestId('player-input-1').props.value).toBe('Ana');
+  expect(start()).not.toBeBusy();
+});
+
+test('the game screen stays as the players left it when its code also arrives in the background', async () => {
+  renderRoutes('/game', runningGame());
+  await act(settle);
+  fireEvent.press(screen.getByTestId('game-settings'));
+  expect(screen.getByTestId('settings-panel')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1100));
+  await act(settle);
+  expect(screen.getByTestId('settings-panel')).toBeTruthy();
+  await screen.unmountAsync();
+});

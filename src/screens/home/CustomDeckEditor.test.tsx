@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setLanguage, type CustomCard } from '../../i18n';
+import { GAME_DEFAULT_STATE } from '../../store';
+import { renderWithStore } from '../../testing/render';
+import { resetStorage, settle } from '../../testing/storage';
+import { CustomDeckEditor } from './CustomDeckEditor';
+
+// The phone's link service, which names the app's own address.
+jest.mock('expo-linking', () => ({
+  getInitialURL: () => Promise.resolve(null),
+  addEventListener: () => ({ remove: () => {} }),
+  createURL: (path: string) => `vunkashots://${path}`,
+}));
+
+// The two scripts sharing needs, each refused while the test says so. Once delivered, a script
+// stays, as it does in the browser: jest keeps a module once its factory has returned.
+const mockRefused = new Set<'panel' | 'writer'>();
+const mockFetches = { count: 0 };
+jest.mock('./CardSharePanel', () => {
+  mockFetches.count += 1;
+  if (mockRefused.has('panel')) throw new Error('Loading module CardSharePanel.js failed.');
+  return jest.requireActual('./CardSharePanel');
+});
+jest.mock('../../storage/cardLinkChunk', () => {
+  const actual = jest.requireActual('../../storage/cardLinkChunk');
+  return {
+    ...actual,
+    loadCardLinkCodec: () => {
+      mockFetches.count += 1;
+      return mockRefused.has('writer')
+        ? Promise.reject(new Error('Loading module cardLink.js failed.'))
+        : actual.loadCardLinkCodec();
+    },
+  };
+});
+
+const SING: CustomCard = {
+  id: 1,
+  title: 'Sing',
+  desc: 'Sing the chorus of a song',
+  pts: 3,
+  shots: 2,
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStorage();
+  setLanguage('en');
+  mockRefused.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function settleAll() {
+  for (let round = 0; round < 5; round += 1) await act(settle);
+}
+
+test.each([
+  ['the share panel', 'panel'],
+  ['the link writer', 'writer'],
+] as const)(
+  'sharing when %s cannot be fetched is said in the editor, and a retry that works shows the link',
+  async (_, script) => {
+    mockRefused.add(script);
+    renderWithStore(<CustomDeckEditor onClose={() => {}} />, {
+      startupState: { game: { ...GAME_DEFAULT_STATE, customCards: [SING] } },
+    });
+    fireEvent.press(screen.getByTestId('custom-share'));
+    await settleAll();
+    expect(screen.getByTestId('load-error')).toHaveTextContent('could not be loaded', {
+      exact: false,
+    });
+    expect(screen.getByTestId('custom-editor')).toBeTruthy();
+
+    const fetched = mockFetches.count;
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await settleAll();
+    expect(mockFetches.count).toBeGreaterThan(fetched);
+    expect(screen.getByTestId('load-error')).toBeTruthy();
+
+    mockRefused.clear();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await settleAll();
+    expect(screen.queryByTestId('load-error')).toBeNull();
+    expect(screen.getByTestId('custom-share-link')).toHaveTextContent('#cards=1.', {
+      exact: false,
+    });
+    fireEvent.press(screen.getByTestId('custom-share-close'));
+    expect(screen.getByTestId('custom-card-1')).toHaveTextContent('Sing', { exact: false });
+  },
+);
+
+test('the notice leads back to the cards', async () => {
+  mockRefused.add('writer');
+  renderWithStore(<CustomDeckEditor onClose={() => {}} />, {
+    startupState: { game: { ...GAME_DEFAULT_STATE, customCards: [SING] } },
+  });
+  fireEvent.press(screen.getByTestId('custom-share'));
+  await settleAll();
+  expect(screen.getByTestId('load-error')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('custom-share-close'));
+  expect(screen.queryByTestId('load-error')).toBeNull();
+  expect(screen.getByTestId('custom-card-1')).toBeTruthy();
+});

@@ -1,0 +1,130 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CUSTOM_DECK_KEY, getHouseText, getLabel, type Deck, type ExtraDeckKey } from '../../i18n';
+import { fonts, mainColors, normalize, normalizeFont, ToggleSwitch } from '../../ui';
+
+export interface DeckEntry extends Deck {
+  id: ExtraDeckKey;
+  selected: boolean;
+}
+
+/** The first "$cards$" becomes the number of cards; any later one stays as written. */
+export function deckDescription(deck: Deck): string {
+  return deck.desc.replace('$cards$', String(deck.data.length));
+}
+
+interface CardProps {
+  entry: DeckEntry;
+  onToggle: (id: ExtraDeckKey) => void;
+}
+
+// Memoised: a page change or another deck's flip leaves the other cards as they are.
+export const DeckCard = memo(function DeckCard({ entry, onToggle }: CardProps) {
+  const toggle = () => onToggle(entry.id);
+  return (
+    // The whole card is the switch; the drawn switch inside only shows its state.
+    <Pressable
+      testID={`deck-card-${entry.id}`}
+      role="switch"
+      aria-checked={entry.selected}
+      aria-label={entry.title}
+      onPress={toggle}
+      style={styles.card}
+    >
+      <Text style={styles.cardTitle}>{entry.title}</Text>
+      <ToggleSwitch
+        testID={`deck-switch-${entry.id}`}
+        isOn={entry.selected}
+        onColor={mainColors.c4}
+        style={styles.cardRow}
+      >
+        <Text style={styles.cardDesc}>{deckDescription(entry)}</Text>
+      </ToggleSwitch>
+    </Pressable>
+  );
+});
+
+interface CustomCardProps {
+  count: number;
+  selected: boolean;
+  onToggle: () => void;
+  onEdit: () => void;
+}
+
+/** The group's own deck: chosen like the others once it holds a card, written in the editor. */
+export function CustomDeckCard({ count, selected, onToggle, onEdit }: CustomCardProps) {
+  const title = getHouseText('customDeckTitle');
+  return (
+    // The edit button sits beside the switch area, not inside it: controls must not nest.
+    <View style={[styles.card, styles.customCard]}>
+      <Pressable
+        testID={`deck-card-${CUSTOM_DECK_KEY}`}
+        role="switch"
+        aria-checked={selected}
+        aria-label={title}
+        aria-disabled={count === 0}
+        onPress={onToggle}
+        style={styles.customSwitchArea}
+      >
+        <Text style={styles.cardTitle}>{title}</Text>
+        <ToggleSwitch
+          testID={`deck-switch-${CUSTOM_DECK_KEY}`}
+          isOn={selected}
+          onColor={mainColors.c4}
+          style={[styles.cardRow, count === 0 && styles.disabled]}
+        >
+          <Text style={styles.cardDesc}>
+            {count === 0
+              ? getHouseText('customDeckEmpty')
+              : count === 1
+                ? getHouseText('customDeckDescOne')
+                : getHouseText('customDeckDesc').replace('$cards$', String(count))}
+          </Text>
+        </ToggleSwitch>
+      </Pressable>
+      <Pressable
+        testID="custom-deck-edit"
+        role="button"
+        aria-label={getLabel('editCustomDeck')}
+        onPress={onEdit}
+        style={styles.customEdit}
+      >
+        <Image source={require('../../assets/edit.png')} style={styles.editPicture} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    marginHorizontal: '5%',
+    marginTop: '4%',
+    minHeight: 100,
+    padding: normalize(10),
+    backgroundColor: mainColors.w,
+    borderWidth: 2,
+    borderColor: mainColors.c5,
+    borderRadius: 8,
+  },
+  cardTitle: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(18),
+    color: mainColors.c1,
+    marginBottom: normalize(4),
+  },
+  cardRow: { flex: 1 },
+  customCard: { flexDirection: 'row' },
+  customSwitchArea: { flex: 1 },
+  customEdit: { marginLeft: normalize(6) },
+  editPicture: { width: normalize(30), height: normalize(30) },
+  cardDesc: {
+    flex: 1,
+    fontFamily: fonts.hand,
+    fontSize: normalizeFont(13),
+    color: mainColors.c1,
+    marginRight: normalize(10),
+  },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { MotionView, normalize, type Motion } from '../../ui';
+
+interface Props {
+  anim: Motion;
+  page: 0 | 1;
+  children: ReactNode;
+}
+
+/** The deck page's place: it slides in from the right as the player page slides out. */
+export function DeckPageFrame({ anim, page, children }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <MotionView
+      pointerEvents={page === 1 ? 'auto' : 'none'}
+      motion={anim}
+      channels={{
+        opacity: [
+          [0, 1],
+          [0, 1],
+        ],
+        translateX: [
+          [0, 1],
+          [width, 0],
+        ],
+      }}
+      style={[styles.page, { top: normalize(140, true), width }]}
+    >
+      {children}
+    </MotionView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', left: 0, bottom: 0 },
+});
