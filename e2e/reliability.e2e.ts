@@ -137,6 +137,17 @@ function expectWholeEntries(entries: Record<string, string>) {
 test.describe('storage that fails', () => {
   test.describe.configure({ timeout: 180_000 });
 
+  // The game cannot be kept: the table is told once, taps OK and plays on.
+  let keepNotices = 0;
+  test.beforeEach(async ({ page }) => {
+    keepNotices = 0;
+    await page.addLocatorHandler(page.getByTestId('keep-error'), async () => {
+      keepNotices += 1;
+      await page.getByTestId('keep-error-dismiss').click();
+    });
+  });
+  test.afterEach(() => expect(keepNotices, 'the notice that the game cannot be kept').toBe(1));
+
   test('with the storage full, a whole game plays and what was stored stays intact', async ({
     page,
   }) => {
