@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { fonts, mainColors } from './colors';
 import { normalize, normalizeFont } from './scale';
@@ -8,18 +16,25 @@ interface Props {
   onPress: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Its action waits for something on its way: it says so, and takes no second tap. */
+  busy?: boolean;
 }
 
 /** The filled button of the overlays: save, cancel, leave, continue. */
-export function FilledButton({ label, onPress, testID, style }: Props) {
+export function FilledButton({ label, onPress, testID, style, busy = false }: Props) {
   return (
     <Pressable
       testID={testID}
       role="button"
+      aria-busy={busy}
+      disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <View style={styles.row}>
+        {busy && <ActivityIndicator color={mainColors.w} />}
+        <Text style={styles.label}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -34,5 +49,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   pressed: { opacity: 0.8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: normalize(8, true) },
   label: { fontFamily: fonts.regular, fontSize: normalizeFont(16, true), color: mainColors.w },
 });

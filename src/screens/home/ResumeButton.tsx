@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { getHouseText } from '../../i18n';
+import { getHouseText, getNoticeText } from '../../i18n';
 import { resumeGame, useAppDispatch, useAppSelector } from '../../store';
 import {
   FilledButton,
@@ -9,6 +10,7 @@ import {
   mainColors,
   normalize,
   normalizeFont,
+  NoticeCard,
   useNavigator,
 } from '../../ui';
 
@@ -21,6 +23,8 @@ export function ResumeButton() {
   const navigator = useNavigator();
   const kept = useAppSelector((state) => state.game.savedGame !== null);
   const elsewhere = useAppSelector((state) => state.game.keptElsewhere);
+  // Continued before the decks arrived: waiting for them, or they could not be fetched.
+  const [fetching, setFetching] = useState<'no' | 'waiting' | 'failed'>('no');
   // Drawn again on a language change.
   useAppSelector((state) => state.game.language);
   if (!kept) return null;
@@ -33,21 +37,40 @@ export function ResumeButton() {
   }
 
   const resume = () => {
+    if (fetching === 'waiting') return;
     const waiting = dispatch(resumeGame());
     // Tapped before the decks arrived: the game opens once it is back, not before.
-    if (waiting)
-      void waiting.then(
-        () => navigator.replace('/game'),
-        () => {},
-      );
-    else navigator.replace('/game');
+    if (!waiting) {
+      navigator.replace('/game');
+      return;
+    }
+    setFetching('waiting');
+    void waiting.then(
+      () => navigator.replace('/game'),
+      () => setFetching('failed'),
+    );
   };
+
+  if (fetching === 'failed') {
+    return (
+      <View style={[styles.place, styles.wide]}>
+        <NoticeCard
+          testID="load-error"
+          message={getNoticeText('loadError')}
+          buttonLabel={getNoticeText('loadRetry')}
+          buttonTestID="load-retry"
+          onPress={resume}
+        />
+      </View>
+    );
+  }
 
   return (
     <FilledButton
       testID="home-resume"
       label={getHouseText('resumeGame')}
       onPress={resume}
+      busy={fetching === 'waiting'}
       style={[styles.place, styles.button]}
     />
   );
@@ -57,6 +80,7 @@ const styles = StyleSheet.create({
   // Above the page's corner buttons, clear of the rows however many there are.
   place: { position: 'absolute', bottom: normalize(80), alignSelf: 'center' },
   button: { paddingVertical: normalize(12, true) },
+  wide: { left: 0, right: 0, alignItems: 'center' },
   note: {
     maxWidth: '80%',
     textAlign: 'center',
