@@ -2,7 +2,7 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getNoticeText } from '../i18n';
-import { mainColors, NoticeCard } from '../ui';
+import { LoadErrorCard, mainColors } from '../ui';
 
 interface Props {
   /** Draws the part again, fetching its code anew. */
@@ -52,13 +52,7 @@ export class LoadBoundary extends Component<Props, { failed: boolean }> {
     }
     return (
       <View style={styles.screen}>
-        <NoticeCard
-          testID="load-error"
-          message={getNoticeText('loadError')}
-          buttonLabel={getNoticeText('loadRetry')}
-          buttonTestID="load-retry"
-          onPress={this.retry}
-        />
+        <LoadErrorCard onRetry={this.retry} />
       </View>
     );
   }

@@ -37,3 +37,4 @@ export {
   type AppPath,
   type Navigator,
 } from './navigation';
+export { LoadErrorCard } from './LoadErrorCard';

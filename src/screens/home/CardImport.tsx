@@ -12,7 +12,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getNoticeText } from '../../i18n';
 import { onIncomingCardLink, takeIncomingCardLink } from '../../platform/cardLinks';
 import { loadCardLinkCodec, type CardLinkCodec, type DecodedCardLink } from '../../storage';
-import { Backdrop, mainColors, ModalLayer, NoticeCard } from '../../ui';
+import { Backdrop, LoadErrorCard, mainColors, ModalLayer } from '../../ui';
 import type { ImportPanelProps } from './ImportPanel';
 
 interface PanelProps extends ImportPanelProps {
@@ -36,13 +36,7 @@ function ImportUnloaded({ onClose, onRetry }: Pick<PanelProps, 'onClose' | 'onRe
     // Back and Escape drop the link, as the panel's cancel does.
     <ModalLayer visible supportedOrientations={['portrait']} onBack={onClose}>
       <Backdrop>
-        <NoticeCard
-          testID="load-error"
-          message={getNoticeText('loadError')}
-          buttonLabel={getNoticeText('loadRetry')}
-          buttonTestID="load-retry"
-          onPress={onRetry}
-        />
+        <LoadErrorCard onRetry={onRetry} />
       </Backdrop>
     </ModalLayer>
   );

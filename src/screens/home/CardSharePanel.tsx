@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getNoticeText, getShareText, type CustomCard } from '../../i18n';
+import { getShareText, type CustomCard } from '../../i18n';
 import { canShareSheet, cardLinkBase, copyCardLink, shareCardLink } from '../../platform/cardLinks';
 import { QR_MAX_LINK_CHARS, qrPictureUri } from '../../platform/qrPicture';
 import { loadCardLinkCodec } from '../../storage';
-import { fonts, mainColors, normalize, normalizeFont, NoticeCard, WideButton } from '../../ui';
+import { fonts, LoadErrorCard, mainColors, normalize, normalizeFont, WideButton } from '../../ui';
 
 interface Shared {
   link: string;
@@ -78,13 +78,7 @@ export default function CardSharePanel({ cards, onClose }: Props) {
       {!shared && <Text style={styles.note}>{getShareText('shareLoading')}</Text>}
       {shared === 'failed' && (
         <View style={styles.notice}>
-          <NoticeCard
-            testID="load-error"
-            message={getNoticeText('loadError')}
-            buttonLabel={getNoticeText('loadRetry')}
-            buttonTestID="load-retry"
-            onPress={retry}
-          />
+          <LoadErrorCard onRetry={retry} />
         </View>
       )}
       {ready?.qr && (

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getNoticeText } from '../../i18n';
-import { mainColors, NoticeCard, normalize, type Motion } from '../../ui';
+import { LoadErrorCard, mainColors, type Motion, normalize } from '../../ui';
 import { DeckPageFrame } from './DeckPageFrame';
 
 interface Props {
@@ -22,13 +22,7 @@ export function DeckPageStandIn({ anim, page, onRetry }: Props) {
       {page === 1 &&
         (onRetry ? (
           <View style={styles.place}>
-            <NoticeCard
-              testID="load-error"
-              message={getNoticeText('loadError')}
-              buttonLabel={getNoticeText('loadRetry')}
-              buttonTestID="load-retry"
-              onPress={onRetry}
-            />
+            <LoadErrorCard onRetry={onRetry} />
           </View>
         ) : (
           <View testID="deck-page-waiting" aria-busy style={styles.place}>

@@ -23,13 +23,13 @@ import { getDecks, initDecks, useAppDispatch, useAppSelector } from '../../store
 import {
   Backdrop,
   fonts,
+  LoadErrorCard,
   mainColors,
   ModalLayer,
+  type Motion,
   normalize,
   normalizeFont,
-  NoticeCard,
   useNavigator,
-  type Motion,
 } from '../../ui';
 import { CustomDeckEditor } from './CustomDeckEditor';
 import { CustomDeckCard, DeckCard, type DeckEntry } from './DeckCards';
@@ -187,13 +187,7 @@ export function DeckSelection({ anim, page, prepareGame, onPrev }: Omit<DeckPage
         )}
         {decksFetch === 'failed' && (
           <View style={styles.notice}>
-            <NoticeCard
-              testID="load-error"
-              message={getNoticeText('loadError')}
-              buttonLabel={getNoticeText('loadRetry')}
-              buttonTestID="load-retry"
-              onPress={retryDecks}
-            />
+            <LoadErrorCard onRetry={retryDecks} />
           </View>
         )}
         {entries.slice(0, 2).map(card)}
@@ -259,13 +253,7 @@ export function DeckSelection({ anim, page, prepareGame, onPrev }: Omit<DeckPage
           onBack={() => setGameFetch(undefined)}
         >
           <Backdrop>
-            <NoticeCard
-              testID="load-error"
-              message={getNoticeText('loadError')}
-              buttonLabel={getNoticeText('loadRetry')}
-              buttonTestID="load-retry"
-              onPress={openGame}
-            />
+            <LoadErrorCard onRetry={openGame} />
           </Backdrop>
         </ModalLayer>
       )}

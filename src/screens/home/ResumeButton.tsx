@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getHouseText, getNoticeText } from '../../i18n';
+import { getHouseText } from '../../i18n';
 import { resumeGame, useAppDispatch, useAppSelector } from '../../store';
 import {
   FilledButton,
   fonts,
   kitColors,
+  LoadErrorCard,
   mainColors,
   normalize,
   normalizeFont,
-  NoticeCard,
   useNavigator,
 } from '../../ui';
 
@@ -54,13 +54,7 @@ export function ResumeButton() {
   if (fetching === 'failed') {
     return (
       <View style={[styles.place, styles.wide]}>
-        <NoticeCard
-          testID="load-error"
-          message={getNoticeText('loadError')}
-          buttonLabel={getNoticeText('loadRetry')}
-          buttonTestID="load-retry"
-          onPress={resume}
-        />
+        <LoadErrorCard onRetry={resume} />
       </View>
     );
   }

@@ -1,8 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getNoticeText, getShareText, type CustomCard } from '../../i18n';
-import { normalize, NoticeCard, WideButton } from '../../ui';
+import { getShareText, type CustomCard } from '../../i18n';
+import { LoadErrorCard, normalize, WideButton } from '../../ui';
 
 export interface SharePanelProps {
   cards: readonly CustomCard[];
@@ -24,13 +24,7 @@ export const lazySharePanel = (): ComponentType<SharePanelProps> =>
 function ShareUnloaded({ onClose, onRetry }: SharePanelProps) {
   return (
     <View style={styles.shareUnloaded}>
-      <NoticeCard
-        testID="load-error"
-        message={getNoticeText('loadError')}
-        buttonLabel={getNoticeText('loadRetry')}
-        buttonTestID="load-retry"
-        onPress={onRetry}
-      />
+      <LoadErrorCard onRetry={onRetry} />
       <WideButton
         testID="custom-share-close"
         label={getShareText('shareBack')}

@@ -1,0 +1,15 @@
+import { getNoticeText } from '../i18n';
+import { NoticeCard } from './NoticeCard';
+
+/** A part of the app that could not be fetched: said, with the retry that fetches it anew. */
+export function LoadErrorCard({ onRetry }: { onRetry: () => void }) {
+  return (
+    <NoticeCard
+      testID="load-error"
+      message={getNoticeText('loadError')}
+      buttonLabel={getNoticeText('loadRetry')}
+      buttonTestID="load-retry"
+      onPress={onRetry}
+    />
+  );
+}
