@@ -2,24 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../i18n';
 import { GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE } from '../../store';
+import { deckFetches as mockDeckFetches } from '../../testing/deckFetches';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage, settle } from '../../testing/storage';
 import { Home } from './Home';
 
-// As in the browser: the decks are not in the start-up script, and each fetch is answered when
-// the test says, delivered or refused.
-const mockDeckFetches: ((delivered: boolean) => void)[] = [];
-jest.mock('../../i18n/decks/catalogueSource', () => ({
-  preloadedCatalogues: undefined,
-  fetchCatalogues: () =>
-    new Promise((resolve, reject) =>
-      mockDeckFetches.push((delivered) =>
-        delivered
-          ? resolve(jest.requireActual('../../i18n/decks/catalogues'))
-          : reject(new Error('Loading module catalogues.js failed.')),
-      ),
-    ),
-}));
+jest.mock(
+  '../../i18n/decks/catalogueSource',
+  () => jest.requireActual('../../testing/deckFetches').heldDecks,
+);
 
 beforeEach(() => {
   jest.useFakeTimers();
