@@ -295,21 +295,26 @@ test('a damaged kept game is ignored: home offers no continue', async ({ page })
   await expect(page.getByTestId('home-resume')).toHaveCount(0);
 });
 
+/** Ana and Bruno's game, two turns in with any invitation answered; what the table shows. */
+async function twoTurnsIn(page: Page) {
+  await storeEntries(page, TUTORIALS_SEEN);
+  await page.goto('/?frame=off');
+  await startGame(page, ['Ana', 'Bruno'], ['danceDeck']);
+  for (let turn = 0; turn < 2; turn += 1) {
+    await answerInvitation(page, 'vunka-invite-complete');
+    await draw(page);
+    await complete(page);
+  }
+  await answerInvitation(page, 'vunka-invite-complete');
+  return board(page);
+}
+
 test('a game played in one tab is offered in another only once the first has closed', async ({
   context,
 }) => {
   test.setTimeout(90_000);
   const first = await context.newPage();
-  await storeEntries(first, TUTORIALS_SEEN);
-  await first.goto('/?frame=off');
-  await startGame(first, ['Ana', 'Bruno'], ['danceDeck']);
-  for (let turn = 0; turn < 2; turn += 1) {
-    await answerInvitation(first, 'vunka-invite-complete');
-    await draw(first);
-    await complete(first);
-  }
-  await answerInvitation(first, 'vunka-invite-complete');
-  const before = await board(first);
+  const before = await twoTurnsIn(first);
   await expect.poll(async () => (await keptEntry(first))?.cardsIndex).toBe(1);
 
   const second = await context.newPage();
@@ -426,16 +431,7 @@ test('a game running in one tab survives another tab starting and leaving its ow
 }) => {
   test.setTimeout(90_000);
   const first = await context.newPage();
-  await storeEntries(first, TUTORIALS_SEEN);
-  await first.goto('/?frame=off');
-  await startGame(first, ['Ana', 'Bruno'], ['danceDeck']);
-  for (let turn = 0; turn < 2; turn += 1) {
-    await answerInvitation(first, 'vunka-invite-complete');
-    await draw(first);
-    await complete(first);
-  }
-  await answerInvitation(first, 'vunka-invite-complete');
-  const before = await board(first);
+  const before = await twoTurnsIn(first);
 
   const second = await context.newPage();
   await second.goto('/?frame=off');

@@ -1,3 +1,4 @@
+import { thisWindowId } from '../platform/otherWindows';
 import { REBUILD_PILE, RESUME_GAME } from './actionTypes';
 import { cardOfRef, cardRef } from './cards';
 import type { RootState } from './createAppStore';
@@ -5,6 +6,12 @@ import { NOBODY } from './game';
 import { afterDecksArrive, buildPile } from './pile';
 import type { Thunk } from './thunk';
 import type { SavedGame } from './types';
+
+/** The window that marked the kept game as played there, when it is not this one. */
+export function markedElsewhere(saved: SavedGame | null): string | undefined {
+  const runningIn = saved?.runningIn;
+  return runningIn !== undefined && runningIn !== thisWindowId() ? runningIn : undefined;
+}
 
 /** A name no other game has: the time it starts and a random part. */
 export function newGameId(): string {

@@ -1,11 +1,6 @@
 import { takeLanguage } from '../i18n';
 import { takeAnalyticsChoice } from '../platform/analytics';
-import {
-  answerWindowQuestions,
-  isWindowOpen,
-  onStoredElsewhere,
-  thisWindowId,
-} from '../platform/otherWindows';
+import { answerWindowQuestions, isWindowOpen, onStoredElsewhere } from '../platform/otherWindows';
 import {
   analyticsChoiceFromStored,
   ANALYTICS_KEY,
@@ -25,6 +20,7 @@ import {
 } from '../storage';
 import { KEPT_GAME_ELSEWHERE, TAKE_SETTINGS_ELSEWHERE } from './actionTypes';
 import type { AppStore } from './createAppStore';
+import { markedElsewhere } from './keptGame';
 import { namesEntryOf, saveGameData, settingsEntryOf, takeSavedNames } from './settings';
 import type { Thunk } from './thunk';
 
@@ -36,8 +32,8 @@ type Store = Pick<AppStore, 'dispatch' | 'getState'>;
  */
 function takeKeptGame(savedGame: SavedGame | null): Thunk<Promise<void>> {
   return async (dispatch) => {
-    const runningIn = savedGame?.runningIn;
-    const elsewhere = runningIn !== undefined && runningIn !== thisWindowId();
+    const runningIn = markedElsewhere(savedGame);
+    const elsewhere = runningIn !== undefined;
     dispatch({ type: KEPT_GAME_ELSEWHERE, payload: { savedGame, elsewhere } });
     // A window that was killed never clears its mark: one that does not answer is closed.
     if (elsewhere && !(await isWindowOpen(runningIn))) {

@@ -31,12 +31,16 @@ export function getDecks(): Thunk<Promise<ExtraDecks>> {
 
 /**
  * The base deck and the given decks in the current language, shuffled; the cards the last game
- * drew go after the others, and those this game drew go last.
+ * drew go after the others, and those this game drew (`drawn`) go last.
  */
-export function buildPile(state: RootState, keys: readonly string[]): Card[] {
+export function buildPile(
+  state: RootState,
+  keys: readonly string[],
+  drawn: readonly string[] = state.game.drawn,
+): Card[] {
   const catalogue = getDecksLS();
   const decksByKey: Partial<Record<string, Deck>> = catalogue;
-  const { customCards, drawn, drawnLastGame } = state.game;
+  const { customCards, drawnLastGame } = state.game;
   const shuffled: Card[] = [
     ...catalogue.defaultCards.data,
     ...keys.flatMap((key): readonly Card[] =>
@@ -74,8 +78,7 @@ export function initDecks(deckIds?: readonly string[]): Thunk {
     if (afterDecksArrive(() => dispatch(initDecks(deckIds)))) return;
     const keys = [...(deckIds ?? getState().game.deckIds)];
     // A new pile: only the last game's cards are held back, this one has drawn none yet.
-    const state = getState();
-    const cards = buildPile({ ...state, game: { ...state.game, drawn: [] } }, keys);
+    const cards = buildPile(getState(), keys, []);
     dispatch({ type: INIT_DECK, payload: { cards, deckIds: keys } });
   };
 }

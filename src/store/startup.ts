@@ -1,5 +1,4 @@
 import { CUSTOM_DECK_KEY, EXTRA_DECK_KEYS } from '../i18n';
-import { thisWindowId } from '../platform/otherWindows';
 import {
   loadCurrentGame,
   loadCustomCards,
@@ -9,6 +8,7 @@ import {
   type SettingsEntry,
 } from '../storage';
 import { DEFAULT_STATE as GAME_DEFAULT_STATE } from './game';
+import { markedElsewhere } from './keptGame';
 import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from './players';
 import type { GameState, PlayersState } from './types';
 
@@ -41,14 +41,13 @@ export async function getInitialState(): Promise<InitialState> {
   const names = await loadNames();
   const customCards = await loadCustomCards();
   const savedGame = (await loadCurrentGame()) ?? null;
-  // Marked by another window: played there, until it turns out to be closed.
-  const runningIn = savedGame?.runningIn;
   return {
     game: {
       ...gameFromSettings(settings),
       customCards,
       savedGame,
-      keptElsewhere: runningIn !== undefined && runningIn !== thisWindowId(),
+      // Marked by another window: played there, until it turns out to be closed.
+      keptElsewhere: markedElsewhere(savedGame) !== undefined,
     },
     players: playersFromNames(names),
   };
