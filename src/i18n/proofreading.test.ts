@@ -4,6 +4,7 @@ import { labelsEn, labelsEs } from './labels';
 import { noticeEn, noticeEs } from './noticeTexts';
 import { settingsEn, settingsEs } from './settingsTexts';
 import { shareEn, shareEs } from './shareTexts';
+import { tableEn, tableEs } from './tableTexts';
 import { en, es } from './texts';
 
 // Every interface text of a language, named by its table and key.
@@ -15,6 +16,7 @@ const tables = (spanish: boolean): [string, string][] =>
     settings: spanish ? settingsEs : settingsEn,
     notices: spanish ? noticeEs : noticeEn,
     sharing: spanish ? shareEs : shareEn,
+    table: spanish ? tableEs : tableEn,
   }).flatMap(([table, texts]) =>
     Object.entries(texts as Record<string, string>).map(([key, text]): [string, string] => [
       `${table}.${key}`,

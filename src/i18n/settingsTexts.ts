@@ -11,6 +11,11 @@ export const settingsEs = {
   level1: '10 puntos por jugador, una partida corta',
   level2: '15 puntos por jugador, una partida mediana',
   level3: '25 puntos por jugador, una partida larga',
+  timers: 'Temporizadores',
+  timersOff: 'No',
+  timersNormal: 'Normal',
+  timersRelaxed: 'Con calma',
+  timersLegend: 'Para las cartas que marcan un tiempo. Con calma, el tiempo dura la mitad más.',
 };
 
 export type SettingsTextKey = keyof typeof settingsEs;
@@ -25,6 +30,11 @@ export const settingsEn: Record<SettingsTextKey, string> = {
   level1: '10 points per player, a short game',
   level2: '15 points per player, a medium game',
   level3: '25 points per player, a long game',
+  timers: 'Timers',
+  timersOff: 'Off',
+  timersNormal: 'Normal',
+  timersRelaxed: 'Relaxed',
+  timersLegend: 'For the cards that name a time. Relaxed gives half as long again.',
 };
 
 /** A settings panel text in the current language. */

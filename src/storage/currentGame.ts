@@ -25,6 +25,16 @@ export interface SavedPlayer {
   noDrink?: boolean;
 }
 
+/** The names written into a card's slots as it opened, by slot. */
+export type SavedSlots = Record<string, string>;
+
+/** A rule a card set, in force until its holder's turn comes round again. */
+export interface SavedRule {
+  playerId: number;
+  card: CardRef;
+  slots: SavedSlots;
+}
+
 /** The running game as it is kept on the phone under "currentGame". */
 export interface SavedGame {
   version: 1;
@@ -50,6 +60,11 @@ export interface SavedGame {
   gameId?: string;
   /** The window playing it now; absent once that window has closed. */
   runningIn?: string;
+  /** The open card's slots; absent in games kept by older versions, as the members below. */
+  slots?: SavedSlots;
+  rules?: SavedRule[];
+  /** The players who have swapped their card this game. */
+  swapsUsed?: number[];
 }
 
 /** Beyond these, an entry is not one this app wrote. */
@@ -61,6 +76,7 @@ const isRecord = (value: unknown): value is Stored =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   Number.isSafeInteger(value) && (value as number) >= min && (value as number) <= max;
+const isId = (value: unknown): value is number => isWhole(value, 1, Number.MAX_SAFE_INTEGER);
 const isStage = (value: unknown): value is TutorialStage =>
   value === 0 || value === 1 || value === 2;
 const isRef = (value: unknown): value is string =>
@@ -69,6 +85,29 @@ const isName = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value);
 const isRefList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.length <= LIMITS.pile && value.every(isRef);
+
+function slotsFromStored(value: unknown): SavedSlots | undefined {
+  if (!isRecord(value)) return undefined;
+  const entries = Object.entries(value);
+  if (entries.length > 8) return undefined;
+  const fits = ([slot, name]: [string, unknown]) =>
+    /^[a-z]{1,12}$/.test(slot) && typeof name === 'string' && name.length <= LIMITS.name;
+  return entries.every(fits) ? (Object.fromEntries(entries) as SavedSlots) : undefined;
+}
+
+function rulesFromStored(value: unknown, ids: ReadonlySet<number>): SavedRule[] | undefined {
+  if (!Array.isArray(value) || value.length > LIMITS.players) return undefined;
+  const rules: SavedRule[] = [];
+  for (const item of value) {
+    if (!isRecord(item) || !isRef(item.card) || !isId(item.playerId)) return undefined;
+    const slots = slotsFromStored(item.slots);
+    if (!slots) return undefined;
+    // A rule of a player no longer at the table ended with them.
+    if (ids.has(item.playerId as number))
+      rules.push({ playerId: item.playerId as number, card: item.card, slots });
+  }
+  return rules;
+}
 
 function playerFromStored(value: unknown): SavedPlayer | undefined {
   if (!isRecord(value)) return undefined;
@@ -90,7 +129,7 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
   if (!isRecord(value) || value.version !== 1) return undefined;
   const { players, playerOnMove, pile, cardsIndex, cardOpen, vunkashots, invitation } = value;
   const { deckIds, vunkaLevel, minShots, tutorials, drawn, insertCooldown } = value;
-  const { gameId, runningIn } = value;
+  const { gameId, runningIn, slots, rules, swapsUsed } = value;
   if (!Array.isArray(players) || players.length < 2 || players.length > LIMITS.players) {
     return undefined;
   }
@@ -117,6 +156,16 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
   }
   if (gameId !== undefined && !isName(gameId)) return undefined;
   if (runningIn !== undefined && !isName(runningIn)) return undefined;
+  const ids = new Set(list.map((player) => player.id));
+  const keptSlots = slots === undefined ? {} : slotsFromStored(slots);
+  const keptRules = rules === undefined ? [] : rulesFromStored(rules, ids);
+  if (!keptSlots || !keptRules) return undefined;
+  if (
+    swapsUsed !== undefined &&
+    !(Array.isArray(swapsUsed) && swapsUsed.length <= LIMITS.players && swapsUsed.every(isId))
+  ) {
+    return undefined;
+  }
   return {
     version: 1,
     players: list,
@@ -134,6 +183,9 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
     insertCooldown,
     ...(gameId !== undefined && { gameId }),
     ...(runningIn !== undefined && { runningIn }),
+    slots: keptSlots,
+    rules: keptRules,
+    swapsUsed: ((swapsUsed as number[] | undefined) ?? []).filter((id) => ids.has(id)),
   };
 }
 

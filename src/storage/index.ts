@@ -21,8 +21,10 @@ export {
   loadSettings,
   saveSettingsEntry,
   settingsFromStored,
+  TIMER_SETTINGS,
   type SettingsEntry,
   type StoredLevel,
+  type TimerSetting,
 } from './settingsEntry';
 export {
   PLAYERS_KEY,
@@ -41,6 +43,8 @@ export {
   type CardRef,
   type SavedGame,
   type SavedPlayer,
+  type SavedRule,
+  type SavedSlots,
   type TutorialStage,
 } from './currentGame';
 export { LANGUAGE_KEY, languageFromStored, loadLanguage, saveLanguage } from './language';

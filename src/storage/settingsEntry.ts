@@ -5,12 +5,18 @@ export const GAME_KEY = 'game';
 
 export type StoredLevel = 1 | 2 | 3;
 
+/** How the cards that name a time are timed: not at all, as written, or half as long again. */
+export const TIMER_SETTINGS = ['off', 'normal', 'relaxed'] as const;
+export type TimerSetting = (typeof TIMER_SETTINGS)[number];
+
 export interface SettingsEntry {
   vunkaLevel: StoredLevel;
   minShots: number;
   points: number;
   /** The last game's decks, which the deck page starts from. */
   deckIds: string[];
+  /** Written only when not "normal", so an entry older versions wrote reads the same. */
+  timers?: TimerSetting;
 }
 
 type Stored = Record<string, unknown>;
@@ -26,8 +32,9 @@ const DECK_ID = /^[A-Za-z]{1,40}$/;
  */
 export function settingsFromStored(value: unknown): Partial<SettingsEntry> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-  const { vunkaLevel, minShots, points, deckIds } = value as Stored;
+  const { vunkaLevel, minShots, points, deckIds, timers } = value as Stored;
   return {
+    ...(TIMER_SETTINGS.includes(timers as TimerSetting) && { timers: timers as TimerSetting }),
     ...(isLevel(vunkaLevel) && { vunkaLevel }),
     ...(isCount(minShots) && { minShots }),
     ...(isCount(points) && { points }),
@@ -47,6 +54,7 @@ export async function loadSettings(): Promise<Partial<SettingsEntry>> {
  * failure is reported to be shown. Resolves false when it could not be written.
  */
 export function saveSettingsEntry(entry: SettingsEntry, asked = false): Promise<boolean> {
-  const { vunkaLevel, minShots, points, deckIds } = entry;
-  return writeEntry(GAME_KEY, { vunkaLevel, minShots, points, deckIds }, asked);
+  const { vunkaLevel, minShots, points, deckIds, timers } = entry;
+  const paced = timers !== undefined && timers !== 'normal' ? { timers } : {};
+  return writeEntry(GAME_KEY, { vunkaLevel, minShots, points, deckIds, ...paced }, asked);
 }

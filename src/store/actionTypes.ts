@@ -21,3 +21,7 @@ export const SET_SCREEN_TUTORIAL = 'SET_SCREEN_TUTORIAL';
 export const DECIDE_TURN = 'DECIDE_TURN';
 export const KEPT_GAME_ELSEWHERE = 'KEPT_GAME_ELSEWHERE';
 export const TAKE_SETTINGS_ELSEWHERE = 'TAKE_SETTINGS_ELSEWHERE';
+// Running the table: a card swapped, a timer counting, a secret card shown to its holder.
+export const SWAP_CARD = 'SWAP_CARD';
+export const TIMER_SET = 'TIMER_SET';
+export const SHOW_SECRET = 'SHOW_SECRET';

@@ -187,7 +187,7 @@ describe('decks and the pile', () => {
   test('the mime deck adds 31 cards worth 2 and 2, and the decks themselves stay unchanged', () => {
     const run = freshRun();
     const store = run.createAppStore();
-    const mimes = run.i18n.getDecksLS().mimicsDeck.data;
+    const mimes: readonly Card[] = run.i18n.getDecksLS().mimicsDeck.data;
     const before = [...mimes];
     store.dispatch(run.initDecks(['mimicsDeck']));
     const added = store.getState().game.cards.filter((card) => mimes.includes(card));
@@ -208,7 +208,7 @@ describe('decks and the pile', () => {
     expect(cards).toHaveLength(122);
     expect(
       cards.every((card) =>
-        [...spanish.defaultCards.data, ...spanish.danceDeck.data].includes(card),
+        [...spanish.defaultCards.data, ...spanish.danceDeck.data].some((built) => built === card),
       ),
     ).toBe(true);
   });

@@ -20,6 +20,9 @@ import {
   KEPT_GAME_ELSEWHERE,
   TAKE_SETTINGS_ELSEWHERE,
   DECIDE_TURN,
+  SWAP_CARD,
+  TIMER_SET,
+  SHOW_SECRET,
 } from './actionTypes';
 import type { AppAction, GameState, VunkamamaProps } from './types';
 
@@ -51,7 +54,16 @@ export const DEFAULT_STATE: GameState = {
   gameId: '',
   decidedTurn: null,
   settingsElsewhere: null,
+  timers: 'normal',
+  slots: {},
+  rules: [],
+  swapsUsed: [],
+  timer: null,
+  secretShown: false,
 };
+
+/** The open card's passing state: its timer and whether its secret shows. */
+const NO_CARD_MOMENT = { timer: null, secretShown: false };
 
 /** Nobody is invited. */
 export const NOBODY: VunkamamaProps = { playerDrinkId: -1, playerDrinkName: '' };
@@ -92,7 +104,10 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
       const next = { ...state, ...action.payload };
       const saved = { ...next, points: winningScore(next.vunkaLevel, next.playersLength) };
       // This window's own save: what another window saved meanwhile no longer waits.
-      const own = 'vunkaLevel' in action.payload || 'minShots' in action.payload;
+      const own =
+        'vunkaLevel' in action.payload ||
+        'minShots' in action.payload ||
+        'timers' in action.payload;
       return withSettings(state, own ? { ...saved, settingsElsewhere: null } : saved);
     }
     case INIT_GAME: {
@@ -114,6 +129,10 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         insertCooldown: 0,
         decidedTurn: null,
         gameId: action.payload.gameId ?? '',
+        slots: {},
+        rules: [],
+        swapsUsed: [],
+        ...NO_CARD_MOMENT,
       };
     }
     case INIT_DECK:
@@ -131,11 +150,35 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
     case REBUILD_PILE:
       return { ...state, cards: action.payload.cards, cardsIndex: action.payload.cardsIndex };
     case DRAW_CARD:
-      return { ...state, cardsIndex: action.payload.cardsIndex, cardOpen: true };
+      return {
+        ...state,
+        cards: action.payload.cards ?? state.cards,
+        cardsIndex: action.payload.cardsIndex,
+        cardOpen: true,
+        slots: action.payload.slots,
+        ...NO_CARD_MOMENT,
+      };
+    case SWAP_CARD: {
+      const { cards, cardsIndex, slots, playerId } = action.payload;
+      return {
+        ...state,
+        cards,
+        cardsIndex,
+        slots,
+        swapsUsed: state.swapsUsed.includes(playerId)
+          ? state.swapsUsed
+          : [...state.swapsUsed, playerId],
+        ...NO_CARD_MOMENT,
+      };
+    }
+    case TIMER_SET:
+      return { ...state, timer: action.payload };
+    case SHOW_SECRET:
+      return { ...state, secretShown: action.payload };
     case COMPLETE_CURRENT_CARD: {
       const { insertCard, insertCardIndex, nextPlayerIndex, vunkashots, vunkamamaProps } =
         action.payload;
-      const { drawnRef, insertCooldown = state.insertCooldown } = action.payload;
+      const { drawnRef, insertCooldown = state.insertCooldown, rule, rulesEndFor } = action.payload;
       const invites = (vunkamamaProps.playerDrinkId ?? -1) !== -1;
       let cards = state.cards;
       if (insertCard) {
@@ -152,10 +195,17 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         playerOnMove: nextPlayerIndex,
         vunkashots: state.vunkashots + vunkashots,
         cardOpen: false,
+        // In the order completed, a card completed again moved to the end: the pacing reads it.
         drawn:
-          drawnRef === undefined || state.drawn.includes(drawnRef)
+          drawnRef === undefined
             ? state.drawn
-            : [...state.drawn, drawnRef],
+            : [...state.drawn.filter((ref) => ref !== drawnRef), drawnRef],
+        // The rules of the player whose turn comes round end; the card's own begins.
+        rules: [
+          ...state.rules.filter((held) => held.playerId !== rulesEndFor),
+          ...(rule ? [rule] : []),
+        ],
+        ...NO_CARD_MOMENT,
         insertCooldown,
         decidedTurn: null,
         invitationNumber: state.invitationNumber + (invites ? 1 : 0),
@@ -185,6 +235,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
       return {
         ...withTableSize(state, playersLength),
         playerOnMove,
+        rules: state.rules.filter((held) => held.playerId !== id),
         ...(state.playerDrinkId === id && NO_INVITATION),
       };
     }
@@ -199,6 +250,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         savedGame: null,
         keptElsewhere: false,
         decidedTurn: null,
+        ...NO_CARD_MOMENT,
       };
     case LEAVE_GAME: {
       // Left: the invitation on its way is withdrawn, and settings saved elsewhere now apply.
@@ -208,6 +260,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         running: false,
         settingsElsewhere: null,
         decidedTurn: null,
+        ...NO_CARD_MOMENT,
       };
       return state.settingsElsewhere
         ? withTableSize({ ...left, ...state.settingsElsewhere }, state.playersLength)
@@ -224,10 +277,14 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
             savedGame: action.payload.savedGame,
             keptElsewhere: action.payload.elsewhere,
           };
-    case TAKE_SETTINGS_ELSEWHERE:
+    case TAKE_SETTINGS_ELSEWHERE: {
+      // The timers' pace touches no game: it applies at once, even to one being played.
+      const { timers = state.timers, ...level } = action.payload;
+      const timed = { ...state, timers };
       return state.running
-        ? { ...state, settingsElsewhere: action.payload }
-        : withSettings(state, withTableSize({ ...state, ...action.payload }, state.playersLength));
+        ? { ...timed, settingsElsewhere: level }
+        : withSettings(timed, withTableSize({ ...timed, ...level }, state.playersLength));
+    }
     case SET_SCREEN_TUTORIAL:
       return { ...state, ...action.payload };
     default:

@@ -137,7 +137,7 @@ describe('no repeats from the last game', () => {
     const position = (card: i18n.Card) => {
       for (const catalogue of run.i18n.getAllDeckCatalogues()) {
         for (const [deck, { data }] of Object.entries(catalogue)) {
-          const at = data.indexOf(card);
+          const at = (data as readonly i18n.Card[]).indexOf(card);
           if (at >= 0) return `${deck}:${at}`;
         }
       }

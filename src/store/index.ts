@@ -6,6 +6,10 @@ export { DEFAULT_STATE as GAME_DEFAULT_STATE, POINTS_PER_PLAYER, winningScore } 
 export type {
   AppAction,
   CardRef,
+  CardTimer,
+  RuleInForce,
+  SlotNames,
+  TimerSetting,
   CustomCard,
   GameState,
   Player,
@@ -25,6 +29,9 @@ export {
   initDecks,
   rebuildPile,
   drawCard,
+  swapCard,
+  canSwapCard,
+  paceOf,
   LOOK_AHEAD_LIMIT,
   type ExtraDecks,
 } from './pile';
@@ -63,3 +70,7 @@ export { getInitialState, gameFromSettings, playersFromNames, type InitialState 
 export { getSubscriberSaveState, SAVE_WAIT_MS, type SaveListener } from './persistence';
 export { followOtherWindows } from './otherWindows';
 export { arrayShuffle, filterPlayers, gameOver } from './rules';
+export { startTimer, timerSeconds } from './timer';
+export { fillSlots, slotNamesFor, slotsOf } from './slots';
+export { dealAt, pickNext, deckOf, heatOf, type Pace } from './pacing';
+export { showSecret } from './secret';

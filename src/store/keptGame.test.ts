@@ -120,7 +120,7 @@ describe('the running game kept under "currentGame"', () => {
   test('continued after the language changed, shows the same cards in the new language', async () => {
     const { run, appStore } = await playFiveTurns();
     const { cards } = appStore.getState().game;
-    const english = run.i18n.getDecksLS().defaultCards.data;
+    const english: readonly i18n.Card[] = run.i18n.getDecksLS().defaultCards.data;
 
     const next = freshRun({ ...run.kv.__INTERNAL_MOCK_STORAGE__ });
     next.i18n.setLanguage('es');
@@ -358,11 +358,35 @@ describe('a damaged "currentGame" is ignored', () => {
     tutorials: { game: 2, invite: 0 },
     drawn: ['defaultCards:0'],
     insertCooldown: 3,
+    slots: { next: 'Ana' },
+    rules: [{ playerId: 1, card: 'defaultCards:18', slots: {} }],
+    swapsUsed: [2],
   };
 
   test('a whole entry as this version writes it is taken', () => {
     const run = freshRun();
     expect(run.storage.savedGameFromStored(JSON.parse(JSON.stringify(good)))).toEqual(good);
+  });
+
+  test('an entry written before cards named players, set rules and swapped has none of them', () => {
+    const run = freshRun();
+    const { slots, rules, swapsUsed, ...older } = good;
+    expect(run.storage.savedGameFromStored(older)).toEqual({
+      ...older,
+      slots: {},
+      rules: [],
+      swapsUsed: [],
+    });
+  });
+
+  test('a rule or a swap of a player who has left the table ends with them', () => {
+    const run = freshRun();
+    const left = {
+      ...good,
+      rules: [...good.rules, { playerId: 5, card: 'danceDeck:3', slots: {} }],
+      swapsUsed: [2, 5],
+    };
+    expect(run.storage.savedGameFromStored(left)).toEqual(good);
   });
 
   test.each([
@@ -386,6 +410,10 @@ describe('a damaged "currentGame" is ignored', () => {
     ['a tutorial stage of 3', { tutorials: { game: 3, invite: 0 } }],
     ['a cooldown of 7', { insertCooldown: 7 }],
     ['no pile', { pile: undefined }],
+    ['slots as a list', { slots: ['Ana'] }],
+    ['a slot naming a number', { slots: { next: 3 } }],
+    ['a rule of no card', { rules: [{ playerId: 1, card: '<b>', slots: {} }] }],
+    ['a swap by a name', { swapsUsed: ['Ana'] }],
   ])('with %s', async (_, damage) => {
     const run = freshRun({ currentGame: JSON.stringify({ ...good, ...damage }) });
     expect((await run.store.getInitialState()).game.savedGame).toBeNull();

@@ -1,9 +1,10 @@
 import { thisWindowId } from '../platform/otherWindows';
-import { REBUILD_PILE, RESUME_GAME } from './actionTypes';
+import { REBUILD_PILE, RESUME_GAME, SAVE_GAME_DATA } from './actionTypes';
 import { cardOfRef, cardRef } from './cards';
 import type { RootState } from './createAppStore';
 import { NOBODY } from './game';
 import { afterDecksArrive, buildPile } from './pile';
+import { slotNamesFor, slotsOf } from './slots';
 import type { Thunk } from './thunk';
 import type { SavedGame } from './types';
 
@@ -67,6 +68,9 @@ export function savedGameOf(state: RootState, runningIn?: string): SavedGame {
     insertCooldown: game.insertCooldown,
     ...(game.gameId !== '' && { gameId: game.gameId }),
     ...(runningIn !== undefined && { runningIn }),
+    slots: game.slots,
+    rules: game.rules,
+    swapsUsed: game.swapsUsed,
   };
 }
 
@@ -107,9 +111,20 @@ export function resumeGame(): Thunk<Promise<void> | undefined> {
           insertCooldown: saved.insertCooldown,
           // A game kept before games had names takes one now.
           gameId: saved.gameId ?? newGameId(),
+          slots: saved.slots ?? {},
+          rules: saved.rules ?? [],
+          swapsUsed: saved.swapsUsed ?? [],
         },
       },
     });
+    // A card kept open by a version that wrote no names gets its names now.
+    const { cards, cardsIndex, cardOpen, slots } = getState().game;
+    const open = cardOpen ? cards[cardsIndex] : undefined;
+    if (open && slotsOf(open).some((slot) => slots[slot] === undefined)) {
+      const { list } = getState().players;
+      const named = slotNamesFor(open, list, getState().game.playerOnMove);
+      dispatch({ type: SAVE_GAME_DATA, payload: { slots: { ...named, ...slots } } });
+    }
     // Every card of the pile gone: a fresh one from the same decks.
     if (pile.kept.length === 0) {
       dispatch({

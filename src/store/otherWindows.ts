@@ -62,8 +62,14 @@ export function followOtherWindows(store: Store): () => void {
       case GAME_KEY: {
         noteStoredElsewhere(key, text);
         if (value === undefined) break;
-        const { vunkaLevel, minShots } = { ...store.getState().game, ...settingsFromStored(value) };
-        store.dispatch({ type: TAKE_SETTINGS_ELSEWHERE, payload: { vunkaLevel, minShots } });
+        const { vunkaLevel, minShots, timers } = {
+          ...store.getState().game,
+          ...settingsFromStored(value),
+        };
+        store.dispatch({
+          type: TAKE_SETTINGS_ELSEWHERE,
+          payload: { vunkaLevel, minShots, timers },
+        });
         // This tab's winning score follows its own players: counted as written, or the two
         // tabs would answer each other's writes for ever.
         noteStoredElsewhere(key, JSON.stringify(settingsEntryOf(store.getState().game)));

@@ -8,10 +8,12 @@ import {
   type Deck,
   type ExtraDeckKey,
 } from '../i18n';
-import { INIT_DECK, REBUILD_PILE, DRAW_CARD } from './actionTypes';
-import { cardKey, isInsertedVunkamamaCard } from './cards';
+import { INIT_DECK, REBUILD_PILE, DRAW_CARD, SWAP_CARD } from './actionTypes';
+import { cardKey, cardOfRef, isInsertedVunkamamaCard } from './cards';
 import type { RootState } from './createAppStore';
+import { dealAt, deckOf, heatOf, type Pace } from './pacing';
 import { arrayShuffle } from './rules';
+import { slotNamesFor } from './slots';
 import type { Thunk } from './thunk';
 
 export type ExtraDecks = Record<ExtraDeckKey, Deck>;
@@ -111,12 +113,76 @@ export function rebuildPile(): Thunk {
   };
 }
 
-/** Opens the next card of the pile for the player on move, unless one is open or an invitation waits. */
+/** Where the night stands: the leader's share of the winning score and the cards done lately. */
+export function paceOf(state: RootState): Pace {
+  const { list } = state.players;
+  const { points, drawn, drawnLastGame, customCards } = state.game;
+  const leader = list.reduce((top, player) => Math.max(top, player.points), 0);
+  const recent = drawn.slice(-2).flatMap((ref) => {
+    const card = cardOfRef(ref, customCards);
+    return card ? [{ deck: deckOf(card), heat: heatOf(card) }] : [];
+  });
+  const drawnNow = new Set(drawn);
+  const drawnBefore = new Set(drawnLastGame);
+  const rank = (card: Card) => {
+    const key = cardKey(card) ?? '';
+    if (drawnNow.has(key)) return 2;
+    return drawnBefore.has(key) ? 1 : 0;
+  };
+  return { progress: points > 0 ? leader / points : 0, recent, rank };
+}
+
+/**
+ * Opens the next card of the pile for the player on move, unless one is open or an invitation
+ * waits: the card that fits the night now, with the players its slots name.
+ */
 export function drawCard(): Thunk {
   return (dispatch, getState) => {
-    const { cards, cardsIndex, cardOpen, playerDrinkId } = getState().game;
+    const state = getState();
+    const { cards, cardsIndex, cardOpen, playerDrinkId, playerOnMove } = state.game;
     if (cardOpen || playerDrinkId !== -1 || cards.length === 0) return;
     const next = cardsIndex + 1 >= cards.length ? 0 : cardsIndex + 1;
-    dispatch({ type: DRAW_CARD, payload: { cardsIndex: next } });
+    const dealt = isInsertedVunkamamaCard(cards[next]) ? cards : dealAt(cards, next, paceOf(state));
+    const slots = slotNamesFor(dealt[next]!, state.players.list, playerOnMove);
+    dispatch({ type: DRAW_CARD, payload: { cardsIndex: next, cards: dealt, slots } });
+  };
+}
+
+/** Whether the player on move may swap the open card: once a game, never the Vunkamama's. */
+export function canSwapCard(state: RootState): boolean {
+  const { cards, cardsIndex, cardOpen, decidedTurn, swapsUsed, playerOnMove } = state.game;
+  const holder = state.players.list[playerOnMove];
+  const open = cards[cardsIndex];
+  return (
+    cardOpen &&
+    decidedTurn === null &&
+    holder !== undefined &&
+    !swapsUsed.includes(holder.id) &&
+    open !== undefined &&
+    !isInsertedVunkamamaCard(open) &&
+    cards.some((card) => card !== open && !isInsertedVunkamamaCard(card))
+  );
+}
+
+/**
+ * The open card goes to the bottom of the pile and the next one that fits the night opens for
+ * the same player. On the pile's last card the pile starts over, as a draw would.
+ */
+export function swapCard(): Thunk {
+  return (dispatch, getState) => {
+    const state = getState();
+    if (!canSwapCard(state)) return;
+    const { cards, cardsIndex, playerOnMove } = state.game;
+    const open = cards[cardsIndex]!;
+    const holder = state.players.list[playerOnMove]!;
+    const more = cards.slice(cardsIndex + 1).some((card) => !isInsertedVunkamamaCard(card));
+    const from = more ? cards : [...cards.filter((card) => card !== open), open];
+    const at = more ? cardsIndex : 0;
+    const dealt = dealAt(from, at, paceOf(state), open);
+    const slots = slotNamesFor(dealt[at]!, state.players.list, playerOnMove);
+    dispatch({
+      type: SWAP_CARD,
+      payload: { cards: dealt, cardsIndex: at, slots, playerId: holder.id },
+    });
   };
 }

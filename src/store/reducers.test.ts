@@ -71,8 +71,11 @@ test('action type strings equal their names', () => {
     'SAVE_GAME_DATA',
     'SET_PLAYER_WATER',
     'SET_SCREEN_TUTORIAL',
+    'SHOW_SECRET',
+    'SWAP_CARD',
     'TAKE_SAVED_NAMES',
     'TAKE_SETTINGS_ELSEWHERE',
+    'TIMER_SET',
   ]);
 });
 

@@ -21,7 +21,8 @@ export function settingsEntryOf(game: GameState): SettingsEntry {
   const elsewhere = game.settingsElsewhere;
   const { vunkaLevel, minShots } = elsewhere ?? game;
   const points = elsewhere ? winningScore(vunkaLevel, game.playersLength) : game.points;
-  return { vunkaLevel, minShots, points, deckIds: game.deckIds };
+  const { timers, deckIds } = game;
+  return { vunkaLevel, minShots, points, deckIds, ...(timers !== 'normal' && { timers }) };
 }
 
 export function namesEntryOf({ playersIni, noDrinkIni }: PlayersState): NamesEntry {
@@ -45,8 +46,8 @@ export function saveCustomDeck(cards: readonly CustomCard[]): Thunk<Promise<bool
   };
 }
 
-/** Level and threshold as a save gives them; an absent member is left as stored. */
-export type ChangedSettings = Partial<Pick<GameState, 'vunkaLevel' | 'minShots'>>;
+/** Level, threshold and timers as a save gives them; an absent member is left as stored. */
+export type ChangedSettings = Partial<Pick<GameState, 'vunkaLevel' | 'minShots' | 'timers'>>;
 
 /**
  * Saves what the player changed, and only that, so a level or threshold another tab saved
@@ -61,6 +62,7 @@ export function saveSettings(changed: ChangedSettings): Thunk<Promise<boolean>> 
     const payload: ChangedSettings = {
       ...(changed.vunkaLevel !== undefined && { vunkaLevel: changed.vunkaLevel }),
       ...(changed.minShots !== undefined && { minShots: changed.minShots }),
+      ...(changed.timers !== undefined && { timers: changed.timers }),
     };
     dispatch({ type: SAVE_GAME_DATA, payload });
     const { game } = getState();

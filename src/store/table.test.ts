@@ -243,14 +243,17 @@ describe('a settings save mid-game', () => {
     expect(rebuilt.cards.filter((card) => card === open)).toHaveLength(1);
   });
 
-  test('between two cards, the next draw takes the first card of the rebuilt pile', () => {
+  test("between two cards, the next draw takes the rebuilt pile's first card that fits", () => {
     const { store, run, turn } = table(seat(['Ana', 'Bruno'], []));
     store.dispatch(run.initDecks([]));
     turn(0);
     store.dispatch(run.rebuildPile());
     const { cards } = store.getState().game;
     store.dispatch(run.drawCard());
-    expect(store.getState().game.cards[store.getState().game.cardsIndex]).toBe(cards[0]);
+    // Nobody has points yet: the night is warming up.
+    expect(store.getState().game.cards[store.getState().game.cardsIndex]).toBe(
+      cards.find((card) => card.heat === 0),
+    );
   });
 
   test('in the language now chosen', () => {
@@ -259,7 +262,7 @@ describe('a settings save mid-game', () => {
     run.i18n.setLanguage('es');
     store.dispatch(run.rebuildPile());
     const spanish = run.i18n.getDecksLS();
-    const all = [...spanish.defaultCards.data, ...spanish.heroesDeck.data];
+    const all: readonly Card[] = [...spanish.defaultCards.data, ...spanish.heroesDeck.data];
     expect(store.getState().game.cards.every((card) => all.includes(card))).toBe(true);
   });
 

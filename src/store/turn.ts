@@ -71,6 +71,8 @@ export interface CardCompletion {
   vunkamamaProps: Partial<GameState>;
   /** Position in the pile of the card just completed. */
   cardsIndex: number;
+  /** The dare was done, not only the shots drunk: a rule it sets is now in force. */
+  dare?: boolean;
 }
 
 /**
@@ -81,6 +83,10 @@ function completionAction(state: RootState, completion: CardCompletion): Complet
   const { players, game } = state;
   const completed = game.cards[completion.cardsIndex];
   const drawnRef = completed && cardKey(completed);
+  const rule =
+    completion.dare === true && completed?.lasts === true && drawnRef !== undefined
+      ? { playerId: completion.playerOnMove, card: drawnRef, slots: game.slots }
+      : undefined;
   let offset = 0;
   let insertCooldown = game.insertCooldown;
   if (insertCooldown === 0) {
@@ -101,6 +107,8 @@ function completionAction(state: RootState, completion: CardCompletion): Complet
       insertCard: offset !== 0,
       ...(drawnRef !== undefined && { drawnRef }),
       insertCooldown,
+      ...(rule && { rule }),
+      rulesEndFor: players.list[completion.nextPlayerIndex]?.id ?? -1,
     },
   };
 }
@@ -116,12 +124,14 @@ export function completeCard(completion: CardCompletion): Thunk {
 export interface TurnResult {
   points: number;
   vunkashots: number;
+  /** The dare was done (its row claimed), not only the shots drunk. */
+  dare?: boolean;
 }
 
 /** Decides the open card's completion: the turn passes on, the Vunkamama may invite. */
 function planTurn(
   state: RootState,
-  { points, vunkashots: poured }: TurnResult,
+  { points, vunkashots: poured, dare }: TurnResult,
 ): DecidedTurn | undefined {
   const { game, players } = state;
   const completing = players.list[game.playerOnMove];
@@ -138,6 +148,7 @@ function planTurn(
     vunkashots: poured,
     vunkamamaProps: drinker,
     cardsIndex: game.cardsIndex,
+    dare,
   });
   return { action, cardsIndex: game.cardsIndex, invites: drinker.playerDrinkId !== -1 };
 }

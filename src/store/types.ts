@@ -1,5 +1,5 @@
-import type { Card, CustomCard } from '../i18n';
-import type { CardRef, SavedGame, TutorialStage } from '../storage';
+import type { Card, CardSlot, CustomCard } from '../i18n';
+import type { CardRef, SavedGame, TimerSetting, TutorialStage } from '../storage';
 import type {
   ADD_PLAYER,
   COMPLETE_CURRENT_CARD,
@@ -20,9 +20,31 @@ import type {
   KEPT_GAME_ELSEWHERE,
   TAKE_SETTINGS_ELSEWHERE,
   DECIDE_TURN,
+  SWAP_CARD,
+  TIMER_SET,
+  SHOW_SECRET,
 } from './actionTypes';
 
-export type { Card, CardRef, CustomCard, SavedGame, TutorialStage };
+export type { Card, CardRef, CustomCard, SavedGame, TimerSetting, TutorialStage };
+
+/** The names written into the open card's slots as it opened. */
+export type SlotNames = Partial<Record<CardSlot, string>>;
+
+/** A rule a completed card set, in force until its holder's turn comes round again. */
+export interface RuleInForce {
+  playerId: number;
+  card: CardRef;
+  slots: SlotNames;
+}
+
+/** The open card's timer: the whole seconds left, 0 once the time is up. */
+export interface CardTimer {
+  /** Tells this timer apart from one started earlier. */
+  number: number;
+  cardsIndex: number;
+  total: number;
+  left: number;
+}
 
 export interface Player {
   /** 1-based row of the player page; unique within a game. */
@@ -87,6 +109,16 @@ export interface GameState {
   gameId: string;
   /** Settings another window saved while this one plays: they apply once the game is left. */
   settingsElsewhere: Pick<GameState, 'vunkaLevel' | 'minShots'> | null;
+  timers: TimerSetting;
+  /** The names in the open card's slots, written as it opened. */
+  slots: SlotNames;
+  rules: RuleInForce[];
+  /** The players who have swapped their one card this game, by id. */
+  swapsUsed: number[];
+  /** Not kept: a reload shows the card with its timer not started. */
+  timer: CardTimer | null;
+  /** The open secret card shows its text to its holder; not kept, so a reload hides it. */
+  secretShown: boolean;
 }
 
 /** A completion decided, the Vunkamama's choice included. */
@@ -133,6 +165,10 @@ export type CompleteCurrentCardAction = {
     drawnRef?: CardRef;
     /** The cooldown after this completion. */
     insertCooldown?: number;
+    /** The completed card's rule, now in force. */
+    rule?: RuleInForce;
+    /** The player whose turn comes round: their rules end. */
+    rulesEndFor?: number;
   };
 };
 
@@ -155,7 +191,20 @@ export type TakeSavedNamesAction = {
   payload: { playersIni: string[]; noDrinkIni?: boolean[] };
 };
 
-export type DrawCardAction = { type: typeof DRAW_CARD; payload: { cardsIndex: number } };
+export type DrawCardAction = {
+  type: typeof DRAW_CARD;
+  /** The pile as dealt: the card at `cardsIndex` picked for this moment of the night. */
+  payload: { cardsIndex: number; cards?: Card[]; slots: SlotNames };
+};
+
+export type SwapCardAction = {
+  type: typeof SWAP_CARD;
+  payload: { cards: Card[]; cardsIndex: number; slots: SlotNames; playerId: number };
+};
+
+export type TimerSetAction = { type: typeof TIMER_SET; payload: CardTimer | null };
+
+export type ShowSecretAction = { type: typeof SHOW_SECRET; payload: boolean };
 
 export type RebuildPileAction = {
   type: typeof REBUILD_PILE;
@@ -199,6 +248,9 @@ export type ResumeGameAction = {
       | 'drawn'
       | 'insertCooldown'
       | 'gameId'
+      | 'slots'
+      | 'rules'
+      | 'swapsUsed'
     >;
   };
 };
@@ -215,7 +267,7 @@ export type KeptGameElsewhereAction = {
 
 export type TakeSettingsElsewhereAction = {
   type: typeof TAKE_SETTINGS_ELSEWHERE;
-  payload: Pick<GameState, 'vunkaLevel' | 'minShots'>;
+  payload: Pick<GameState, 'vunkaLevel' | 'minShots'> & Partial<Pick<GameState, 'timers'>>;
 };
 
 export type SetScreenTutorialAction = {
@@ -226,6 +278,9 @@ export type SetScreenTutorialAction = {
 export type AppAction =
   | TakeSavedNamesAction
   | DrawCardAction
+  | SwapCardAction
+  | TimerSetAction
+  | ShowSecretAction
   | RebuildPileAction
   | PassVunkaShareAction
   | AddPlayerAction

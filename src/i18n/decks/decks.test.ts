@@ -1,4 +1,4 @@
-import { EXTRA_DECK_KEYS, type Card, type DeckCatalogue, type DeckKey } from '../types';
+import { CARD_SLOTS, EXTRA_DECK_KEYS, type Card, type DeckCatalogue, type DeckKey } from '../types';
 import { englishDecks, spanishDecks } from './catalogues';
 
 // Cards, then how many cards have pts 1..6, then shots 1..3.
@@ -290,4 +290,74 @@ describe.each(LANGUAGES)('%s cards read as a set', (language, catalogue) => {
       );
       expect(faults).toEqual([]);
     });
+});
+
+/** The slots a card names, each once, in the order of the set. */
+const slotsOf = (card: Card) =>
+  CARD_SLOTS.filter((slot) => `${card.title} ${card.desc}`.includes(`{${slot}}`));
+
+test.each(KEYS)('%s has the same fields and slots at each position in both languages', (key) => {
+  const fields = (catalogue: DeckCatalogue) =>
+    catalogue[key].data.map((card) => ({
+      heat: card.heat,
+      seconds: card.seconds,
+      lasts: card.lasts,
+      secret: card.secret,
+      handsDrink: card.handsDrink,
+      slots: slotsOf(card),
+    }));
+  expect(fields(englishDecks)).toEqual(fields(spanishDecks));
+});
+
+describe.each(LANGUAGES)('%s card fields', (_, catalogue) => {
+  const cards = placed(catalogue);
+
+  test('every card has a heat, and the fields hold only their own values', () => {
+    const faults = cards.flatMap(({ key, position, card }) => {
+      const found: string[] = [];
+      const at = `${key} ${position}`;
+      if (card.heat !== 0 && card.heat !== 1 && card.heat !== 2) found.push(`${at} heat`);
+      const { seconds } = card;
+      if (seconds !== undefined && !(Number.isInteger(seconds) && seconds >= 5 && seconds <= 180))
+        found.push(`${at} seconds ${seconds}`);
+      for (const flag of ['lasts', 'secret', 'handsDrink'] as const)
+        if (card[flag] !== undefined && card[flag] !== true) found.push(`${at} ${flag}`);
+      if (card.handsDrink && slotsOf(card).length === 0) found.push(`${at} handsDrink, no slot`);
+      return found;
+    });
+    expect(faults).toEqual([]);
+  });
+
+  test('braces appear only as the four name slots', () => {
+    const stray = cards.filter(({ card }) =>
+      /[{}]/.test(
+        `${card.title} ${card.desc} ${card.after?.desc ?? ''}`.replace(
+          new RegExp(`\\{(${CARD_SLOTS.join('|')})\\}`, 'g'),
+          '',
+        ),
+      ),
+    );
+    expect(stray.map(where)).toEqual([]);
+  });
+
+  test('every mime card is secret', () => {
+    expect(catalogue.mimicsDeck.data.filter((card) => !card.secret)).toEqual([]);
+  });
+
+  test('a rule until the next turn never takes its points back', () => {
+    const undone = /does not count|doesn't count|no cuenta|not count/i;
+    expect(cards.filter(({ card }) => card.lasts && undone.test(card.desc)).map(where)).toEqual([]);
+  });
+
+  test('the night has a curve: warm-up, main part and late cards in every deck', () => {
+    const curve = KEYS.filter((key) => {
+      const heats = catalogue[key].data.map((card) => card.heat);
+      return (
+        heats.filter((heat) => heat === 0).length === 0 ||
+        heats.filter((heat) => heat === 2).length === 0
+      );
+    });
+    // The hot deck is played late by its nature; every other deck warms up and ends late.
+    expect(curve.filter((key) => key !== 'hotDeck')).toEqual([]);
+  });
 });

@@ -268,6 +268,7 @@ describe('deck page', () => {
       desc: 'a card to play',
       pts: 1,
       shots: 1,
+      heat: 1 as const,
     }));
     expect(deckDescription({ title: 'T', desc: '$cards$ cards, not $cards$', data })).toBe(
       '40 cards, not $cards$',
