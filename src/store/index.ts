@@ -71,6 +71,7 @@ export { getSubscriberSaveState, SAVE_WAIT_MS, type SaveListener } from './persi
 export { followOtherWindows } from './otherWindows';
 export { arrayShuffle, filterPlayers, gameOver } from './rules';
 export { startTimer, timerSeconds } from './timer';
-export { fillSlots, slotNamesFor, slotsOf } from './slots';
+export { fillSlots, namedText, namePlayers, slotNamesFor, slotsOf } from './slots';
 export { dealAt, pickNext, deckOf, heatOf, type Pace } from './pacing';
 export { showSecret } from './secret';
+export { shownRules, type ShownRule } from './tableRules';

@@ -54,6 +54,8 @@ export const kitColors = {
   shadow: '#000000',
   translucentWhite: 'rgba(255,255,255,0.6)',
   darkBand: 'rgba(0,0,0,0.35)',
+  // The last seconds of a timer: warm, and dark enough to read on white.
+  warning: '#b03a2e',
 } as const;
 
 /** The rounded, shadowed card of the overlays and notices. */

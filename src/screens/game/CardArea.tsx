@@ -1,9 +1,19 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { beginTurn, completeTurn, drawCard, useAppDispatch, useAppSelector } from '../../store';
+import {
+  beginTurn,
+  completeTurn,
+  drawCard,
+  showSecret,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import { normalize } from '../../ui';
+import { CardTimer } from './CardTimer';
 import { CardView, type CompletionResult } from './CardView';
 import { PlayButton } from './PlayButton';
+import { RulesStrip } from './RulesStrip';
+import { SwapButton } from './SwapButton';
 
 /** The middle column: draws the cards in pile order and completes the turns. */
 export function CardArea() {
@@ -14,6 +24,9 @@ export function CardArea() {
   const playerOnMove = useAppSelector((state) => state.players.list[state.game.playerOnMove]);
   const playerDrinkId = useAppSelector((state) => state.game.playerDrinkId);
   const invitationShows = useAppSelector((state) => state.game.vunkaShares);
+  const names = useAppSelector((state) => state.game.slots);
+  const secretShown = useAppSelector((state) => state.game.secretShown);
+  const rulesInForce = useAppSelector((state) => state.game.rules.length > 0);
 
   const onPressNextCard = () => dispatch(drawCard());
 
@@ -28,12 +41,17 @@ export function CardArea() {
         waiting={playerDrinkId !== -1 && !invitationShows}
         onPress={onPressNextCard}
       />
+      {/* The rules in force take the logo's place, clear of the scores, the button and the glass. */}
       <View style={styles.logoStrip}>
-        <Image
-          source={require('../../assets/vunkashots.png')}
-          resizeMode="contain"
-          style={styles.logo}
-        />
+        {rulesInForce ? (
+          <RulesStrip />
+        ) : (
+          <Image
+            source={require('../../assets/vunkashots.png')}
+            resizeMode="contain"
+            style={styles.logo}
+          />
+        )}
       </View>
       <CardView
         visible={displayActiveCard}
@@ -41,6 +59,11 @@ export function CardArea() {
         dataPlayer={playerOnMove}
         onCompleting={onCompleting}
         onCompleteClick={onPressCompleteCard}
+        names={names}
+        secretShown={secretShown}
+        onSecret={(shown) => dispatch(showSecret(shown))}
+        timer={playerOnMove && <CardTimer color={playerOnMove.color} />}
+        swap={<SwapButton />}
       />
     </View>
   );

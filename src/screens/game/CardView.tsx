@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { getHouseText, getLS, type Card } from '../../i18n';
+import { getHouseText, getLS, getTableText, type Card } from '../../i18n';
 import { countTutorialFlag, GAME_CARD_TUTORIAL, GAME_VUNKACARD_TUTORIAL } from '../../storage';
-import type { Player } from '../../store';
+import { namedText, type Player, type SlotNames } from '../../store';
 import {
   Backdrop,
   breakLongWords,
@@ -43,6 +43,8 @@ const GROWING: MotionChannels = {
 export interface CompletionResult {
   points: number;
   vunkashots: number;
+  /** The dare was done, not only the shots drunk. */
+  dare: boolean;
 }
 
 type Flag = 'ptsOn' | 'shotsOn';
@@ -58,13 +60,45 @@ interface Props {
   onCompleting?: (result: CompletionResult) => void;
   /** The card has closed. */
   onCompleteClick?: (result: CompletionResult) => void;
+  /** The players the card's slots name, as it opened. */
+  names?: SlotNames;
+  /** A secret card shows its text to its holder; otherwise it lies face down. */
+  secretShown?: boolean;
+  onSecret?: (shown: boolean) => void;
+  /** The card's timer, when it names a time. */
+  timer?: ReactNode;
+  /** The swap button, when the holder may still swap. */
+  swap?: ReactNode;
 }
 
+const NO_NAMES: SlotNames = {};
+
+interface Claimed {
+  card?: Card;
+  ptsOn: boolean;
+  shotsOn: boolean;
+}
+
+const NOTHING_CLAIMED: Claimed = { ptsOn: false, shotsOn: false };
+
 /** The drawn card: claim the challenge, the shots or both, then complete it. */
-export function CardView({ visible, data, dataPlayer, onCompleting, onCompleteClick }: Props) {
+export function CardView({
+  visible,
+  data,
+  dataPlayer,
+  onCompleting,
+  onCompleteClick,
+  names = NO_NAMES,
+  secretShown = false,
+  onSecret,
+  timer,
+  swap,
+}: Props) {
   const { height } = useWindowDimensions();
   const animatedValue = useMotion(0);
-  const [flags, setFlags] = useState({ ptsOn: false, shotsOn: false });
+  // What is claimed belongs to one card: a card swapped for another starts with nothing.
+  const [claimed, setClaimed] = useState<Claimed>(NOTHING_CLAIMED);
+  const flags = claimed.card === data ? claimed : NOTHING_CLAIMED;
   const [displayTutorial, setDisplayTutorial] = useState<TutorialStage>(0);
   const isVunkaCard = (data?.vunkashots ?? 0) !== 0;
 
@@ -84,7 +118,10 @@ export function CardView({ visible, data, dataPlayer, onCompleting, onCompleteCl
   }, [visible, isVunkaCard, animatedValue]);
 
   const onToggleSwitch = (name: Flag, value?: boolean) => {
-    setFlags((current) => ({ ...current, [name]: value ?? !current[name] }));
+    setClaimed((current) => {
+      const held = current.card === data ? current : NOTHING_CLAIMED;
+      return { ...held, card: data, [name]: value ?? !held[name] };
+    });
   };
 
   const handleCloseTutorial = () => setDisplayTutorial(2);
@@ -102,7 +139,7 @@ export function CardView({ visible, data, dataPlayer, onCompleting, onCompleteCl
       : `${getLS('ls_puntos_tomar')} ${shotsWord}`;
 
   const completeCard = () => {
-    const result: CompletionResult = { points: 0, vunkashots: 0 };
+    const result: CompletionResult = { points: 0, vunkashots: 0, dare: challengeCounts };
     if (challengeCounts) {
       result.points += pts;
       result.vunkashots += data?.vunkashots ?? 0;
@@ -115,11 +152,14 @@ export function CardView({ visible, data, dataPlayer, onCompleting, onCompleteCl
       onEnd: (finished) => {
         if (!finished) return;
         onCompleteClick?.(result);
-        setFlags({ ptsOn: false, shotsOn: false });
+        setClaimed(NOTHING_CLAIMED);
         setDisplayTutorial(0);
       },
     });
   };
+
+  const text = data ? namedText(data, names) : undefined;
+  const faceDown = data?.secret === true && !secretShown;
 
   return (
     <ModalLayer visible={visible} keepPlace supportedOrientations={['landscape']}>
@@ -140,6 +180,7 @@ export function CardView({ visible, data, dataPlayer, onCompleting, onCompleteCl
               >
                 {dataPlayer.name}
               </Text>
+              {swap}
               <View ref={tutorialTarget('card-complete')} style={styles.completeSpot}>
                 <CompleteButton
                   testID="card-complete"
@@ -154,19 +195,49 @@ export function CardView({ visible, data, dataPlayer, onCompleting, onCompleteCl
                 testID="card-title"
                 style={[styles.title, breakLongWords]}
               >
-                {data.title}
+                {text?.title}
               </Text>
-              <ScrollView style={styles.descBox} contentContainerStyle={styles.descContent}>
-                <Text
-                  ref={tutorialTarget('card-desc')}
-                  testID="card-desc"
-                  style={[styles.desc, breakLongWords]}
-                >
-                  {isVunkaCard && dataPlayer.noDrink === true
-                    ? getHouseText('vunkaNoDrinkDesc')
-                    : data.desc}
-                </Text>
-              </ScrollView>
+              {faceDown ? (
+                <View ref={tutorialTarget('card-desc')} testID="card-secret" style={styles.secret}>
+                  <Text style={styles.secretTitle}>
+                    {getTableText('secretOnly', { name: dataPlayer.name })}
+                  </Text>
+                  <Text style={styles.secretHint}>{getTableText('secretHint')}</Text>
+                  <Pressable
+                    testID="card-secret-reveal"
+                    role="button"
+                    onPress={() => onSecret?.(true)}
+                    style={[styles.secretButton, { backgroundColor: dataPlayer.color }]}
+                  >
+                    <Text style={styles.secretButtonText}>{getTableText('secretReveal')}</Text>
+                  </Pressable>
+                </View>
+              ) : (
+                <>
+                  <ScrollView style={styles.descBox} contentContainerStyle={styles.descContent}>
+                    <Text
+                      ref={tutorialTarget('card-desc')}
+                      testID="card-desc"
+                      style={[styles.desc, breakLongWords]}
+                    >
+                      {isVunkaCard && dataPlayer.noDrink === true
+                        ? getHouseText('vunkaNoDrinkDesc')
+                        : text?.desc}
+                    </Text>
+                  </ScrollView>
+                  {data.secret === true && (
+                    <Pressable
+                      testID="card-secret-hide"
+                      role="button"
+                      onPress={() => onSecret?.(false)}
+                      style={[styles.hideButton, { borderColor: dataPlayer.color }]}
+                    >
+                      <Text style={styles.hideText}>{getTableText('secretHide')}</Text>
+                    </Pressable>
+                  )}
+                </>
+              )}
+              {timer && <View style={styles.timerSpot}>{timer}</View>}
               {pts !== 0 && (
                 <Pressable
                   ref={tutorialTarget('card-points-row')}
@@ -326,5 +397,40 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(16, true),
   },
   glasses: { flexDirection: 'row' },
+  secret: { alignItems: 'center', gap: normalize(8, true), paddingVertical: normalize(8, true) },
+  secretTitle: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(24, true),
+    color: mainColors.b,
+    textAlign: 'center',
+  },
+  secretHint: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(16, true),
+    color: mainColors.b,
+    textAlign: 'center',
+  },
+  secretButton: {
+    minHeight: normalize(48, true),
+    paddingHorizontal: normalize(20, true),
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secretButtonText: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(17, true),
+    color: mainColors.w,
+  },
+  hideButton: {
+    minHeight: normalize(40, true),
+    paddingHorizontal: normalize(16, true),
+    borderWidth: 2,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hideText: { fontFamily: fonts.bold, fontSize: normalizeFont(15, true), color: mainColors.b },
+  timerSpot: { alignItems: 'center', marginTop: normalize(6, true) },
   glass: { width: normalize(45, true), height: normalize(45, true) },
 });

@@ -106,8 +106,8 @@ test('Español applies at once, relabels the panel and is stored while the panel
   expect(screen.getByTestId('settings-panel')).toBeTruthy();
 });
 
-test('the languages and the levels are choices, one of each checked', () => {
-  renderPanel({ vunkaLevel: 3 });
+test('the languages, the levels and the timers are choices, one of each checked', () => {
+  renderPanel({ vunkaLevel: 3, timers: 'relaxed' });
   const choices = screen
     .getAllByRole('radio')
     .map((choice) => [choice.props.testID, choice.props.accessibilityState?.checked === true]);
@@ -117,7 +117,23 @@ test('the languages and the levels are choices, one of each checked', () => {
     ['settings-level-1', false],
     ['settings-level-2', false],
     ['settings-level-3', true],
+    ['settings-timers-off', false],
+    ['settings-timers-normal', false],
+    ['settings-timers-relaxed', true],
   ]);
+});
+
+test.each([
+  ['off', '{"vunkaLevel":1,"minShots":4,"points":40,"deckIds":[],"timers":"off"}'],
+  ['normal', '{"vunkaLevel":1,"minShots":4,"points":40,"deckIds":[]}'],
+])('timers chosen %p are kept with the settings on saving', async (timers, stored) => {
+  const { store } = renderPanel({ timers: 'relaxed' });
+  fireEvent.press(screen.getByTestId(`settings-timers-${timers}`));
+  expect(store.getState().game.timers).toBe('relaxed');
+  fireEvent.press(screen.getByTestId('settings-save'));
+  await settle();
+  expect(store.getState().game.timers).toBe(timers);
+  expect(storedText('game')).toBe(stored);
 });
 
 test.each([

@@ -31,6 +31,12 @@ const LANGUAGES = [
   { code: 'es', label: 'Español' },
 ] as const;
 
+const TIMERS = [
+  { timers: 'off', text: 'timersOff' },
+  { timers: 'normal', text: 'timersNormal' },
+  { timers: 'relaxed', text: 'timersRelaxed' },
+] as const;
+
 const LEVELS = [
   { level: 1, text: 'ls_previa_btn' },
   { level: 2, text: 'ls_party_btn' },
@@ -75,6 +81,8 @@ export function SettingsPanel({ closeSettings }: Props) {
   // Only what the player touched here is saved, so a stale panel undoes no newer save.
   const [changed, setChanged] = useState<ChangedSettings>({});
   const chosenLevel = changed.vunkaLevel ?? storedLevel;
+  const storedTimers = useAppSelector((state) => state.game.timers);
+  const chosenTimers = changed.timers ?? storedTimers;
   const [analyticsOn, setAnalyticsOn] = useState(isAnalyticsEnabled);
 
   const chooseLanguage = (code: string) => {
@@ -136,6 +144,19 @@ export function SettingsPanel({ closeSettings }: Props) {
           </Text>
         ))}
       </View>
+      <Text style={styles.heading}>{getSettingsText('timers')}</Text>
+      <View role="radiogroup" aria-label={getSettingsText('timers')} style={styles.row}>
+        {TIMERS.map(({ timers, text }) => (
+          <OptionButton
+            key={timers}
+            testID={`settings-timers-${timers}`}
+            label={getSettingsText(text)}
+            selected={chosenTimers === timers}
+            onPress={() => setChanged((before) => ({ ...before, timers }))}
+          />
+        ))}
+      </View>
+      <Text style={[styles.legendLine, styles.legend]}>{getSettingsText('timersLegend')}</Text>
       {hasStatisticsService() && (
         <ToggleSwitch
           testID="settings-analytics"

@@ -1,0 +1,112 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getTableText } from '../../i18n';
+import { shownRules, useAppSelector, type ShownRule } from '../../store';
+import {
+  breakLongWords,
+  FilledButton,
+  fonts,
+  mainColors,
+  normalize,
+  normalizeFont,
+  OverlayModal,
+  overlayTitle,
+} from '../../ui';
+
+/** The rules in force, one chip each: tapping one shows what it says and until when. */
+export function RulesStrip() {
+  const rules = useAppSelector((state) => state.game.rules);
+  const list = useAppSelector((state) => state.players.list);
+  const customCards = useAppSelector((state) => state.game.customCards);
+  // The change signal: the chips are read again in the new language.
+  const language = useAppSelector((state) => state.game.language);
+  const shown = useMemo(
+    () => shownRules(rules, list, customCards),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is read by the texts
+    [rules, list, customCards, language],
+  );
+  const [open, setOpen] = useState<ShownRule | null>(null);
+  if (shown.length === 0) return null;
+  return (
+    <View testID="rules-strip" style={styles.strip}>
+      <Text style={styles.heading}>{getTableText('rulesTitle')}</Text>
+      <ScrollView horizontal contentContainerStyle={styles.chips}>
+        {shown.map((rule, index) => (
+          <Pressable
+            key={`${rule.holder.id}-${index}`}
+            testID={`rule-chip-${index + 1}`}
+            role="button"
+            onPress={() => setOpen(rule)}
+            style={[styles.chip, { borderColor: rule.holder.color }]}
+          >
+            <View style={[styles.dot, { backgroundColor: rule.holder.color }]} />
+            <Text numberOfLines={1} style={styles.chipText}>
+              <Text style={styles.chipName}>{rule.holder.name}</Text>
+              {` · ${rule.title}`}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {open && (
+        <OverlayModal visible testID="rule-card" label={open.title} onBack={() => setOpen(null)}>
+          <Text style={[overlayTitle, breakLongWords]}>{open.title}</Text>
+          <Text style={[styles.ruleText, breakLongWords]}>{open.desc}</Text>
+          <Text style={styles.until}>{getTableText('ruleUntil', { name: open.holder.name })}</Text>
+          <FilledButton
+            testID="rule-card-close"
+            label={getTableText('ruleClose')}
+            onPress={() => setOpen(null)}
+          />
+        </OverlayModal>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch', paddingHorizontal: normalize(6, true) },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(13, true),
+    color: mainColors.c1,
+    marginBottom: normalize(2, true),
+  },
+  chips: { gap: normalize(6, true), paddingBottom: normalize(2, true) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: normalize(6, true),
+    maxWidth: normalize(260, true),
+    minHeight: normalize(40, true),
+    paddingHorizontal: normalize(10, true),
+    borderWidth: 2,
+    borderRadius: 20,
+    backgroundColor: mainColors.w,
+  },
+  dot: {
+    width: normalize(10, true),
+    height: normalize(10, true),
+    borderRadius: normalize(5, true),
+  },
+  chipText: {
+    flexShrink: 1,
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(15, true),
+    color: mainColors.b,
+  },
+  chipName: { fontFamily: fonts.bold },
+  ruleText: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(17, true),
+    color: mainColors.b,
+    textAlign: 'center',
+    marginVertical: normalize(8, true),
+  },
+  until: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(15, true),
+    color: mainColors.c4,
+    marginBottom: normalize(8, true),
+  },
+});
