@@ -1,4 +1,4 @@
-import { deflateSync, strToU8 } from 'fflate';
+import { deflateSync, inflateSync, strFromU8, strToU8 } from 'fflate';
 
 import {
   cardShareLink,
@@ -6,6 +6,7 @@ import {
   decodeCardLink,
   encodeCardLink,
   MAX_LINK_CHARS,
+  type DecodedCardLink,
 } from './cardLink';
 import type { CustomCardContent } from './customCards';
 
@@ -84,7 +85,7 @@ describe('a damaged link', () => {
     ['another name', good.replace('cards=', 'decks='), 'damaged'],
     ['no version', good.replace('cards=1.', 'cards='), 'damaged'],
     ['version 0', good.replace('cards=1.', 'cards=0.'), 'damaged'],
-    ['a future version', good.replace('cards=1.', 'cards=2.'), 'newer'],
+    ['a future version', good.replace('cards=1.', 'cards=3.'), 'newer'],
     ['a far future version', good.replace('cards=1.', 'cards=999999999.'), 'newer'],
     ['cut off in the middle', good.slice(0, Math.floor(good.length / 2)), 'damaged'],
     ['cut off after the version', 'cards=1.', 'damaged'],
@@ -129,6 +130,75 @@ describe('a damaged link', () => {
         { title: 'Dance', desc: 'Dance for ten seconds', pts: 1, shots: 1 },
       ],
       damaged: 7,
+    });
+  });
+});
+
+describe('the heat of a shared card', () => {
+  const SING = { title: 'Sing', desc: 'Sing the chorus of a song', pts: 3, shots: 2 };
+  const DANCE = { title: 'Dance', desc: 'Dance for ten seconds', pts: 1, shots: 1 };
+  const plainRow = ({ title, desc, pts, shots }: CustomCardContent) => [title, desc, pts, shots];
+  const marked = (decoded: DecodedCardLink) =>
+    decoded.ok ? decoded.cards.map((shared) => 'heat' in shared) : [];
+  const rowsOf = (fragment: string) =>
+    JSON.parse(strFromU8(inflateSync(Buffer.from(fragment.split('.')[1] ?? '', 'base64url'))));
+
+  test('travels there and back; a main card comes back unmarked, which plays the same', () => {
+    const cards = [card(1, { heat: 0 }), card(2, { heat: 2 }), card(3), card(4, { heat: 1 })];
+    const fragment = encodeCardLink(cards);
+    expect(fragment).toMatch(/^cards=2\.[A-Za-z0-9_-]+$/);
+    const decoded = decodeCardLink(fragment);
+    expect(decoded).toEqual({
+      ok: true,
+      cards: [card(1, { heat: 0 }), card(2, { heat: 2 }), card(3), card(4)],
+      damaged: 0,
+    });
+    expect(marked(decoded)).toEqual([true, true, false, false]);
+  });
+
+  test('of main and unmarked cards only is written in the rows of four every phone reads', () => {
+    const cards = [card(1, { heat: 1 }), card(2)];
+    const fragment = encodeCardLink(cards);
+    expect(fragment).toMatch(/^cards=1\./);
+    expect(rowsOf(fragment)).toEqual(cards.map(plainRow));
+  });
+
+  test('an old link, four values a row, brings its cards as before, unmarked', () => {
+    const decoded = decodeCardLink(fragmentOf([plainRow(SING), plainRow(DANCE)], 1));
+    expect(decoded).toEqual({ ok: true, cards: [SING, DANCE], damaged: 0 });
+    expect(marked(decoded)).toEqual([false, false]);
+  });
+
+  test.each([
+    ['3', 3],
+    ['-1', -1],
+    ['half', 0.5],
+    ['text', '2'],
+    ['null', null],
+    ['a list', [2]],
+  ])('that is not one (%s) is left out, and the card comes all the same', (_, heat) => {
+    const decoded = decodeCardLink(
+      fragmentOf(
+        [
+          [...plainRow(SING), heat],
+          [...plainRow(DANCE), 2],
+        ],
+        2,
+      ),
+    );
+    expect(decoded).toEqual({ ok: true, cards: [SING, { ...DANCE, heat: 2 }], damaged: 0 });
+    expect(marked(decoded)).toEqual([false, true]);
+  });
+
+  test.each([
+    ['a heat in an old link', 1, [...plainRow(SING), 2]],
+    ['a sixth value', 2, [...plainRow(SING), 2, 2]],
+    ['three values', 2, plainRow(SING).slice(0, 3)],
+  ])('a row with %s is damaged', (_, version, row) => {
+    expect(decodeCardLink(fragmentOf([row, plainRow(DANCE)], version))).toEqual({
+      ok: true,
+      cards: [DANCE],
+      damaged: 1,
     });
   });
 });

@@ -5,7 +5,12 @@ import { deflateSync, Inflate, strFromU8, strToU8 } from 'fflate';
 import { customCardFromStored, type CustomCardContent } from './customCards';
 import { CARD_LINK_KEY } from './cardLinkChunk';
 
-export const CARD_LINK_VERSION = 1;
+/** Rows of four values: title, challenge, points, shots. */
+const PLAIN_VERSION = 1;
+/** Rows may add a fifth value, the card's heat. */
+export const CARD_LINK_VERSION = 2;
+/** What a row without a heat means: such cards need no fifth value. */
+const PLAIN_HEAT = 1;
 
 /** Longer than 200 cards of the longest texts can be: anything past it is not ours. */
 export const MAX_LINK_CHARS = 600_000;
@@ -63,9 +68,14 @@ function inflateCapped(data: Uint8Array): Uint8Array {
 
 /** The fragment (without `#`) that carries these cards. */
 export function encodeCardLink(cards: readonly CustomCardContent[]): string {
-  const rows = cards.map(({ title, desc, pts, shots }) => [title, desc, pts, shots]);
+  const rows = cards.map(({ title, desc, pts, shots, heat = PLAIN_HEAT }) =>
+    heat === PLAIN_HEAT ? [title, desc, pts, shots] : [title, desc, pts, shots, heat],
+  );
+  // Without a heat to carry, the link stays one that phones before heats read in full; with
+  // one, they say the link is newer rather than drop those cards as damaged.
+  const version = rows.some((row) => row.length > 4) ? CARD_LINK_VERSION : PLAIN_VERSION;
   const packed = deflateSync(strToU8(JSON.stringify(rows)), { level: 9 });
-  return `${CARD_LINK_KEY}=${CARD_LINK_VERSION}.${toBase64Url(packed)}`;
+  return `${CARD_LINK_KEY}=${version}.${toBase64Url(packed)}`;
 }
 
 /** The full address: the web app (or the app's own scheme) followed by the cards. */
@@ -102,7 +112,8 @@ export function decodeCardLink(fragment: string): DecodedCardLink {
   if (!head || head[1] !== CARD_LINK_KEY) return { ok: false, error: 'damaged' };
   const version = Number(head[2]);
   if (version > CARD_LINK_VERSION) return { ok: false, error: 'newer' };
-  if (version !== CARD_LINK_VERSION) return { ok: false, error: 'damaged' };
+  if (version < PLAIN_VERSION) return { ok: false, error: 'damaged' };
+  const rowLengths = version === PLAIN_VERSION ? [4] : [4, 5];
   const data = fragment.slice(head[0].length);
   if (!BASE64URL.test(data)) return { ok: false, error: 'damaged' };
 
@@ -117,9 +128,20 @@ export function decodeCardLink(fragment: string): DecodedCardLink {
 
   const cards: CustomCardContent[] = [];
   for (const row of rows) {
-    const [title, desc, pts, shots] = Array.isArray(row) && row.length === 4 ? row : [];
-    const card = customCardFromStored({ id: 1, title, desc, pts, shots });
-    if (card) cards.push({ title: card.title.trim(), desc: card.desc.trim(), pts, shots });
+    const [title, desc, pts, shots, heat] =
+      Array.isArray(row) && rowLengths.includes(row.length) ? row : [];
+    // A heat that is not one is dropped alone, as in a stored card.
+    const card = customCardFromStored({ id: 1, title, desc, pts, shots, heat });
+    if (card) {
+      const { heat: kept } = card;
+      cards.push({
+        title: card.title.trim(),
+        desc: card.desc.trim(),
+        pts,
+        shots,
+        ...(kept !== undefined && { heat: kept }),
+      });
+    }
   }
   if (cards.length === 0) return { ok: false, error: 'empty' };
   return { ok: true, cards, damaged: rows.length - cards.length };

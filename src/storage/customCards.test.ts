@@ -101,6 +101,55 @@ describe('the "customCards" entry', () => {
   });
 });
 
+describe('the heat of a stored card', () => {
+  test.each([
+    ['warm-up', 0],
+    ['main', 1],
+    ['late', 2],
+  ])('%s is kept, and saved again as read', async (_, heat) => {
+    const cards = [
+      { ...CARD, heat },
+      { ...CARD, id: 2 },
+    ];
+    seedStorage({ customCards: JSON.stringify(cards) });
+    const loaded = await loadCustomCards();
+    expect(loaded).toEqual(cards);
+    saveCustomCards(loaded);
+    await settle();
+    expect(JSON.parse(storedText('customCards') ?? '')).toEqual(cards);
+  });
+
+  test('is left out of a card written without one, which keeps none', async () => {
+    seedStorage({ customCards: JSON.stringify([CARD]) });
+    const [card] = await loadCustomCards();
+    expect(card).toEqual(CARD);
+    expect(card).not.toHaveProperty('heat');
+    saveCustomCards([{ ...CARD, heat: undefined }]);
+    await settle();
+    expect(storedText('customCards')).toBe(JSON.stringify([CARD]));
+  });
+
+  test.each([
+    ['3', 3],
+    ['-1', -1],
+    ['half', 0.5],
+    ['text', '2'],
+    ['null', null],
+    ['true', true],
+    ['a list', [1]],
+  ])('damaged (%s) is dropped and the card kept', async (_, heat) => {
+    seedStorage({
+      customCards: JSON.stringify([
+        { ...CARD, heat },
+        { ...CARD, id: 2, heat: 2 },
+      ]),
+    });
+    const cards = await loadCustomCards();
+    expect(cards).toEqual([CARD, { ...CARD, id: 2, heat: 2 }]);
+    expect(cards[0]).not.toHaveProperty('heat');
+  });
+});
+
 describe('the non-drinkers in the "players" entry', () => {
   test.each([
     ['an older entry without them', '{"playersIni":["Ana","Luis"]}', undefined],
@@ -156,6 +205,20 @@ describe('adding cards from another phone', () => {
       ...kept.map(texts),
       ['New 1', 'A brand new challenge 1'],
     ]);
+  });
+
+  test('keeps the heat of each card it adds, and none where none came', () => {
+    const { cards } = mergeCustomCards(kept, [
+      { ...fresh(1), heat: 0 },
+      fresh(2),
+      { ...fresh(3), heat: 2 },
+    ]);
+    expect(cards.slice(2)).toEqual([
+      { id: 8, ...fresh(1), heat: 0 },
+      { id: 9, ...fresh(2) },
+      { id: 10, ...fresh(3), heat: 2 },
+    ]);
+    expect(cards[3]).not.toHaveProperty('heat');
   });
 
   test('adds a card that comes twice in the link once', () => {

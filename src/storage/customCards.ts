@@ -1,13 +1,20 @@
 import { fitsTextLimits } from './cardText';
 import { loadFromLocalStorage, writeEntry } from './keyValue';
 
-/** A card the group wrote; `id` tells it apart from the others whatever its text. */
+/** How far into the night a card belongs: 0 warm-up, 1 the main part, 2 late (the boldest). */
+export type CustomCardHeat = 0 | 1 | 2;
+
+/**
+ * A card the group wrote; `id` tells it apart from the others whatever its text. Cards written
+ * before heats existed have none, and play as the main part of the night.
+ */
 export interface CustomCard {
   id: number;
   title: string;
   desc: string;
   pts: number;
   shots: number;
+  heat?: CustomCardHeat;
 }
 
 /** The same limits as the built-in cards. */
@@ -29,10 +36,20 @@ const isWhole = (value: unknown, { min, max }: { min: number; max: number }): va
 const isText = (value: unknown, limits: { min: number; max: number }): value is string =>
   typeof value === 'string' && fitsTextLimits(value, limits);
 
-/** A stored card as the game uses it, or undefined when any member is damaged. */
+const isCustomCardHeat = (value: unknown): value is CustomCardHeat =>
+  value === 0 || value === 1 || value === 2;
+
+/** The card's members with its heat only when it has one: a card without stays without. */
+const withHeat = <T extends object>(members: T, heat: unknown): T & Pick<CustomCard, 'heat'> =>
+  isCustomCardHeat(heat) ? { ...members, heat } : members;
+
+/**
+ * A stored card as the game uses it, or undefined when any member is damaged. A damaged heat
+ * is dropped alone: the card is kept, as the main part of the night.
+ */
 export function customCardFromStored(value: unknown): CustomCard | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const { id, title, desc, pts, shots } = value as Stored;
+  const { id, title, desc, pts, shots, heat } = value as Stored;
   if (!isWhole(id, { min: 1, max: Number.MAX_SAFE_INTEGER })) return undefined;
   if (!isText(title, CUSTOM_CARD_LIMITS.title) || !isText(desc, CUSTOM_CARD_LIMITS.desc)) {
     return undefined;
@@ -40,7 +57,7 @@ export function customCardFromStored(value: unknown): CustomCard | undefined {
   if (!isWhole(pts, CUSTOM_CARD_LIMITS.pts) || !isWhole(shots, CUSTOM_CARD_LIMITS.shots)) {
     return undefined;
   }
-  return { id, title, desc, pts, shots };
+  return withHeat({ id, title, desc, pts, shots }, heat);
 }
 
 /**
@@ -74,7 +91,9 @@ export async function loadCustomCards(): Promise<CustomCard[]> {
 export function saveCustomCards(cards: readonly CustomCard[]): Promise<boolean> {
   return writeEntry(
     CUSTOM_CARDS_KEY,
-    cards.map(({ id, title, desc, pts, shots }) => ({ id, title, desc, pts, shots })),
+    cards.map(({ id, title, desc, pts, shots, heat }) =>
+      withHeat({ id, title, desc, pts, shots }, heat),
+    ),
     true,
   );
 }
@@ -111,8 +130,8 @@ export function mergeCustomCards(
     else {
       seen.add(key);
       top += 1;
-      const { title, desc, pts, shots } = card;
-      cards.push({ id: top, title, desc, pts, shots });
+      const { title, desc, pts, shots, heat } = card;
+      cards.push(withHeat({ id: top, title, desc, pts, shots }, heat));
     }
   }
   return { cards, added: cards.length - kept.length, known, overLimit };

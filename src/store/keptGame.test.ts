@@ -58,7 +58,7 @@ async function playFiveTurns() {
   const appStore = await startApp(run);
   appStore.dispatch(
     run.store.saveCustomDeck([
-      { id: 7, title: 'Sing', desc: 'Sing the chorus of a song', pts: 3, shots: 2 },
+      { id: 7, title: 'Sing', desc: 'Sing the chorus of a song', pts: 3, shots: 2, heat: 0 },
     ]),
   );
   appStore.dispatch(run.store.saveGameData({ vunkaLevel: 2 }));

@@ -180,7 +180,10 @@ test('a pile of late cards only is dealt whole, in its order, from the first tur
 });
 
 test('a warm-up card deep in the pile is dealt first, the others keeping their order', () => {
-  const cards = [...makeCards(4, { heat: 1 }), { ...makeCards(1)[0]!, title: 'Warm', heat: 0 }];
+  const cards = [
+    ...makeCards(4, { heat: 1 }),
+    { ...makeCards(1)[0]!, title: 'Warm', heat: 0 as const },
+  ];
   const app = store.createAppStore({
     players: { playersIni: [], list: seat(2) },
     game: { ...store.GAME_DEFAULT_STATE, cards, playersLength: 2, points: 20 },
@@ -200,7 +203,7 @@ test('the Vunkamama card waiting for the leader keeps its place', () => {
   const cards = [
     ...makeCards(2, { heat: 1 }),
     vunkamama,
-    { ...makeCards(1)[0]!, title: 'Warm', heat: 0 },
+    { ...makeCards(1)[0]!, title: 'Warm', heat: 0 as const },
   ];
   const app = store.createAppStore({
     players: { playersIni: [], list: seat(2) },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLanguage, type CustomCard } from '../../i18n';
 import { GAME_DEFAULT_STATE } from '../../store';
 import { renderWithStore } from '../../testing/render';
-import { resetStorage, settle } from '../../testing/storage';
+import { resetStorage, settle, storedText } from '../../testing/storage';
 import { CustomDeckEditor } from './CustomDeckEditor';
 
 // The phone's link service, which names the app's own address.
@@ -105,4 +105,59 @@ test('the notice leads back to the cards', async () => {
   fireEvent.press(screen.getByTestId('custom-share-close'));
   expect(screen.queryByTestId('load-error')).toBeNull();
   expect(screen.getByTestId('custom-card-1')).toBeTruthy();
+});
+
+describe('the part of the night a card belongs to', () => {
+  const HEAT_CHOICES = ['custom-card-heat-0', 'custom-card-heat-1', 'custom-card-heat-2'];
+  const chosenHeats = () =>
+    HEAT_CHOICES.filter((testID) => screen.getByTestId(testID).props.accessibilityState?.selected);
+
+  test('is picked among three for a new card, starting at the main part, and saved', async () => {
+    const { store } = renderWithStore(<CustomDeckEditor onClose={() => {}} />, {
+      startupState: { game: { ...GAME_DEFAULT_STATE, customCards: [SING] } },
+    });
+    fireEvent.press(screen.getByTestId('custom-add'));
+    expect(chosenHeats()).toEqual(['custom-card-heat-1']);
+    fireEvent.changeText(screen.getByTestId('custom-title-input'), 'Moonwalk');
+    fireEvent.changeText(screen.getByTestId('custom-desc-input'), 'Moonwalk to the door and back');
+    fireEvent.press(screen.getByTestId('custom-card-heat-2'));
+    expect(chosenHeats()).toEqual(['custom-card-heat-2']);
+    expect(screen.getByTestId('custom-card-heat-2')).toHaveTextContent('Late');
+    fireEvent.press(screen.getByTestId('custom-save'));
+
+    const saved = { id: 2, title: 'Moonwalk', desc: 'Moonwalk to the door and back', heat: 2 };
+    expect(store.getState().game.customCards).toEqual([SING, { ...saved, pts: 2, shots: 1 }]);
+    expect(screen.getByTestId('custom-card-2')).toHaveTextContent('Late', { exact: false });
+    await settleAll();
+    expect(JSON.parse(storedText('customCards') ?? '[]')[1]).toMatchObject(saved);
+  });
+
+  test.each([
+    ['a warm-up card', 0, 'custom-card-heat-0', 'Warm-up'],
+    ['a late card', 2, 'custom-card-heat-2', 'Late'],
+    ['a card written before heats', undefined, 'custom-card-heat-1', 'Main'],
+  ] as const)('of %s shows when it is edited', (_, heat, chosen, name) => {
+    const card: CustomCard = { ...SING, id: 4, ...(heat !== undefined && { heat }) };
+    const { store } = renderWithStore(<CustomDeckEditor onClose={() => {}} />, {
+      startupState: { game: { ...GAME_DEFAULT_STATE, customCards: [card] } },
+    });
+    expect(screen.getByTestId('custom-card-1')).toHaveTextContent(name, { exact: false });
+    fireEvent.press(screen.getByTestId('custom-card-edit-1'));
+    expect(chosenHeats()).toEqual([chosen]);
+
+    const other = chosen === 'custom-card-heat-0' ? 1 : 0;
+    fireEvent.press(screen.getByTestId(`custom-card-heat-${other}`));
+    fireEvent.press(screen.getByTestId('custom-save'));
+    expect(store.getState().game.customCards).toEqual([{ ...card, heat: other }]);
+  });
+
+  test('names its choices in Spanish too', () => {
+    setLanguage('es');
+    renderWithStore(<CustomDeckEditor onClose={() => {}} />);
+    fireEvent.press(screen.getByTestId('custom-add'));
+    const names = ['Para empezar', 'En plena fiesta', 'A última hora'];
+    HEAT_CHOICES.forEach((testID, heat) =>
+      expect(screen.getByTestId(testID)).toHaveTextContent(names[heat] ?? ''),
+    );
+  });
 });

@@ -12,11 +12,14 @@ import {
 
 import {
   CUSTOM_CARD_LIMITS,
+  DEFAULT_HEAT,
   fitsTextLimits,
   getHouseText,
   getLabel,
   getShareText,
   type CustomCard,
+  type Heat,
+  type HouseTextKey,
 } from '../../i18n';
 import { saveCustomDeck, useAppDispatch, useAppSelector } from '../../store';
 import {
@@ -35,7 +38,16 @@ import { Stepper } from './Stepper';
 
 type Draft = Omit<CustomCard, 'id'> & { id?: number };
 
-const NEW_CARD: Draft = { title: '', desc: '', pts: 2, shots: 1 };
+const NEW_CARD: Draft = { title: '', desc: '', pts: 2, shots: 1, heat: DEFAULT_HEAT };
+
+const HEAT_TEXTS: Record<Heat, HouseTextKey> = {
+  0: 'editorHeat0',
+  1: 'editorHeat1',
+  2: 'editorHeat2',
+};
+const HEATS: readonly Heat[] = [0, 1, 2];
+
+const heatName = (heat: Heat = DEFAULT_HEAT) => getHouseText(HEAT_TEXTS[heat]);
 
 /** A draft that the game can play: the same limits as the built-in cards. */
 export function isPlayableDraft(draft: Draft): boolean {
@@ -66,6 +78,7 @@ export function CustomDeckEditor({ onClose }: Props) {
       desc: draft.desc.trim(),
       pts: draft.pts,
       shots: draft.shots,
+      heat: draft.heat ?? DEFAULT_HEAT,
     };
     const known = cards.some(({ id }) => id === card.id);
     dispatch(
@@ -155,6 +168,31 @@ export function CustomDeckEditor({ onClose }: Props) {
                 moreLabel={getLabel('moreShots')}
                 onChange={(shots) => change({ shots })}
               />
+              <Text style={styles.label}>{getHouseText('editorHeat')}</Text>
+              <View role="radiogroup" aria-label={getHouseText('editorHeat')} style={styles.heats}>
+                {HEATS.map((heat) => {
+                  const selected = (draft.heat ?? DEFAULT_HEAT) === heat;
+                  return (
+                    <Pressable
+                      key={heat}
+                      testID={`custom-card-heat-${heat}`}
+                      role="radio"
+                      aria-checked={selected}
+                      aria-selected={selected}
+                      onPress={() => change({ heat })}
+                      style={[styles.heat, selected && styles.heatSelected]}
+                    >
+                      <Text
+                        numberOfLines={2}
+                        style={[styles.heatText, selected && styles.heatTextSelected]}
+                      >
+                        {heatName(heat)}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+              <Text style={styles.hint}>{getHouseText('editorHeatHint')}</Text>
               <View style={styles.buttons}>
                 <Pressable
                   testID="custom-cancel"
@@ -192,7 +230,7 @@ export function CustomDeckEditor({ onClose }: Props) {
                         {card.desc}
                       </Text>
                       <Text style={styles.itemFigures}>
-                        {`${getHouseText('editorPoints')} ${card.pts} · ${getHouseText('editorShots')} ${card.shots}`}
+                        {`${getHouseText('editorPoints')} ${card.pts} · ${getHouseText('editorShots')} ${card.shots} · ${heatName(card.heat)}`}
                       </Text>
                     </View>
                     <Pressable
@@ -306,6 +344,26 @@ const styles = StyleSheet.create({
   quiet: { backgroundColor: mainColors.w, borderWidth: 2, borderColor: mainColors.c4 },
   quietText: { fontFamily: fonts.bold, fontSize: normalizeFont(15), color: mainColors.c4 },
   disabled: { opacity: 0.4 },
+  heats: { flexDirection: 'row', gap: normalize(6), marginVertical: normalize(4) },
+  // A third of the row each, tall enough for a thumb and for a name on two lines.
+  heat: {
+    flex: 1,
+    minHeight: normalize(48),
+    justifyContent: 'center',
+    paddingHorizontal: normalize(4),
+    backgroundColor: mainColors.w,
+    borderWidth: 2,
+    borderColor: mainColors.c4,
+    borderRadius: 6,
+  },
+  heatSelected: { backgroundColor: mainColors.c4 },
+  heatText: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(15),
+    color: mainColors.c4,
+    textAlign: 'center',
+  },
+  heatTextSelected: { color: mainColors.w },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -138,8 +138,8 @@ describe('my cards', () => {
       fireEvent.press(screen.getByTestId('custom-save'));
     }
     expect(store.getState().game.customCards).toEqual([
-      { id: 1, title: 'Sing', desc: 'Sing the chorus of a song', pts: 3, shots: 2 },
-      { id: 2, title: 'Hop', desc: 'Hop on one foot round the table', pts: 6, shots: 3 },
+      { id: 1, title: 'Sing', desc: 'Sing the chorus of a song', pts: 3, shots: 2, heat: 1 },
+      { id: 2, title: 'Hop', desc: 'Hop on one foot round the table', pts: 6, shots: 3, heat: 1 },
     ]);
     await act(settle);
     expect(JSON.parse(storedText('customCards') ?? '[]')).toHaveLength(2);
@@ -170,7 +170,9 @@ describe('my cards', () => {
     for (let n = 0; n < 4; n += 1) fireEvent.press(screen.getByTestId('custom-pts-minus'));
     expect(screen.getByTestId('custom-pts-value')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('custom-save'));
-    expect(store.getState().game.customCards).toEqual([{ ...SING, title: 'Sing loud', pts: 1 }]);
+    expect(store.getState().game.customCards).toEqual([
+      { ...SING, title: 'Sing loud', pts: 1, heat: 1 },
+    ]);
     fireEvent.press(screen.getByTestId('custom-card-delete-1'));
     fireEvent.press(screen.getByTestId('custom-done'));
     expect(store.getState().game.customCards).toEqual([]);
