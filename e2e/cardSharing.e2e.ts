@@ -23,13 +23,18 @@ const CARDS = [
   ['Hop round', 'Hop on one foot round the table'],
 ] as const;
 
-async function writeCards(page: Page, cards: readonly (readonly [string, string])[]) {
+async function writeCards(
+  page: Page,
+  cards: readonly (readonly [string, string])[],
+  heat?: 0 | 1 | 2,
+) {
   await page.getByTestId('custom-deck-edit').click();
   for (const [title, desc] of cards) {
     await page.getByTestId('custom-add').click();
     await page.getByTestId('custom-title-input').fill(title);
     await page.getByTestId('custom-desc-input').fill(desc);
     await page.getByTestId('custom-pts-plus').click();
+    if (heat !== undefined) await page.getByTestId(`custom-card-heat-${heat}`).click();
     await page.getByTestId('custom-save').click();
   }
   await expect(page.getByTestId(/^custom-card-\d+$/)).toHaveCount(cards.length);
@@ -38,7 +43,7 @@ async function writeCards(page: Page, cards: readonly (readonly [string, string]
 async function openSharePanel(page: Page) {
   await page.getByTestId('custom-share').click();
   await expect(page.getByTestId('custom-share-panel')).toBeVisible();
-  await expect(page.getByTestId('custom-share-link')).toHaveText(/#cards=1\./);
+  await expect(page.getByTestId('custom-share-link')).toHaveText(/#cards=\d\./);
   return (await page.getByTestId('custom-share-link').textContent()) ?? '';
 }
 
@@ -81,7 +86,8 @@ test('cards written on one phone travel by link and are played on another', asyn
 }) => {
   await page.goto('/?frame=off');
   await toDecks(page, ['Ana', 'Luis']);
-  await writeCards(page, CARDS);
+  // Warm-up cards: the first a game deals.
+  await writeCards(page, CARDS, 0);
   const link = await openSharePanel(page);
   expect(new URL(link).origin).toBe(new URL(page.url()).origin);
   await expect(page.getByTestId('custom-share-note')).toHaveCount(0);
@@ -97,7 +103,7 @@ test('cards written on one phone travel by link and are played on another', asyn
     await expect(friend.getByTestId('import-preview')).toContainText(title);
   // The cards leave the address once read, and nothing of them went over the network.
   expect(new URL(friend.url()).hash).toBe('');
-  const data = link.slice(link.indexOf('#cards=1.') + 9);
+  const data = link.slice(link.indexOf('#cards=') + 9);
   expect(requests.filter((request) => request.includes(data.slice(0, 24)))).toEqual([]);
 
   await friend.getByTestId('import-accept').click();
@@ -108,6 +114,9 @@ test('cards written on one phone travel by link and are played on another', asyn
   // The first two draws of the shuffle bring the group's two cards to the top of the pile.
   await queueRandoms(friend, [0, 1.5 / 102]);
   await startPlaying(friend);
+  // Kept as warm-up cards on the friend's phone too.
+  const kept = await friend.evaluate(() => localStorage.getItem('customCards'));
+  expect(JSON.parse(kept ?? '[]').map((card: { heat?: number }) => card.heat)).toEqual([0, 0]);
   const titles = [(await draw(friend)).title];
   await friend.getByTestId('card-points-row').click();
   await friend.getByTestId('card-complete').click();
@@ -147,7 +156,8 @@ test('the QR code on the screen reads back as the same link, and copy copies it'
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/?frame=off');
   await toDecks(page, ['Ana', 'Luis']);
-  await writeCards(page, CARDS);
+  // Warm-up cards: the first a game deals.
+  await writeCards(page, CARDS, 0);
   const link = await openSharePanel(page);
   await expect(page.getByTestId('custom-share-qr')).toBeVisible();
   expect(await scanQr(page)).toBe(link);

@@ -113,7 +113,10 @@ test('five turns, a reload, and the game goes on exactly where it was', async ({
   await expect(page.getByTestId('card-player')).toHaveText(before.onMove!);
   const title = await page.getByTestId('card-title').textContent();
   await expect.poll(async () => (await keptEntry(page))?.cardsIndex).toBe(5);
-  expect((await keptEntry(page))!.pile[5]).toBe(next.pile[5]);
+  // Dealt from the cards still to come, the ones already played where they were.
+  const dealt = (await keptEntry(page))!;
+  expect(next.pile.slice(5)).toContain(dealt.pile[5]);
+  expect(dealt.pile.slice(0, 5)).toEqual(next.pile.slice(0, 5));
 
   // A reload while the card is open opens the same card for the same player.
   await page.reload();

@@ -35,6 +35,7 @@ test('two written cards are the pile of a game with only my cards chosen', async
     await page.getByTestId('custom-title-input').fill(title!);
     await page.getByTestId('custom-desc-input').fill(desc!);
     await page.getByTestId('custom-pts-plus').click();
+    await page.getByTestId('custom-card-heat-0').click();
     await page.getByTestId('custom-save').click();
   }
   await expect(page.getByTestId(/^custom-card-\d+$/)).toHaveCount(2);

@@ -346,6 +346,8 @@ test('a card of zero-width characters is refused, and a long unbroken one stays 
   const title = 'W'.repeat(65);
   await page.getByTestId('custom-title-input').fill(title);
   await page.getByTestId('custom-desc-input').fill('D'.repeat(200));
+  // A warm-up card: the first the game deals.
+  await page.getByTestId('custom-card-heat-0').click();
   await page.getByTestId('custom-save').click();
   const row = await page.getByTestId('custom-card-1').boundingBox();
   const editor = await page.getByTestId('custom-editor').boundingBox();

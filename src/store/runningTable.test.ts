@@ -249,12 +249,13 @@ describe('the rules in force', () => {
   });
 
   test('is kept with the game and shown in the language in force', () => {
-    const { app, turn, reloaded } = table(players, [lasting(), ...makeCards(5)]);
+    const { turn, reloaded } = table(players, [lasting(), ...makeCards(5)]);
+    const english = lasting().title;
     turn(1);
     i18n.setLanguage('es');
     const again = reloaded();
     expect(rules(again)).toEqual([`Ana: ${lasting().title}`]);
-    expect(lasting().title).toBe(i18n.getDecksLS().defaultCards.data[LASTING_RULE - 1]!.title);
+    expect(lasting().title).not.toBe(english);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fonts, mainColors, raisedCard } from './colors';
 import { Backdrop } from './Backdrop';
@@ -17,6 +17,8 @@ interface Props {
   onBack?: () => void;
   /** Drawn over the whole overlay, card included, letting touches through. */
   over?: ReactNode;
+  /** Kept in sight under the card's items, however far they scroll: its main button. */
+  footer?: ReactNode;
 }
 
 /** The type of an overlay card's title, the same on every such card. */
@@ -27,7 +29,7 @@ export const overlayTitle = {
 } as const;
 
 /** A dimmed full-screen overlay centring a card whose items spread from top to bottom. */
-export function OverlayModal({ visible, children, testID, label, onBack, over }: Props) {
+export function OverlayModal({ visible, children, testID, label, onBack, over, footer }: Props) {
   const { height } = useWindowDimensions();
   return (
     <ModalLayer
@@ -37,8 +39,12 @@ export function OverlayModal({ visible, children, testID, label, onBack, over }:
       onBack={onBack}
     >
       <Backdrop style={{ minHeight: height }}>
-        <View testID={testID} style={styles.card}>
-          {children}
+        {/* Never taller than the screen: a card with more than fits scrolls inside it. */}
+        <View testID={testID} style={[styles.card, { maxHeight: height - 2 * EDGE }]}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            {children}
+          </ScrollView>
+          {footer && <View style={styles.footer}>{footer}</View>}
         </View>
         {over}
       </Backdrop>
@@ -46,14 +52,20 @@ export function OverlayModal({ visible, children, testID, label, onBack, over }:
   );
 }
 
+const EDGE = 8;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: mainColors.c5,
     width: '95%',
     maxWidth: normalize(360, true),
+    ...raisedCard,
+  },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  footer: { alignItems: 'center', paddingBottom: normalize(14, true) },
+  content: {
     padding: normalize(18, true),
     justifyContent: 'space-around',
     alignItems: 'center',
-    ...raisedCard,
   },
 });

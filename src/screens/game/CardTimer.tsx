@@ -24,33 +24,30 @@ export function CardTimer({ color }: { color: string }) {
       <Pressable
         testID="card-timer-start"
         role="button"
-        aria-label={`${getTableText('timerStart')}, ${getTableText('timerSeconds', { seconds })}`}
         onPress={() => dispatch(startTimer())}
-        style={[styles.start, { borderColor: color }]}
+        style={styles.start}
       >
-        <Text style={[styles.startMark, { color }]}>▶</Text>
-        <Text style={styles.startText}>{getTableText('timerStart')}</Text>
-        <Text style={styles.startSeconds}>{getTableText('timerSeconds', { seconds })}</Text>
+        <Text style={styles.startText}>
+          <Text aria-hidden>▶ </Text>
+          {`${getTableText('timerStart')} · ${getTableText('timerSeconds', { seconds })}`}
+        </Text>
       </Pressable>
     );
   }
 
   const up = timer.left === 0;
-  const warning = !up && timer.left <= WARNING_SECONDS;
-  const ringColor = up || warning ? kitColors.warning : color;
+  const warning = up || timer.left <= WARNING_SECONDS;
+  // Drawn in the card's band, white on the player's colour: read from across the table.
   return (
     <View
       role="timer"
-      aria-live={up || warning ? 'assertive' : 'off'}
-      style={[styles.ring, { borderColor: ringColor }, (up || warning) && styles.ringWarning]}
+      aria-live={warning ? 'assertive' : 'off'}
+      style={[styles.ring, warning && styles.ringWarning, up && styles.ringUp]}
     >
       <Text
         testID="card-timer"
-        style={[
-          styles.count,
-          up && styles.countUp,
-          { color: up || warning ? kitColors.warning : mainColors.b },
-        ]}
+        numberOfLines={1}
+        style={[styles.count, { color: warning ? kitColors.warning : color }]}
       >
         {up ? getTableText('timeUp') : String(timer.left)}
       </Text>
@@ -60,37 +57,28 @@ export function CardTimer({ color }: { color: string }) {
 
 const styles = StyleSheet.create({
   start: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: normalize(8, true),
+    justifyContent: 'center',
     minHeight: normalize(44, true),
-    paddingHorizontal: normalize(14, true),
+    paddingHorizontal: normalize(12, true),
+    marginRight: normalize(8, true),
     borderWidth: 2,
-    borderRadius: 22,
-    backgroundColor: mainColors.w,
+    borderColor: mainColors.w,
+    borderRadius: 8,
   },
-  startMark: { fontSize: normalizeFont(16, true) },
-  startText: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(16, true),
-    color: mainColors.b,
-  },
-  startSeconds: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(16, true),
-    color: mainColors.b,
-  },
+  startText: { fontFamily: fonts.bold, fontSize: normalizeFont(15, true), color: mainColors.w },
   ring: {
-    minWidth: normalize(76, true),
-    height: normalize(76, true),
-    paddingHorizontal: normalize(10, true),
-    borderRadius: normalize(38, true),
-    borderWidth: 5,
+    minWidth: normalize(52, true),
+    height: normalize(52, true),
+    paddingHorizontal: normalize(6, true),
+    marginRight: normalize(8, true),
+    borderRadius: normalize(26, true),
+    borderWidth: 3,
+    borderColor: mainColors.w,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: mainColors.w,
   },
-  ringWarning: { borderWidth: 7 },
-  count: { fontFamily: fonts.bold, fontSize: normalizeFont(36, true) },
-  countUp: { fontSize: normalizeFont(24, true) },
+  ringWarning: { borderColor: kitColors.warning, borderWidth: 4 },
+  ringUp: { paddingHorizontal: normalize(12, true) },
+  count: { fontFamily: fonts.bold, fontSize: normalizeFont(30, true) },
 });

@@ -180,6 +180,7 @@ export function CardView({
               >
                 {dataPlayer.name}
               </Text>
+              {timer}
               {swap}
               <View ref={tutorialTarget('card-complete')} style={styles.completeSpot}>
                 <CompleteButton
@@ -237,7 +238,6 @@ export function CardView({
                   )}
                 </>
               )}
-              {timer && <View style={styles.timerSpot}>{timer}</View>}
               {pts !== 0 && (
                 <Pressable
                   ref={tutorialTarget('card-points-row')}
@@ -397,21 +397,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(16, true),
   },
   glasses: { flexDirection: 'row' },
-  secret: { alignItems: 'center', gap: normalize(8, true), paddingVertical: normalize(8, true) },
+  secret: { alignItems: 'center', gap: normalize(4, true), paddingVertical: normalize(4, true) },
   secretTitle: {
     fontFamily: fonts.bold,
-    fontSize: normalizeFont(24, true),
+    fontSize: normalizeFont(21, true),
     color: mainColors.b,
     textAlign: 'center',
   },
   secretHint: {
     fontFamily: fonts.regular,
-    fontSize: normalizeFont(16, true),
+    fontSize: normalizeFont(14, true),
     color: mainColors.b,
     textAlign: 'center',
   },
   secretButton: {
-    minHeight: normalize(48, true),
+    minHeight: normalize(44, true),
     paddingHorizontal: normalize(20, true),
     borderRadius: 24,
     alignItems: 'center',
@@ -431,6 +431,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hideText: { fontFamily: fonts.bold, fontSize: normalizeFont(15, true), color: mainColors.b },
-  timerSpot: { alignItems: 'center', marginTop: normalize(6, true) },
+
   glass: { width: normalize(45, true), height: normalize(45, true) },
 });

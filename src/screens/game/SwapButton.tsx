@@ -13,11 +13,13 @@ export function SwapButton() {
     <Pressable
       testID="card-swap"
       role="button"
-      aria-label={`${getTableText('swap')}. ${getTableText('swapHint')}`}
       onPress={() => dispatch(swapCard())}
       style={styles.button}
     >
-      <Text style={styles.label}>{`⇄ ${getTableText('swap')}`}</Text>
+      <Text style={styles.label}>
+        <Text aria-hidden>⇄ </Text>
+        {getTableText('swap')}
+      </Text>
       <Text style={styles.hint}>{getTableText('swapHint')}</Text>
     </Pressable>
   );

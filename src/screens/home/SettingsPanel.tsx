@@ -107,7 +107,19 @@ export function SettingsPanel({ closeSettings }: Props) {
   if (__DEV__) console.log('settings lang', language);
 
   return (
-    <OverlayModal visible testID="settings-panel" label={getLS('ls_config')}>
+    <OverlayModal
+      visible
+      testID="settings-panel"
+      label={getLS('ls_config')}
+      footer={
+        <FilledButton
+          testID="settings-save"
+          label={getLS('ls_save_btn')}
+          onPress={handleSave}
+          style={styles.save}
+        />
+      }
+    >
       <Text style={styles.title}>{getLS('ls_config')}</Text>
       <Text style={styles.heading}>{getLS('ls_lang')}</Text>
       <View role="radiogroup" aria-label={getLS('ls_lang')} style={styles.row}>
@@ -169,12 +181,7 @@ export function SettingsPanel({ closeSettings }: Props) {
           <Text style={styles.switchText}>{getSettingsText('analytics')}</Text>
         </ToggleSwitch>
       )}
-      <FilledButton
-        testID="settings-save"
-        label={getLS('ls_save_btn')}
-        onPress={handleSave}
-        style={styles.save}
-      />
+
       <PublisherNotice />
     </OverlayModal>
   );

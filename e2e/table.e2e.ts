@@ -1,0 +1,240 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { englishDecks } from '../src/i18n/decks/catalogues';
+import { expect, phone, phoneLandscape, test } from './fixtures';
+import { chooseDeck, storeEntries, toDecks, TUTORIALS_SEEN } from './play';
+
+test.use({ ...phone, locale: 'en-US' });
+
+// Cards of the decks by reference, warm-up ones, so they are dealt first as the pile holds them.
+const TIMED = 'defaultCards:43'; // five seconds
+const RULE = 'danceDeck:5'; // until the holder's next turn
+const SLOT = 'breakTheIceDeck:5'; // names {next}
+const SECRET = 'mimicsDeck:2';
+
+const cardOf = (ref: string) => {
+  const [deck, position] = ref.split(':') as [keyof typeof englishDecks, string];
+  return englishDecks[deck].data[Number(position)]!;
+};
+
+/** A game kept on the phone: Ana and Luis, nobody has scored, these cards first in the pile. */
+function keptGame(first: string[], overrides: Record<string, unknown> = {}): string {
+  const rest = Array.from({ length: 30 }, (_, n) => `defaultCards:${n + 50}`);
+  return JSON.stringify({
+    version: 1,
+    players: [
+      { id: 1, name: 'Ana', color: '#2e86c1', points: 0 },
+      { id: 2, name: 'Luis', color: '#884ea0', points: 0 },
+    ],
+    playerOnMove: 0,
+    pile: [...first, ...rest],
+    cardsIndex: -1,
+    cardOpen: false,
+    vunkashots: 0,
+    invitation: null,
+    deckIds: ['breakTheIceDeck', 'danceDeck', 'mimicsDeck'],
+    vunkaLevel: 1,
+    minShots: 4,
+    tutorials: { game: 2, invite: 2 },
+    drawn: [],
+    insertCooldown: 6,
+    ...overrides,
+  });
+}
+
+async function resume(page: Page) {
+  await page.goto('/?frame=off');
+  await page.getByTestId('home-resume').click();
+  await expect(page.getByTestId('screen-game')).toBeVisible();
+  await page.setViewportSize(phoneLandscape.viewport);
+  await expect(page.getByTestId('turn-phone')).toBeHidden();
+}
+
+async function draw(page: Page) {
+  await page.getByTestId('play-button').click();
+  await expect(page.getByTestId('card-view')).toBeVisible();
+  await page.waitForTimeout(350);
+}
+
+async function complete(page: Page, rows: string[] = ['card-points-row']) {
+  for (const row of rows) await page.getByTestId(row).click();
+  await page.getByTestId('card-complete').click();
+  await expect(page.getByTestId('card-view')).toHaveCount(0);
+}
+
+/** The kept game's card open or last drawn, by reference. */
+async function keptCard(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const kept = JSON.parse(localStorage.getItem('currentGame') ?? 'null') as {
+      pile: string[];
+      cardsIndex: number;
+    } | null;
+    return kept ? kept.pile[kept.cardsIndex] : undefined;
+  });
+}
+
+test('a night with every deck starts warm and reaches the late cards', async ({ page }) => {
+  test.setTimeout(120_000);
+  await storeEntries(page, TUTORIALS_SEEN);
+  await page.goto('/?frame=off');
+  await toDecks(page, ['Ana', 'Luis']);
+  for (const key of [
+    'breakTheIceDeck',
+    'danceDeck',
+    'discoBarDeck',
+    'heroesDeck',
+    'hotDeck',
+    'mimicsDeck',
+  ]) {
+    await chooseDeck(page, key);
+  }
+  await page.getByTestId('decks-next').click();
+  await expect(page.getByTestId('screen-game')).toBeVisible();
+  await page.setViewportSize(phoneLandscape.viewport);
+
+  const heats: { heat: number; leader: number }[] = [];
+  // Level 1, two players: 20 points win, the late cards come once a player has more than 10.
+  for (let turn = 0; turn < 40; turn += 1) {
+    if ((await page.getByTestId('end-of-game').count()) > 0) break;
+    const invite = page.getByTestId('vunka-invite-pass');
+    if (await invite.isVisible()) await invite.click();
+    await expect(page.getByTestId('play-button')).toBeEnabled({ timeout: 8000 });
+    const points = await page
+      .locator('[data-testid^="scoreboard"][data-testid*="points"]')
+      .allTextContents();
+    const leader = Math.max(0, ...points.map((text) => Number(text.match(/\d+/)?.[0] ?? 0)));
+    await draw(page);
+    await expect.poll(() => keptCard(page)).toBeDefined();
+    const ref = (await keptCard(page))!;
+    if (ref !== 'vunkamama') heats.push({ heat: cardOf(ref).heat, leader });
+    const dare = page.getByTestId('card-points-row');
+    // Every card done: the night moves on fast.
+    await complete(page, (await dare.count()) > 0 ? ['card-points-row'] : []);
+  }
+  expect(heats.slice(0, 3).map(({ heat }) => heat)).toEqual([0, 0, 0]);
+  expect(heats.filter(({ leader }) => leader < 5).every(({ heat }) => heat === 0)).toBe(true);
+  expect(heats.filter(({ leader }) => leader <= 10).some(({ heat }) => heat === 2)).toBe(false);
+  expect(heats.some(({ heat }) => heat === 2)).toBe(true);
+});
+
+test('a timed card counts down to "Time!" and leaves the card to the group', async ({ page }) => {
+  await storeEntries(page, { ...TUTORIALS_SEEN, currentGame: keptGame([TIMED]) });
+  await resume(page);
+  await draw(page);
+  await expect(page.getByTestId('card-title')).toHaveText(cardOf(TIMED).title);
+  await expect(page.getByTestId('card-timer')).toHaveCount(0);
+  await page.getByTestId('card-timer-start').click();
+  await expect(page.getByTestId('card-timer')).toHaveText('5');
+  await expect(page.getByTestId('card-timer')).toHaveText('3', { timeout: 3000 });
+  await expect(page.getByTestId('card-timer')).toHaveText('Time!', { timeout: 4000 });
+  await expect(page.getByTestId('card-view')).toBeVisible();
+  await complete(page);
+  await expect(page.getByTestId('scoreboard-header-name')).toHaveText('Luis');
+});
+
+test('a lasting rule shows until its holder’s turn comes round again', async ({ page }) => {
+  await storeEntries(page, { ...TUTORIALS_SEEN, currentGame: keptGame([RULE]) });
+  await resume(page);
+  await expect(page.getByTestId('rules-strip')).toHaveCount(0);
+  await draw(page);
+  await complete(page);
+  await expect(page.getByTestId('rule-chip-1')).toContainText('Ana');
+  await expect(page.getByTestId('rule-chip-1')).toContainText(cardOf(RULE).title);
+  await page.getByTestId('rule-chip-1').click();
+  await expect(page.getByTestId('rule-card')).toContainText("Until Ana's next turn");
+  await page.getByTestId('rule-card-close').click();
+  await expect(page.getByTestId('rule-card')).toHaveCount(0);
+
+  await draw(page);
+  await complete(page, ['card-shots-row']);
+  // Ana is on move again: her rule has ended.
+  await expect(page.getByTestId('scoreboard-header-name')).toHaveText('Ana');
+  await expect(page.getByTestId('rules-strip')).toHaveCount(0);
+});
+
+test('each player swaps one card, and no second one', async ({ page }) => {
+  await storeEntries(page, { ...TUTORIALS_SEEN, currentGame: keptGame([TIMED, SLOT]) });
+  await resume(page);
+  await draw(page);
+  await expect(page.getByTestId('card-title')).toHaveText(cardOf(TIMED).title);
+  await page.getByTestId('card-swap').click();
+  await expect(page.getByTestId('card-title')).toHaveText(cardOf(SLOT).title);
+  await expect(page.getByTestId('card-player')).toHaveText('Ana');
+  await expect(page.getByTestId('card-swap')).toHaveCount(0);
+  await complete(page);
+  await draw(page);
+  // Luis has his own swap still.
+  await expect(page.getByTestId('card-player')).toHaveText('Luis');
+  await expect(page.getByTestId('card-swap')).toBeVisible();
+});
+
+test('a secret card lies face down until its holder reveals it', async ({ page }) => {
+  await storeEntries(page, { ...TUTORIALS_SEEN, currentGame: keptGame([SECRET]) });
+  await resume(page);
+  await draw(page);
+  await expect(page.getByTestId('card-secret')).toContainText('Only Ana looks');
+  await expect(page.getByTestId('card-desc')).toHaveCount(0);
+  await expect(page.getByText(cardOf(SECRET).desc)).toHaveCount(0);
+  await page.getByTestId('card-secret-reveal').click();
+  await expect(page.getByTestId('card-desc')).toHaveText(cardOf(SECRET).desc);
+  await page.getByTestId('card-secret-hide').click();
+  await expect(page.getByTestId('card-desc')).toHaveCount(0);
+  await complete(page);
+  await expect(page.getByTestId('scoreboard-header-name')).toHaveText('Luis');
+});
+
+test('a card naming a player shows the name and no brace', async ({ page }) => {
+  await storeEntries(page, { ...TUTORIALS_SEEN, currentGame: keptGame([SLOT]) });
+  await resume(page);
+  await draw(page);
+  await expect(page.getByTestId('card-desc')).toContainText('Luis');
+  const shown = await page.getByTestId('card-view').innerText();
+  expect(shown).not.toMatch(/[{}]/);
+});
+
+/** A second phone in the same state: a new page with the same storage. */
+async function samePhone(browser: Browser, page: Page): Promise<Page> {
+  const stored = await page.evaluate(() => ({ ...localStorage }));
+  const context = await browser.newContext({ ...phone, locale: 'en-US' });
+  const other = await context.newPage();
+  await storeEntries(other, stored);
+  return other;
+}
+
+test('a reload in the middle keeps the rules, the swap used and the next card', async ({
+  page,
+  browser,
+}) => {
+  await storeEntries(page, { ...TUTORIALS_SEEN, currentGame: keptGame([RULE, TIMED, SLOT]) });
+  await resume(page);
+  await draw(page);
+  await complete(page);
+  await draw(page);
+  await expect(page.getByTestId('card-player')).toHaveText('Luis');
+  await page.getByTestId('card-swap').click();
+  await expect(page.getByTestId('card-title')).toHaveText(cardOf(SLOT).title);
+
+  // Reloaded as the phone is turned upright again, where the home screen is drawn.
+  await page.setViewportSize(phone.viewport);
+  await page.reload();
+  await page.getByTestId('home-resume').click();
+  await expect(page.getByTestId('screen-game')).toBeVisible();
+  await page.setViewportSize(phoneLandscape.viewport);
+  // Ana's rule still in force, Luis's card still open, his swap gone.
+  await expect(page.getByTestId('rule-chip-1')).toContainText('Ana');
+  await expect(page.getByTestId('card-title')).toHaveText(cardOf(SLOT).title);
+  await expect(page.getByTestId('card-desc')).toContainText('Ana');
+  await expect(page.getByTestId('card-swap')).toHaveCount(0);
+  await complete(page);
+  await page.waitForTimeout(700);
+
+  // The next card is the one any phone holding this game would deal.
+  const other = await samePhone(browser, page);
+  await resume(other);
+  await draw(page);
+  await draw(other);
+  const title = await page.getByTestId('card-title').textContent();
+  expect(title).toBeTruthy();
+  await expect(other.getByTestId('card-title')).toHaveText(title ?? '');
+  await other.context().close();
+});
