@@ -6,20 +6,47 @@ import { chooseDeck, storeEntries, toDecks, TUTORIALS_SEEN } from './play';
 
 test.use({ ...phone, locale: 'en-US' });
 
-// Cards of the decks by reference, warm-up ones, so they are dealt first as the pile holds them.
-const TIMED = 'defaultCards:43'; // five seconds
-const RULE = 'danceDeck:5'; // until the holder's next turn
-const SLOT = 'breakTheIceDeck:5'; // names {next}
-const SECRET = 'mimicsDeck:2';
+type DeckKey = keyof typeof englishDecks;
 
 const cardOf = (ref: string) => {
-  const [deck, position] = ref.split(':') as [keyof typeof englishDecks, string];
+  const [deck, position] = ref.split(':') as [DeckKey, string];
   return englishDecks[deck].data[Number(position)]!;
 };
 
+/** The first warm-up card of these decks that fits: warm-up cards are dealt first. */
+function warmCard(
+  decks: readonly DeckKey[],
+  fits: (card: (typeof englishDecks)[DeckKey]['data'][number]) => boolean,
+) {
+  for (const deck of decks) {
+    const position = englishDecks[deck].data.findIndex((card) => card.heat === 0 && fits(card));
+    if (position >= 0) return `${deck}:${position}`;
+  }
+  throw new Error(`no warm-up card of ${decks.join(', ')} fits`);
+}
+
+const plain = (card: { seconds?: number; lasts?: true; secret?: true; desc: string }) =>
+  !card.seconds && !card.lasts && !card.secret && !/[{}]/.test(card.desc);
+const shortest = Object.entries(englishDecks.defaultCards.data)
+  .filter(([, card]) => card.heat === 0 && card.seconds !== undefined && !card.secret)
+  .sort(([, a], [, b]) => a.seconds! - b.seconds!)[0]!;
+const TIMED = `defaultCards:${shortest[0]}`;
+const RULE = warmCard(
+  ['defaultCards', 'breakTheIceDeck', 'danceDeck'],
+  (card) => card.lasts === true && !card.secret && !card.seconds && !/[{}]/.test(card.desc),
+);
+const SLOT = warmCard(
+  ['breakTheIceDeck', 'defaultCards', 'danceDeck'],
+  (card) => card.desc.includes('{next}') && !card.secret && !card.lasts,
+);
+const SECRET = warmCard(['mimicsDeck'], (card) => card.secret === true && !card.seconds);
+const PLAIN = Array.from({ length: 30 }, (_, n) => `defaultCards:${n}`).filter((ref) =>
+  plain(cardOf(ref)),
+);
+
 /** A game kept on the phone: Ana and Luis, nobody has scored, these cards first in the pile. */
 function keptGame(first: string[], overrides: Record<string, unknown> = {}): string {
-  const rest = Array.from({ length: 30 }, (_, n) => `defaultCards:${n + 50}`);
+  const rest = PLAIN.filter((ref) => !first.includes(ref));
   return JSON.stringify({
     version: 1,
     players: [
@@ -123,10 +150,11 @@ test('a timed card counts down to "Time!" and leaves the card to the group', asy
   await draw(page);
   await expect(page.getByTestId('card-title')).toHaveText(cardOf(TIMED).title);
   await expect(page.getByTestId('card-timer')).toHaveCount(0);
+  const seconds = cardOf(TIMED).seconds!;
   await page.getByTestId('card-timer-start').click();
-  await expect(page.getByTestId('card-timer')).toHaveText('5');
-  await expect(page.getByTestId('card-timer')).toHaveText('3', { timeout: 3000 });
-  await expect(page.getByTestId('card-timer')).toHaveText('Time!', { timeout: 4000 });
+  await expect(page.getByTestId('card-timer')).toHaveText(String(seconds));
+  await expect(page.getByTestId('card-timer')).toHaveText(String(seconds - 2), { timeout: 3000 });
+  await expect(page.getByTestId('card-timer')).toHaveText('Time!', { timeout: seconds * 1000 });
   await expect(page.getByTestId('card-view')).toBeVisible();
   await complete(page);
   await expect(page.getByTestId('scoreboard-header-name')).toHaveText('Luis');

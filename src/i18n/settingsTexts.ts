@@ -16,6 +16,11 @@ export const settingsEs = {
   timersNormal: 'Normal',
   timersRelaxed: 'Con calma',
   timersLegend: 'Para las cartas que marcan un tiempo. Con calma, el tiempo dura la mitad más.',
+  limit: 'Shots por jugador',
+  limitOff: 'Sin límite',
+  limitLegend: 'Un límite que el grupo se pone: quien llega a él sigue con agua.',
+  waterRounds: 'Rondas de agua: cada tantos shots, todos beben un vaso de agua',
+  soberTable: 'Nadie bebe alcohol: todos juegan con agua o algo sin alcohol',
 };
 
 export type SettingsTextKey = keyof typeof settingsEs;
@@ -35,6 +40,11 @@ export const settingsEn: Record<SettingsTextKey, string> = {
   timersNormal: 'Normal',
   timersRelaxed: 'Relaxed',
   timersLegend: 'For the cards that name a time. Relaxed gives half as long again.',
+  limit: 'Shots per player',
+  limitOff: 'No limit',
+  limitLegend: 'A limit the group sets for itself: whoever reaches it goes on with water.',
+  waterRounds: 'Water rounds: every so many shots, everyone drinks a glass of water',
+  soberTable: 'Nobody drinks alcohol: everyone plays with water or anything without alcohol',
 };
 
 /** A settings panel text in the current language. */

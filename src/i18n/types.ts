@@ -27,6 +27,8 @@ export interface Card {
   secret?: true;
   /** The players the card's slots name are handed a drink, so none of them is on water. */
   handsDrink?: true;
+  /** The water round dealt during play: everyone drinks a glass of water. */
+  waterRound?: true;
 }
 
 /** A built-in card: every one belongs to a part of the night. */

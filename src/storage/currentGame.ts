@@ -23,7 +23,17 @@ export interface SavedPlayer {
   color: string;
   points: number;
   noDrink?: boolean;
+  /** The numbers of the night; absent while 0, as in games kept by older versions. */
+  shots?: number;
+  sips?: number;
+  dares?: number;
+  accepted?: number;
+  passed?: number;
+  limit?: 'reached' | 'waived';
 }
+
+/** The counts a player carries, each absent while 0. */
+export const PLAYER_COUNTS = ['shots', 'sips', 'dares', 'accepted', 'passed'] as const;
 
 /** The names written into a card's slots as it opened, by slot. */
 export type SavedSlots = Record<string, string>;
@@ -65,6 +75,8 @@ export interface SavedGame {
   rules?: SavedRule[];
   /** The players who have swapped their card this game. */
   swapsUsed?: number[];
+  /** Shots drunk at the table since the last water round. */
+  shotsSinceWater?: number;
 }
 
 /** Beyond these, an entry is not one this app wrote. */
@@ -80,7 +92,7 @@ const isId = (value: unknown): value is number => isWhole(value, 1, Number.MAX_S
 const isStage = (value: unknown): value is TutorialStage =>
   value === 0 || value === 1 || value === 2;
 const isRef = (value: unknown): value is string =>
-  typeof value === 'string' && /^(vunkamama|[A-Za-z]+:\d{1,9})$/.test(value);
+  typeof value === 'string' && /^(vunkamama|waterRound|[A-Za-z]+:\d{1,9})$/.test(value);
 const isName = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value);
 const isRefList = (value: unknown): value is string[] =>
@@ -111,14 +123,30 @@ function rulesFromStored(value: unknown, ids: ReadonlySet<number>): SavedRule[] 
 
 function playerFromStored(value: unknown): SavedPlayer | undefined {
   if (!isRecord(value)) return undefined;
-  const { id, name, color, points, noDrink } = value;
+  const { id, name, color, points, noDrink, limit } = value;
   if (!isWhole(id, 1, Number.MAX_SAFE_INTEGER) || !isWhole(points, 0, LIMITS.points)) {
     return undefined;
   }
   if (typeof name !== 'string' || name.length > LIMITS.name) return undefined;
   if (typeof color !== 'string' || !/^#[0-9a-fA-F]{3,8}$/.test(color)) return undefined;
   if (noDrink !== undefined && typeof noDrink !== 'boolean') return undefined;
-  return { id, name, color, points, ...(noDrink === true && { noDrink }) };
+  if (limit !== undefined && limit !== 'reached' && limit !== 'waived') return undefined;
+  const counts: Partial<Record<(typeof PLAYER_COUNTS)[number], number>> = {};
+  for (const count of PLAYER_COUNTS) {
+    const kept = value[count];
+    if (kept === undefined) continue;
+    if (!isWhole(kept, 0, LIMITS.shots)) return undefined;
+    if (kept > 0) counts[count] = kept;
+  }
+  return {
+    id,
+    name,
+    color,
+    points,
+    ...(noDrink === true && { noDrink }),
+    ...counts,
+    ...(limit !== undefined && { limit }),
+  };
 }
 
 /**
@@ -129,7 +157,7 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
   if (!isRecord(value) || value.version !== 1) return undefined;
   const { players, playerOnMove, pile, cardsIndex, cardOpen, vunkashots, invitation } = value;
   const { deckIds, vunkaLevel, minShots, tutorials, drawn, insertCooldown } = value;
-  const { gameId, runningIn, slots, rules, swapsUsed } = value;
+  const { gameId, runningIn, slots, rules, swapsUsed, shotsSinceWater } = value;
   if (!Array.isArray(players) || players.length < 2 || players.length > LIMITS.players) {
     return undefined;
   }
@@ -160,6 +188,7 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
   const keptSlots = slots === undefined ? {} : slotsFromStored(slots);
   const keptRules = rules === undefined ? [] : rulesFromStored(rules, ids);
   if (!keptSlots || !keptRules) return undefined;
+  if (shotsSinceWater !== undefined && !isWhole(shotsSinceWater, 0, LIMITS.shots)) return undefined;
   if (
     swapsUsed !== undefined &&
     !(Array.isArray(swapsUsed) && swapsUsed.length <= LIMITS.players && swapsUsed.every(isId))
@@ -186,6 +215,7 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
     slots: keptSlots,
     rules: keptRules,
     swapsUsed: ((swapsUsed as number[] | undefined) ?? []).filter((id) => ids.has(id)),
+    shotsSinceWater: shotsSinceWater ?? 0,
   };
 }
 

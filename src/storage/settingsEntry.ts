@@ -17,7 +17,14 @@ export interface SettingsEntry {
   deckIds: string[];
   /** Written only when not "normal", so an entry older versions wrote reads the same. */
   timers?: TimerSetting;
+  /** Shots per player, written only when set; water rounds only when off; the sober table only when on. */
+  limit?: number;
+  waterRounds?: boolean;
+  soberTable?: boolean;
 }
+
+/** The group's limit: off (0) or these shots per player. */
+export const LIMIT_SETTINGS = [0, 4, 6, 8, 12] as const;
 
 type Stored = Record<string, unknown>;
 
@@ -33,7 +40,11 @@ const DECK_ID = /^[A-Za-z]{1,40}$/;
 export function settingsFromStored(value: unknown): Partial<SettingsEntry> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
   const { vunkaLevel, minShots, points, deckIds, timers } = value as Stored;
+  const { limit, waterRounds, soberTable } = value as Stored;
   return {
+    ...(LIMIT_SETTINGS.includes(limit as 0) && { limit: limit as number }),
+    ...(typeof waterRounds === 'boolean' && { waterRounds }),
+    ...(typeof soberTable === 'boolean' && { soberTable }),
     ...(TIMER_SETTINGS.includes(timers as TimerSetting) && { timers: timers as TimerSetting }),
     ...(isLevel(vunkaLevel) && { vunkaLevel }),
     ...(isCount(minShots) && { minShots }),
@@ -54,7 +65,13 @@ export async function loadSettings(): Promise<Partial<SettingsEntry>> {
  * failure is reported to be shown. Resolves false when it could not be written.
  */
 export function saveSettingsEntry(entry: SettingsEntry, asked = false): Promise<boolean> {
-  const { vunkaLevel, minShots, points, deckIds, timers } = entry;
-  const paced = timers !== undefined && timers !== 'normal' ? { timers } : {};
-  return writeEntry(GAME_KEY, { vunkaLevel, minShots, points, deckIds, ...paced }, asked);
+  const { vunkaLevel, minShots, points, deckIds, timers, limit, waterRounds, soberTable } = entry;
+  // Only what differs from the defaults, so an entry of an older version is written the same.
+  const chosen = {
+    ...(timers !== undefined && timers !== 'normal' && { timers }),
+    ...(limit !== undefined && limit !== 0 && { limit }),
+    ...(waterRounds === false && { waterRounds }),
+    ...(soberTable === true && { soberTable }),
+  };
+  return writeEntry(GAME_KEY, { vunkaLevel, minShots, points, deckIds, ...chosen }, asked);
 }

@@ -25,3 +25,6 @@ export const TAKE_SETTINGS_ELSEWHERE = 'TAKE_SETTINGS_ELSEWHERE';
 export const SWAP_CARD = 'SWAP_CARD';
 export const TIMER_SET = 'TIMER_SET';
 export const SHOW_SECRET = 'SHOW_SECRET';
+// The group looking after itself: a player reaching the group's limit, and its notice read.
+export const REACH_LIMIT = 'REACH_LIMIT';
+export const DISMISS_LIMIT_NOTICE = 'DISMISS_LIMIT_NOTICE';

@@ -3,6 +3,7 @@ import {
   getAllDeckCatalogues,
   getDecksLS,
   getLS,
+  getTableText,
   type Card,
   type CustomCard,
   type Deck,
@@ -17,6 +18,17 @@ export function makeVunkamamaCard(): Card {
     pts: 0,
     vunkashots: 1,
     shots: 1,
+  };
+}
+
+/** The water round, dealt after the table has drunk enough: no points, no shots, a turn. */
+export function makeWaterRoundCard(): Card {
+  return {
+    title: getTableText('waterRoundTitle'),
+    desc: getTableText('waterRoundDesc'),
+    pts: 0,
+    shots: 0,
+    waterRound: true,
   };
 }
 
@@ -45,16 +57,26 @@ export function cardKey(card: Card): CardRef | undefined {
 export const isInsertedVunkamamaCard = (card: Card | undefined) =>
   card !== undefined && (card.vunkashots ?? 0) !== 0 && cardKey(card) === undefined;
 
+export const isWaterRoundCard = (card: Card | undefined) =>
+  card?.waterRound === true && cardKey(card) === undefined;
+
+/** A card the game deals in its own place: the Vunkamama's for the leader, a water round. */
+export const isInsertedCard = (card: Card | undefined) =>
+  isInsertedVunkamamaCard(card) || isWaterRoundCard(card);
+
 const VUNKAMAMA_REF = 'vunkamama';
+const WATER_ROUND_REF = 'waterRound';
 
 /** A card as the kept game names it; none for a card that cannot be named. */
 export function cardRef(card: Card): CardRef | undefined {
+  if (isWaterRoundCard(card)) return WATER_ROUND_REF;
   return cardKey(card) ?? (isInsertedVunkamamaCard(card) ? VUNKAMAMA_REF : undefined);
 }
 
 /** The card a reference names, in the current language; none when it no longer exists. */
 export function cardOfRef(ref: CardRef, customCards: readonly CustomCard[]): Card | undefined {
   if (ref === VUNKAMAMA_REF) return makeVunkamamaCard();
+  if (ref === WATER_ROUND_REF) return makeWaterRoundCard();
   const [deck = '', position = ''] = ref.split(':');
   if (deck === CUSTOM_DECK_KEY) return customCards.find((card) => String(card.id) === position);
   const decks: Partial<Record<string, Deck>> = getDecksLS();

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { makeVunkamamaCard } from './cards';
+import { makeVunkamamaCard, makeWaterRoundCard } from './cards';
 import {
   ADD_PLAYER,
   COMPLETE_CURRENT_CARD,
@@ -23,6 +23,8 @@ import {
   SWAP_CARD,
   TIMER_SET,
   SHOW_SECRET,
+  REACH_LIMIT,
+  DISMISS_LIMIT_NOTICE,
 } from './actionTypes';
 import type { AppAction, GameState, VunkamamaProps } from './types';
 
@@ -60,6 +62,12 @@ export const DEFAULT_STATE: GameState = {
   swapsUsed: [],
   timer: null,
   secretShown: false,
+  limit: 0,
+  waterRounds: true,
+  soberTable: false,
+  shotsSinceWater: 0,
+  limitNotice: [],
+  endGlassPassed: false,
 };
 
 /** The open card's passing state: its timer and whether its secret shows. */
@@ -107,7 +115,10 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
       const own =
         'vunkaLevel' in action.payload ||
         'minShots' in action.payload ||
-        'timers' in action.payload;
+        'timers' in action.payload ||
+        'limit' in action.payload ||
+        'waterRounds' in action.payload ||
+        'soberTable' in action.payload;
       return withSettings(state, own ? { ...saved, settingsElsewhere: null } : saved);
     }
     case INIT_GAME: {
@@ -132,6 +143,9 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         slots: {},
         rules: [],
         swapsUsed: [],
+        shotsSinceWater: 0,
+        limitNotice: [],
+        endGlassPassed: false,
         ...NO_CARD_MOMENT,
       };
     }
@@ -179,6 +193,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
       const { insertCard, insertCardIndex, nextPlayerIndex, vunkashots, vunkamamaProps } =
         action.payload;
       const { drawnRef, insertCooldown = state.insertCooldown, rule, rulesEndFor } = action.payload;
+      const { drank, insertWaterRound } = action.payload;
       const invites = (vunkamamaProps.playerDrinkId ?? -1) !== -1;
       let cards = state.cards;
       if (insertCard) {
@@ -189,6 +204,12 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         ];
         if (__DEV__) console.log('insertCardIndex', insertCardIndex);
       }
+      // Dealt next, to the player on move, as a Vunkamama card is.
+      if (insertWaterRound) {
+        const next = state.cardsIndex + 1;
+        cards = [...cards.slice(0, next), makeWaterRoundCard(), ...cards.slice(next)];
+      }
+      const drunk = drank && !drank.water ? drank.amount : 0;
       return {
         ...state,
         cards,
@@ -207,6 +228,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         ],
         ...NO_CARD_MOMENT,
         insertCooldown,
+        shotsSinceWater: insertWaterRound ? 0 : state.shotsSinceWater + drunk,
         decidedTurn: null,
         invitationNumber: state.invitationNumber + (invites ? 1 : 0),
         ...vunkamamaProps,
@@ -217,6 +239,8 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
     case COMPLETE_VUNKA_SHARE:
       return {
         ...state,
+        shotsSinceWater:
+          state.shotsSinceWater + (action.payload.water === true ? 0 : state.vunkashots),
         vunkashots: DEFAULT_STATE.vunkashots,
         vunkaShares: DEFAULT_STATE.vunkaShares,
         playerDrinkId: DEFAULT_STATE.playerDrinkId,
@@ -260,6 +284,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         running: false,
         settingsElsewhere: null,
         decidedTurn: null,
+        limitNotice: [],
         ...NO_CARD_MOMENT,
       };
       return state.settingsElsewhere
@@ -268,6 +293,14 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
     }
     case DECIDE_TURN:
       return { ...state, decidedTurn: action.payload };
+    case REACH_LIMIT:
+      return {
+        ...state,
+        limitNotice: [...state.limitNotice, ...action.payload.names],
+        ...(action.payload.ids.includes(state.playerDrinkId) && NO_INVITATION),
+      };
+    case DISMISS_LIMIT_NOTICE:
+      return { ...state, limitNotice: [] };
     case KEPT_GAME_ELSEWHERE:
       // This window's own game is its own: only a kept game waiting here follows the other.
       return state.running
@@ -279,8 +312,15 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
           };
     case TAKE_SETTINGS_ELSEWHERE: {
       // The timers' pace touches no game: it applies at once, even to one being played.
-      const { timers = state.timers, ...level } = action.payload;
-      const timed = { ...state, timers };
+      const {
+        timers = state.timers,
+        limit = state.limit,
+        waterRounds = state.waterRounds,
+        soberTable = state.soberTable,
+        ...level
+      } = action.payload;
+      // The table's own choices apply at once, even to a game being played.
+      const timed = { ...state, timers, limit, waterRounds, soberTable };
       return state.running
         ? { ...timed, settingsElsewhere: level }
         : withSettings(timed, withTableSize({ ...timed, ...level }, state.playersLength));

@@ -23,7 +23,7 @@ export type {
   VunkamamaProps,
 } from './types';
 export type { Thunk } from './thunk';
-export { cardKey, makeVunkamamaCard } from './cards';
+export { cardKey, isWaterRoundCard, makeVunkamamaCard, makeWaterRoundCard } from './cards';
 export {
   getDecks,
   initDecks,
@@ -40,6 +40,7 @@ export {
   completeCard,
   completeTurn,
   beginTurn,
+  playAgain,
   INSERT_COOLDOWN,
   type CardCompletion,
   type TurnResult,
@@ -49,6 +50,7 @@ export {
   displayVunkaShareLater,
   passVunkaShare,
   completeVunkaShare,
+  passEndGlass,
   INVITE_CHANCE_TENTHS,
   VUNKA_SHARE_DELAY_MS,
 } from './invitation';
@@ -75,3 +77,12 @@ export { fillSlots, namedText, namePlayers, slotNamesFor, slotsOf } from './slot
 export { dealAt, pickNext, deckOf, heatOf, type Pace } from './pacing';
 export { showSecret } from './secret';
 export { shownRules, type ShownRule } from './tableRules';
+export {
+  applyLimit,
+  dismissLimitNotice,
+  drinksWater,
+  LIMIT_CHOICES,
+  reachingLimit,
+  waterRoundEvery,
+  WATER_ROUND_MIN_SHOTS,
+} from './care';

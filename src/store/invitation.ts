@@ -1,4 +1,10 @@
-import { COMPLETE_VUNKA_SHARE, DISPLAY_VUNKA_SHARE, PASS_VUNKA_SHARE } from './actionTypes';
+import {
+  COMPLETE_VUNKA_SHARE,
+  DISPLAY_VUNKA_SHARE,
+  PASS_VUNKA_SHARE,
+  SAVE_GAME_DATA,
+} from './actionTypes';
+import { applyLimit } from './care';
 import { NOBODY } from './game';
 import { keepCurrentGame } from './persistence';
 import { gameOver } from './rules';
@@ -23,9 +29,10 @@ export function chooseDrinker(
 ): VunkamamaProps {
   if (glass < game.minShots || Math.random() * 10 >= INVITE_CHANCE_TENTHS) return NOBODY;
   if (gameOver(list, game.points)) return NOBODY;
-  // A stable sort: among equal scores the one seated first is invited. Only drinkers are.
+  // A stable sort: among equal scores the one seated first is invited. Only drinkers are,
+  // unless nobody at the table drinks alcohol: then her glass holds water, for anyone.
   const [drinker] = list
-    .filter((player) => player.noDrink !== true)
+    .filter((player) => game.soberTable || player.noDrink !== true)
     .sort((a, b) => a.points - b.points);
   return drinker ? { playerDrinkId: drinker.id, playerDrinkName: drinker.name } : NOBODY;
 }
@@ -55,21 +62,34 @@ export function displayVunkaShareLater(): Thunk {
 /** The invited player says no: nobody scores, the glass stays for a later invitation. */
 export function passVunkaShare(): Thunk {
   return (dispatch, getState) => {
-    if (getState().game.playerDrinkId === -1) return;
-    dispatch({ type: PASS_VUNKA_SHARE });
+    const { playerDrinkId } = getState().game;
+    if (playerDrinkId === -1) return;
+    dispatch({ type: PASS_VUNKA_SHARE, payload: { playerId: playerDrinkId } });
     // An answer is kept the moment it is given, as a completed card is.
     keepCurrentGame(getState(), false);
+  };
+}
+
+/** At the end, those who were to drink the glass pass: each counts a glass passed. */
+export function passEndGlass(ids: readonly number[]): Thunk {
+  return (dispatch) => {
+    for (const playerId of ids) dispatch({ type: PASS_VUNKA_SHARE, payload: { playerId } });
+    dispatch({ type: SAVE_GAME_DATA, payload: { endGlassPassed: true } });
   };
 }
 
 /** The invited player drinks the shared glass: its shots score for them and it is emptied. */
 export function completeVunkaShare(): Thunk {
   return (dispatch, getState) => {
-    const { vunkashots, playerDrinkId } = getState().game;
+    const { vunkashots, playerDrinkId, soberTable } = getState().game;
+    const drinker = getState().players.list.find((player) => player.id === playerDrinkId);
+    const water = soberTable || drinker?.noDrink === true;
     dispatch({
       type: COMPLETE_VUNKA_SHARE,
-      payload: { pointsWon: vunkashots, playerOnMove: playerDrinkId },
+      payload: { pointsWon: vunkashots, playerOnMove: playerDrinkId, ...(water && { water }) },
     });
+    // The glass itself may take the drinker to the group's limit.
+    dispatch(applyLimit());
     keepCurrentGame(getState(), false);
   };
 }

@@ -361,6 +361,7 @@ describe('a damaged "currentGame" is ignored', () => {
     slots: { next: 'Ana' },
     rules: [{ playerId: 1, card: 'defaultCards:18', slots: {} }],
     swapsUsed: [2],
+    shotsSinceWater: 4,
   };
 
   test('a whole entry as this version writes it is taken', () => {
@@ -370,12 +371,14 @@ describe('a damaged "currentGame" is ignored', () => {
 
   test('an entry written before cards named players, set rules and swapped has none of them', () => {
     const run = freshRun();
-    const { slots, rules, swapsUsed, ...older } = good;
+    const { slots, rules, swapsUsed, shotsSinceWater, ...older } = good;
+    expect([slots, rules, swapsUsed, shotsSinceWater]).not.toContain(undefined);
     expect(run.storage.savedGameFromStored(older)).toEqual({
       ...older,
       slots: {},
       rules: [],
       swapsUsed: [],
+      shotsSinceWater: 0,
     });
   });
 

@@ -1,6 +1,8 @@
 import { thisWindowId } from '../platform/otherWindows';
+import { PLAYER_COUNTS } from '../storage';
 import { REBUILD_PILE, RESUME_GAME, SAVE_GAME_DATA } from './actionTypes';
 import { cardOfRef, cardRef } from './cards';
+import { applyLimit } from './care';
 import type { RootState } from './createAppStore';
 import { NOBODY } from './game';
 import { afterDecksArrive, buildPile } from './pile';
@@ -44,13 +46,21 @@ export function savedGameOf(state: RootState, runningIn?: string): SavedGame {
   const pile = keepPlace(game.cards, game.cardsIndex, cardRef);
   return {
     version: 1,
-    players: players.list.map(({ id, name, color, points, noDrink }) => ({
-      id,
-      name,
-      color,
-      points,
-      ...(noDrink === true && { noDrink }),
-    })),
+    players: players.list.map((player) => {
+      const { id, name, color, points, noDrink, limit } = player;
+      const counts = PLAYER_COUNTS.flatMap((count) =>
+        (player[count] ?? 0) > 0 ? [[count, player[count]]] : [],
+      );
+      return {
+        id,
+        name,
+        color,
+        points,
+        ...(noDrink === true && { noDrink }),
+        ...Object.fromEntries(counts),
+        ...(limit !== undefined && { limit }),
+      };
+    }),
     playerOnMove: game.playerOnMove,
     pile: pile.kept,
     cardsIndex: pile.at,
@@ -71,6 +81,7 @@ export function savedGameOf(state: RootState, runningIn?: string): SavedGame {
     slots: game.slots,
     rules: game.rules,
     swapsUsed: game.swapsUsed,
+    shotsSinceWater: game.shotsSinceWater,
   };
 }
 
@@ -114,6 +125,7 @@ export function resumeGame(): Thunk<Promise<void> | undefined> {
           slots: saved.slots ?? {},
           rules: saved.rules ?? [],
           swapsUsed: saved.swapsUsed ?? [],
+          shotsSinceWater: saved.shotsSinceWater ?? 0,
         },
       },
     });
@@ -125,6 +137,8 @@ export function resumeGame(): Thunk<Promise<void> | undefined> {
       const named = slotNamesFor(open, list, getState().game.playerOnMove);
       dispatch({ type: SAVE_GAME_DATA, payload: { slots: { ...named, ...slots } } });
     }
+    // Closed between a completing tap and the card's close: the limit is applied now.
+    dispatch(applyLimit());
     // Every card of the pile gone: a fresh one from the same decks.
     if (pile.kept.length === 0) {
       dispatch({

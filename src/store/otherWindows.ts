@@ -62,13 +62,18 @@ export function followOtherWindows(store: Store): () => void {
       case GAME_KEY: {
         noteStoredElsewhere(key, text);
         if (value === undefined) break;
-        const { vunkaLevel, minShots, timers } = {
+        const { vunkaLevel, minShots, timers, limit, waterRounds, soberTable } = {
           ...store.getState().game,
+          // The table's choices are written only when not the defaults.
+          timers: 'normal' as const,
+          limit: 0,
+          waterRounds: true,
+          soberTable: false,
           ...settingsFromStored(value),
         };
         store.dispatch({
           type: TAKE_SETTINGS_ELSEWHERE,
-          payload: { vunkaLevel, minShots, timers },
+          payload: { vunkaLevel, minShots, timers, limit, waterRounds, soberTable },
         });
         // This tab's winning score follows its own players: counted as written, or the two
         // tabs would answer each other's writes for ever.

@@ -1,5 +1,5 @@
 import { DEFAULT_HEAT, type Card, type Heat } from '../i18n';
-import { cardKey, isInsertedVunkamamaCard } from './cards';
+import { cardKey, isInsertedCard } from './cards';
 
 /** The deck a card names itself by; the group's own cards count as a deck of their own. */
 export function deckOf(card: Card): string {
@@ -70,7 +70,7 @@ export function dealAt(cards: readonly Card[], at: number, pace: Pace, moved?: C
   for (let position = at; position < cards.length; position += 1) {
     const card = cards[position]!;
     if (card === moved) continue;
-    if (position !== at && isInsertedVunkamamaCard(card)) fixed.set(position, card);
+    if (position !== at && isInsertedCard(card)) fixed.set(position, card);
     else free.push(card);
   }
   if (free.length > 0) free.unshift(...free.splice(pickNext(free, pace), 1));

@@ -9,7 +9,7 @@ import {
   type ExtraDeckKey,
 } from '../i18n';
 import { INIT_DECK, REBUILD_PILE, DRAW_CARD, SWAP_CARD } from './actionTypes';
-import { cardKey, cardOfRef, isInsertedVunkamamaCard } from './cards';
+import { cardKey, cardOfRef, isInsertedCard } from './cards';
 import type { RootState } from './createAppStore';
 import { dealAt, deckOf, heatOf, type Pace } from './pacing';
 import { arrayShuffle } from './rules';
@@ -98,13 +98,14 @@ export function rebuildPile(): Thunk {
     const { cards: old, cardsIndex, cardOpen, deckIds } = state.game;
     const open = cardOpen ? old[cardsIndex] : undefined;
     const openKey = open && cardKey(open);
-    // The open card stays where it is, in the language it was drawn in, and only there.
+    // The open card stays where it is, in the language it was drawn in, and only there; the
+    // cards the game dealt in their own places (the Vunkamama's, a water round) keep them.
     const cards = buildPile(state, deckIds).filter(
       (card) => card !== open && (openKey === undefined || cardKey(card) !== openKey),
     );
     for (let offset = 1; offset <= LOOK_AHEAD_LIMIT; offset += 1) {
       const waiting = old[cardsIndex + offset];
-      if (cardsIndex >= 0 && isInsertedVunkamamaCard(waiting)) {
+      if (cardsIndex >= 0 && isInsertedCard(waiting)) {
         cards.splice(Math.min(offset - 1, cards.length), 0, waiting!);
       }
     }
@@ -142,7 +143,7 @@ export function drawCard(): Thunk {
     const { cards, cardsIndex, cardOpen, playerDrinkId, playerOnMove } = state.game;
     if (cardOpen || playerDrinkId !== -1 || cards.length === 0) return;
     const next = cardsIndex + 1 >= cards.length ? 0 : cardsIndex + 1;
-    const dealt = isInsertedVunkamamaCard(cards[next]) ? cards : dealAt(cards, next, paceOf(state));
+    const dealt = isInsertedCard(cards[next]) ? cards : dealAt(cards, next, paceOf(state));
     const slots = slotNamesFor(dealt[next]!, state.players.list, playerOnMove);
     dispatch({ type: DRAW_CARD, payload: { cardsIndex: next, cards: dealt, slots } });
   };
@@ -159,8 +160,8 @@ export function canSwapCard(state: RootState): boolean {
     holder !== undefined &&
     !swapsUsed.includes(holder.id) &&
     open !== undefined &&
-    !isInsertedVunkamamaCard(open) &&
-    cards.some((card) => card !== open && !isInsertedVunkamamaCard(card))
+    !isInsertedCard(open) &&
+    cards.some((card) => card !== open && !isInsertedCard(card))
   );
 }
 
@@ -175,7 +176,7 @@ export function swapCard(): Thunk {
     const { cards, cardsIndex, playerOnMove } = state.game;
     const open = cards[cardsIndex]!;
     const holder = state.players.list[playerOnMove]!;
-    const more = cards.slice(cardsIndex + 1).some((card) => !isInsertedVunkamamaCard(card));
+    const more = cards.slice(cardsIndex + 1).some((card) => !isInsertedCard(card));
     const from = more ? cards : [...cards.filter((card) => card !== open), open];
     const at = more ? cardsIndex : 0;
     const dealt = dealAt(from, at, paceOf(state), open);

@@ -6,6 +6,8 @@ import {
   COMPLETE_CURRENT_CARD,
   COMPLETE_VUNKA_SHARE,
   INIT_GAME,
+  PASS_VUNKA_SHARE,
+  REACH_LIMIT,
   REMOVE_PLAYER,
   RESUME_GAME,
   SET_PLAYER_WATER,
@@ -34,11 +36,21 @@ function withTable(state: PlayersState, list: Player[]): PlayersState {
     ...kept,
     list,
     playersIni: rows.map((player) => (isDefaultName(player) ? '' : player.name)),
-    ...(rows.some((player) => player.noDrink === true) && {
-      noDrinkIni: rows.map((player) => player.noDrink === true),
-    }),
+    // On water by the group's limit is for this game only: the next one starts as they chose.
+    ...(rows.some(choseWater) && { noDrinkIni: rows.map(choseWater) }),
   };
 }
+
+const choseWater = (player: Player) => player.noDrink === true && player.limit !== 'reached';
+
+/** One more of a count of the night. */
+const plus = (count: number | undefined, more: number) => (count ?? 0) + more;
+
+/** The player with this id, changed; the others as they are. */
+const changing = (list: Player[], id: number, change: (player: Player) => Player) =>
+  list.some((player) => player.id === id)
+    ? list.map((player) => (player.id === id ? change(player) : player))
+    : list;
 
 export function playersReducer(
   state: PlayersState = DEFAULT_STATE,
@@ -69,17 +81,52 @@ export function playersReducer(
         ...(action.payload.noDrinkIni && { noDrinkIni: action.payload.noDrinkIni }),
       };
     }
-    case COMPLETE_CURRENT_CARD:
+    case COMPLETE_CURRENT_CARD: {
+      const { playerOnMove, pointsWon, drank, dareDone } = action.payload;
+      const list = changing(state.list, playerOnMove, (player) => ({
+        ...player,
+        points: player.points + pointsWon,
+        ...(dareDone === true && { dares: plus(player.dares, 1) }),
+        ...(drank && drank.amount > 0 && drank.water && { sips: plus(player.sips, drank.amount) }),
+        ...(drank &&
+          drank.amount > 0 &&
+          !drank.water && { shots: plus(player.shots, drank.amount) }),
+      }));
+      return list === state.list ? state : { ...state, list };
+    }
     case COMPLETE_VUNKA_SHARE: {
-      const { playerOnMove, pointsWon } = action.payload;
-      if (!state.list.some((player) => player.id === playerOnMove)) return state;
+      // The glass counts for the player who drinks it.
+      const { playerOnMove, pointsWon, water } = action.payload;
+      const list = changing(state.list, playerOnMove, (player) => ({
+        ...player,
+        points: player.points + pointsWon,
+        accepted: plus(player.accepted, 1),
+        ...(water === true
+          ? { sips: plus(player.sips, pointsWon) }
+          : { shots: plus(player.shots, pointsWon) }),
+      }));
+      return list === state.list ? state : { ...state, list };
+    }
+    case PASS_VUNKA_SHARE: {
+      const passing = action.payload?.playerId;
+      if (passing === undefined) return state;
       return {
         ...state,
-        list: state.list.map((player) =>
-          player.id === playerOnMove ? { ...player, points: player.points + pointsWon } : player,
-        ),
+        list: changing(state.list, passing, (player) => ({
+          ...player,
+          passed: plus(player.passed, 1),
+        })),
       };
     }
+    case REACH_LIMIT:
+      return withTable(
+        state,
+        state.list.map((player) =>
+          action.payload.ids.includes(player.id)
+            ? { ...player, noDrink: true, limit: 'reached' }
+            : player,
+        ),
+      );
     case ADD_PLAYER:
       return withTable(state, [...state.list, action.payload.player]);
     case REMOVE_PLAYER:
@@ -88,13 +135,16 @@ export function playersReducer(
         state.list.filter((player) => player.id !== action.payload.id),
       );
     case SET_PLAYER_WATER: {
-      const { id, noDrink } = action.payload;
+      const { id, noDrink, waive } = action.payload;
       return withTable(
         state,
         state.list.map((player) => {
           if (player.id !== id) return player;
-          const { noDrink: _was, ...drinking } = player;
-          return noDrink ? { ...drinking, noDrink: true } : drinking;
+          const { noDrink: _was, limit, ...drinking } = player;
+          // Back to drinking past the limit is the table's choice, asked for; by hand to water
+          // keeps a limit reached, so the next switch back asks again.
+          if (noDrink) return { ...drinking, noDrink: true, ...(limit === 'reached' && { limit }) };
+          return waive === true ? { ...drinking, limit: 'waived' } : drinking;
         }),
       );
     }

@@ -58,6 +58,7 @@ test('action type strings equal their names', () => {
     'COMPLETE_CURRENT_CARD',
     'COMPLETE_VUNKA_SHARE',
     'DECIDE_TURN',
+    'DISMISS_LIMIT_NOTICE',
     'DISPLAY_VUNKA_SHARE',
     'DRAW_CARD',
     'INIT_DECK',
@@ -65,6 +66,7 @@ test('action type strings equal their names', () => {
     'KEPT_GAME_ELSEWHERE',
     'LEAVE_GAME',
     'PASS_VUNKA_SHARE',
+    'REACH_LIMIT',
     'REBUILD_PILE',
     'REMOVE_PLAYER',
     'RESUME_GAME',
@@ -299,7 +301,8 @@ describe('game reducer', () => {
       { ...gameState, vunkaShares: true, playerDrinkId: 2, playerDrinkName: 'Luis' },
       { type: 'COMPLETE_VUNKA_SHARE', payload: { pointsWon: 3, playerOnMove: 2 } },
     );
-    expect(next).toEqual({ ...gameState, vunkashots: 0 });
+    // The glass drunk counts towards the next water round.
+    expect(next).toEqual({ ...gameState, vunkashots: 0, shotsSinceWater: 3 });
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from '../storage';
 import { SAVE_GAME_DATA, TAKE_SAVED_NAMES } from './actionTypes';
 import { winningScore } from './game';
+import { applyLimit } from './care';
 import { rebuildPile } from './pile';
 import type { Thunk } from './thunk';
 import type { CustomCard, GameState, PlayersState } from './types';
@@ -21,8 +22,17 @@ export function settingsEntryOf(game: GameState): SettingsEntry {
   const elsewhere = game.settingsElsewhere;
   const { vunkaLevel, minShots } = elsewhere ?? game;
   const points = elsewhere ? winningScore(vunkaLevel, game.playersLength) : game.points;
-  const { timers, deckIds } = game;
-  return { vunkaLevel, minShots, points, deckIds, ...(timers !== 'normal' && { timers }) };
+  const { timers, deckIds, limit, waterRounds, soberTable } = game;
+  return {
+    vunkaLevel,
+    minShots,
+    points,
+    deckIds,
+    ...(timers !== 'normal' && { timers }),
+    ...(limit !== 0 && { limit }),
+    ...(!waterRounds && { waterRounds }),
+    ...(soberTable && { soberTable }),
+  };
 }
 
 export function namesEntryOf({ playersIni, noDrinkIni }: PlayersState): NamesEntry {
@@ -47,7 +57,9 @@ export function saveCustomDeck(cards: readonly CustomCard[]): Thunk<Promise<bool
 }
 
 /** Level, threshold and timers as a save gives them; an absent member is left as stored. */
-export type ChangedSettings = Partial<Pick<GameState, 'vunkaLevel' | 'minShots' | 'timers'>>;
+export type ChangedSettings = Partial<
+  Pick<GameState, 'vunkaLevel' | 'minShots' | 'timers' | 'limit' | 'waterRounds' | 'soberTable'>
+>;
 
 /**
  * Saves what the player changed, and only that, so a level or threshold another tab saved
@@ -63,6 +75,9 @@ export function saveSettings(changed: ChangedSettings): Thunk<Promise<boolean>> 
       ...(changed.vunkaLevel !== undefined && { vunkaLevel: changed.vunkaLevel }),
       ...(changed.minShots !== undefined && { minShots: changed.minShots }),
       ...(changed.timers !== undefined && { timers: changed.timers }),
+      ...(changed.limit !== undefined && { limit: changed.limit }),
+      ...(changed.waterRounds !== undefined && { waterRounds: changed.waterRounds }),
+      ...(changed.soberTable !== undefined && { soberTable: changed.soberTable }),
     };
     dispatch({ type: SAVE_GAME_DATA, payload });
     const { game } = getState();
@@ -78,6 +93,8 @@ export function saveChangedSettings(changed: ChangedSettings): Thunk<Promise<boo
   return (dispatch) => {
     const written = dispatch(saveSettings(changed));
     dispatch(rebuildPile());
+    // A limit lowered mid-game applies at once.
+    dispatch(applyLimit());
     return written;
   };
 }

@@ -68,10 +68,16 @@ export function removePlayer(id: number): Thunk {
   };
 }
 
-/** A player switches between drinking and water; on water they are never invited. */
-export function setPlayerWater(id: number, noDrink: boolean): Thunk {
+/**
+ * A player switches between drinking and water; on water they are never invited. `waive`: back
+ * to drinking past the group's limit, as the table was asked and said yes.
+ */
+export function setPlayerWater(id: number, noDrink: boolean, waive = false): Thunk {
   return (dispatch) => {
-    dispatch({ type: SET_PLAYER_WATER, payload: { id, noDrink } });
+    dispatch({
+      type: SET_PLAYER_WATER,
+      payload: { id, noDrink, ...(waive && { waive }) },
+    });
   };
 }
 

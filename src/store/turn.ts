@@ -2,10 +2,11 @@ import { logEvent } from '../platform/analytics';
 import { thisWindowId } from '../platform/otherWindows';
 import { removeCurrentGame } from '../storage';
 import { COMPLETE_CURRENT_CARD, DECIDE_TURN, INIT_GAME } from './actionTypes';
+import { applyLimit, drinksWater, waterRoundDue, withLimit } from './care';
 import { cardKey } from './cards';
 import type { RootState } from './createAppStore';
 import { chooseDrinker, displayVunkaShareLater } from './invitation';
-import { LOOK_AHEAD_LIMIT } from './pile';
+import { initDecks, LOOK_AHEAD_LIMIT } from './pile';
 import { newGameId } from './keptGame';
 import { keepCurrentGame } from './persistence';
 import { arrayShuffle } from './rules';
@@ -45,6 +46,26 @@ export function initGame(entries: readonly PlayerEntry[]): Thunk {
 }
 
 /**
+ * The same table again at once: the same players (the order shuffled again, the scores at 0,
+ * colours and water marks kept), the same decks and level.
+ */
+export function playAgain(): Thunk {
+  return (dispatch, getState) => {
+    const { players, game } = getState();
+    const entries = players.list.map(({ id, name, color, noDrink, limit }) => ({
+      id,
+      name,
+      color,
+      // On water by the limit was for the game just played.
+      ...(noDrink === true && limit !== 'reached' && { noDrink }),
+    }));
+    const decks = game.deckIds;
+    dispatch(initGame(entries));
+    dispatch(initDecks(decks));
+  };
+}
+
+/**
  * How many positions after the card just completed the leader among the next players draws:
  * the strictly highest score in the window wins, the first of equals; 0 when all have none.
  */
@@ -73,6 +94,8 @@ export interface CardCompletion {
   cardsIndex: number;
   /** The dare was done, not only the shots drunk: a rule it sets is now in force. */
   dare?: boolean;
+  /** The card's shots the player drank. */
+  drank?: number;
 }
 
 /**
@@ -87,6 +110,9 @@ function completionAction(state: RootState, completion: CardCompletion): Complet
     completion.dare === true && completed?.lasts === true && drawnRef !== undefined
       ? { playerId: completion.playerOnMove, card: drawnRef, slots: game.slots }
       : undefined;
+  const holder = players.list.find((player) => player.id === completion.playerOnMove);
+  const water = holder !== undefined && drinksWater(holder, game.soberTable);
+  const drank = completion.drank ?? 0;
   let offset = 0;
   let insertCooldown = game.insertCooldown;
   if (insertCooldown === 0) {
@@ -95,6 +121,8 @@ function completionAction(state: RootState, completion: CardCompletion): Complet
   } else {
     insertCooldown -= 1;
   }
+  // A water round waits while a Vunkamama card takes the next places.
+  const insertWaterRound = offset === 0 && waterRoundDue(state, water ? 0 : drank);
   return {
     type: COMPLETE_CURRENT_CARD,
     payload: {
@@ -109,6 +137,9 @@ function completionAction(state: RootState, completion: CardCompletion): Complet
       insertCooldown,
       ...(rule && { rule }),
       rulesEndFor: players.list[completion.nextPlayerIndex]?.id ?? -1,
+      ...(drank > 0 && { drank: { amount: drank, water } }),
+      ...(completion.dare === true && (completed?.pts ?? 0) > 0 && { dareDone: true }),
+      ...(insertWaterRound && { insertWaterRound }),
     },
   };
 }
@@ -126,21 +157,30 @@ export interface TurnResult {
   vunkashots: number;
   /** The dare was done (its row claimed), not only the shots drunk. */
   dare?: boolean;
+  /** The card's shots the player drank (none for a Vunkamama card, whose shots are poured). */
+  drank?: number;
 }
 
 /** Decides the open card's completion: the turn passes on, the Vunkamama may invite. */
 function planTurn(
   state: RootState,
-  { points, vunkashots: poured, dare }: TurnResult,
+  { points, vunkashots: poured, dare, drank }: TurnResult,
 ): DecidedTurn | undefined {
   const { game, players } = state;
   const completing = players.list[game.playerOnMove];
   if (!game.cardOpen || !completing) return undefined;
   const nextPlayerIndex = game.playerOnMove + 1 >= players.list.length ? 0 : game.playerOnMove + 1;
   const counted = players.list.map((player) =>
-    player.id === completing.id ? { ...player, points: player.points + points } : player,
+    player.id === completing.id
+      ? {
+          ...player,
+          points: player.points + points,
+          shots: (player.shots ?? 0) + (drinksWater(player, game.soberTable) ? 0 : (drank ?? 0)),
+        }
+      : player,
   );
-  const drinker = chooseDrinker(counted, game, game.vunkashots + poured);
+  // Whoever reaches the limit with this card is on water from now on: never invited.
+  const drinker = chooseDrinker(withLimit(counted, game), game, game.vunkashots + poured);
   const action = completionAction(state, {
     playerOnMove: completing.id,
     pointsWon: points,
@@ -149,6 +189,7 @@ function planTurn(
     vunkamamaProps: drinker,
     cardsIndex: game.cardsIndex,
     dare,
+    drank,
   });
   return { action, cardsIndex: game.cardsIndex, invites: drinker.playerDrinkId !== -1 };
 }
@@ -181,6 +222,7 @@ export function completeTurn(result: TurnResult): Thunk {
         : planTurn(getState(), result);
     if (!turn) return;
     dispatch(turn.action);
+    dispatch(applyLimit());
     if (turn.invites) dispatch(displayVunkaShareLater());
   };
 }

@@ -23,6 +23,8 @@ import type {
   SWAP_CARD,
   TIMER_SET,
   SHOW_SECRET,
+  REACH_LIMIT,
+  DISMISS_LIMIT_NOTICE,
 } from './actionTypes';
 
 export type { Card, CardRef, CustomCard, SavedGame, TimerSetting, TutorialStage };
@@ -54,6 +56,16 @@ export interface Player {
   points: number;
   /** Drinks water instead: scores the same, is never invited to the shared glass. */
   noDrink?: boolean;
+  /** Shots drunk this game, the glass included; sips of water are counted apart. */
+  shots?: number;
+  sips?: number;
+  /** Dares done this game. */
+  dares?: number;
+  /** Invitations to the Vunkamama's glass accepted and passed. */
+  accepted?: number;
+  passed?: number;
+  /** On water since reaching the group's limit, or back to drinking past it by the table's choice. */
+  limit?: 'reached' | 'waived';
 }
 
 /** A player as the player page hands it over, before scores exist. */
@@ -119,6 +131,17 @@ export interface GameState {
   timer: CardTimer | null;
   /** The open secret card shows its text to its holder; not kept, so a reload hides it. */
   secretShown: boolean;
+  /** Shots per player before they go on with water; 0 for no limit. */
+  limit: number;
+  waterRounds: boolean;
+  /** Nobody drinks alcohol: every player counts as on water, the glass holds water. */
+  soberTable: boolean;
+  /** Shots drunk at the table since the last water round. */
+  shotsSinceWater: number;
+  /** The players who have just reached the limit, until the table has read it. */
+  limitNotice: string[];
+  /** At the end, the glass's drinkers said "not this time". */
+  endGlassPassed: boolean;
 }
 
 /** A completion decided, the Vunkamama's choice included. */
@@ -169,12 +192,19 @@ export type CompleteCurrentCardAction = {
     rule?: RuleInForce;
     /** The player whose turn comes round: their rules end. */
     rulesEndFor?: number;
+    /** The shots the player drank with the card, as sips when on water. */
+    drank?: { amount: number; water: boolean };
+    /** The card's dare was done. */
+    dareDone?: boolean;
+    /** A water round is dealt next; the table's count starts again. */
+    insertWaterRound?: boolean;
   };
 };
 
 export type CompleteVunkaShareAction = {
   type: typeof COMPLETE_VUNKA_SHARE;
-  payload: { pointsWon: number; playerOnMove: number };
+  /** `water`: the glass held water, so it counts as sips. */
+  payload: { pointsWon: number; playerOnMove: number; water?: boolean };
 };
 
 export type DisplayVunkaShareAction = {
@@ -211,7 +241,17 @@ export type RebuildPileAction = {
   payload: { cards: Card[]; cardsIndex: number };
 };
 
-export type PassVunkaShareAction = { type: typeof PASS_VUNKA_SHARE };
+export type PassVunkaShareAction = {
+  type: typeof PASS_VUNKA_SHARE;
+  payload?: { playerId: number };
+};
+
+export type ReachLimitAction = {
+  type: typeof REACH_LIMIT;
+  payload: { ids: number[]; names: string[] };
+};
+
+export type DismissLimitNoticeAction = { type: typeof DISMISS_LIMIT_NOTICE };
 
 export type AddPlayerAction = { type: typeof ADD_PLAYER; payload: { player: Player } };
 
@@ -223,7 +263,8 @@ export type RemovePlayerAction = {
 
 export type SetPlayerWaterAction = {
   type: typeof SET_PLAYER_WATER;
-  payload: { id: number; noDrink: boolean };
+  /** `waive`: back to drinking past the group's limit, as the table chose. */
+  payload: { id: number; noDrink: boolean; waive?: boolean };
 };
 
 export type ResumeGameAction = {
@@ -251,6 +292,7 @@ export type ResumeGameAction = {
       | 'slots'
       | 'rules'
       | 'swapsUsed'
+      | 'shotsSinceWater'
     >;
   };
 };
@@ -267,7 +309,8 @@ export type KeptGameElsewhereAction = {
 
 export type TakeSettingsElsewhereAction = {
   type: typeof TAKE_SETTINGS_ELSEWHERE;
-  payload: Pick<GameState, 'vunkaLevel' | 'minShots'> & Partial<Pick<GameState, 'timers'>>;
+  payload: Pick<GameState, 'vunkaLevel' | 'minShots'> &
+    Partial<Pick<GameState, 'timers' | 'limit' | 'waterRounds' | 'soberTable'>>;
 };
 
 export type SetScreenTutorialAction = {
@@ -281,6 +324,8 @@ export type AppAction =
   | SwapCardAction
   | TimerSetAction
   | ShowSecretAction
+  | ReachLimitAction
+  | DismissLimitNoticeAction
   | RebuildPileAction
   | PassVunkaShareAction
   | AddPlayerAction

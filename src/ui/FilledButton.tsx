@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts, mainColors } from './colors';
+import { fonts, kitColors, mainColors } from './colors';
 import { normalize, normalizeFont } from './scale';
 
 interface Props {
@@ -18,10 +18,19 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   /** Its action waits for something on its way: it says so, and takes no second tap. */
   busy?: boolean;
+  /** `act`: the button does what cannot be taken back (leave, remove), and looks it. */
+  tone?: 'plain' | 'act';
 }
 
 /** The filled button of the overlays: save, cancel, leave, continue. */
-export function FilledButton({ label, onPress, testID, style, busy = false }: Props) {
+export function FilledButton({
+  label,
+  onPress,
+  testID,
+  style,
+  busy = false,
+  tone = 'plain',
+}: Props) {
   return (
     <Pressable
       testID={testID}
@@ -29,11 +38,16 @@ export function FilledButton({ label, onPress, testID, style, busy = false }: Pr
       aria-busy={busy}
       disabled={busy}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.button,
+        tone === 'act' && styles.act,
+        pressed && styles.pressed,
+        style,
+      ]}
     >
       <View style={styles.row}>
         {busy && <ActivityIndicator color={mainColors.w} />}
-        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.label, tone === 'act' && styles.actLabel]}>{label}</Text>
       </View>
     </Pressable>
   );
@@ -48,6 +62,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(28, true),
     borderRadius: 6,
   },
+  act: { backgroundColor: kitColors.warning },
+  actLabel: { fontFamily: fonts.bold },
   pressed: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: normalize(8, true) },
   label: { fontFamily: fonts.regular, fontSize: normalizeFont(16, true), color: mainColors.w },

@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { designScreen } from '../platform/designScreen';
+
 /** The reference phone every size is designed for. */
 export const REFERENCE_SHORT_SIDE = 350;
 export const REFERENCE_LONG_SIDE = 680;
@@ -44,7 +46,7 @@ export function makeScaler(metrics: ScreenMetrics) {
 }
 
 export const { normalize, normalizeFont } = makeScaler({
-  window: () => Dimensions.get('window'),
+  window: () => designScreen() ?? Dimensions.get('window'),
   density: () => PixelRatio.get(),
   fontScale: () => PixelRatio.getFontScale(),
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -27,6 +28,12 @@ export function CardArea() {
   const names = useAppSelector((state) => state.game.slots);
   const secretShown = useAppSelector((state) => state.game.secretShown);
   const rulesInForce = useAppSelector((state) => state.game.rules.length > 0);
+  const sober = useAppSelector((state) => state.game.soberTable);
+  // At a table where nobody drinks alcohol, the card speaks to everyone as to a water player.
+  const holder = useMemo(
+    () => playerOnMove && (sober ? { ...playerOnMove, noDrink: true } : playerOnMove),
+    [playerOnMove, sober],
+  );
 
   const onPressNextCard = () => dispatch(drawCard());
 
@@ -56,7 +63,8 @@ export function CardArea() {
       <CardView
         visible={displayActiveCard}
         data={openCard}
-        dataPlayer={playerOnMove}
+        dataPlayer={holder}
+        sober={sober}
         onCompleting={onCompleting}
         onCompleteClick={onPressCompleteCard}
         names={names}

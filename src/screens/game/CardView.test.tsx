@@ -65,16 +65,36 @@ const closeTutorialIfShown = async () => {
 
 describe('claiming and completing', () => {
   test.each([
-    ['the challenge', { points: 3, vunkashots: 0, dare: true }, CHALLENGE, ['card-points-row']],
-    ['the shots', { points: 2, vunkashots: 0, dare: false }, CHALLENGE, ['card-shots-row']],
+    [
+      'the challenge',
+      { points: 3, vunkashots: 0, dare: true, drank: 0 },
+      CHALLENGE,
+      ['card-points-row'],
+    ],
+    [
+      'the shots',
+      { points: 2, vunkashots: 0, dare: false, drank: 2 },
+      CHALLENGE,
+      ['card-shots-row'],
+    ],
     [
       'both',
-      { points: 5, vunkashots: 0, dare: true },
+      { points: 5, vunkashots: 0, dare: true, drank: 2 },
       CHALLENGE,
       ['card-points-row', 'card-shots-row'],
     ],
-    ['nothing on a Vunkamama card', { points: 0, vunkashots: 1, dare: true }, VUNKAMAMA_CARD, []],
-    ['its shots', { points: 1, vunkashots: 1, dare: true }, VUNKAMAMA_CARD, ['card-shots-row']],
+    [
+      'nothing on a Vunkamama card',
+      { points: 0, vunkashots: 1, dare: true, drank: 0 },
+      VUNKAMAMA_CARD,
+      [],
+    ],
+    [
+      'its shots',
+      { points: 1, vunkashots: 1, dare: true, drank: 0 },
+      VUNKAMAMA_CARD,
+      ['card-shots-row'],
+    ],
   ])('claiming %s reports %p', async (_, expected, card, rows) => {
     const onReport = renderHost([card]);
     await openCard();
@@ -123,7 +143,7 @@ describe('claiming and completing', () => {
     complete();
     act(() => jest.advanceTimersByTime(1000));
     expect(onReport).toHaveBeenCalledTimes(1);
-    expect(onReport).toHaveBeenCalledWith({ points: 2, vunkashots: 0, dare: false });
+    expect(onReport).toHaveBeenCalledWith({ points: 2, vunkashots: 0, dare: false, drank: 2 });
   });
 
   test('the next card opens with both rows off, whatever the last one claimed', async () => {
@@ -321,7 +341,12 @@ describe('a player who does not drink', () => {
       fireEvent.press(row);
       complete();
       act(() => jest.advanceTimersByTime(200));
-      expect(onReport).toHaveBeenCalledWith({ points: shots, vunkashots: 0, dare: false });
+      expect(onReport).toHaveBeenCalledWith({
+        points: shots,
+        vunkashots: 0,
+        dare: false,
+        drank: shots,
+      });
     },
   );
 
@@ -334,6 +359,6 @@ describe('a player who does not drink', () => {
     );
     complete();
     act(() => jest.advanceTimersByTime(200));
-    expect(onReport).toHaveBeenCalledWith({ points: 0, vunkashots: 1, dare: true });
+    expect(onReport).toHaveBeenCalledWith({ points: 0, vunkashots: 1, dare: true, drank: 0 });
   });
 });

@@ -45,6 +45,8 @@ export interface CompletionResult {
   vunkashots: number;
   /** The dare was done, not only the shots drunk. */
   dare: boolean;
+  /** The card's shots drunk (a Vunkamama card's are poured, not drunk). */
+  drank: number;
 }
 
 type Flag = 'ptsOn' | 'shotsOn';
@@ -69,6 +71,8 @@ interface Props {
   timer?: ReactNode;
   /** The swap button, when the holder may still swap. */
   swap?: ReactNode;
+  /** Nobody at the table drinks alcohol. */
+  sober?: boolean;
 }
 
 const NO_NAMES: SlotNames = {};
@@ -93,6 +97,7 @@ export function CardView({
   onSecret,
   timer,
   swap,
+  sober = false,
 }: Props) {
   const { height } = useWindowDimensions();
   const animatedValue = useMotion(0);
@@ -101,6 +106,7 @@ export function CardView({
   const flags = claimed.card === data ? claimed : NOTHING_CLAIMED;
   const [displayTutorial, setDisplayTutorial] = useState<TutorialStage>(0);
   const isVunkaCard = (data?.vunkashots ?? 0) !== 0;
+  const isWaterRound = data?.waterRound === true;
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -134,12 +140,19 @@ export function CardView({
   // The Vunkamama's card is poured, also by a player on water (from a drinker's glass).
   const shotsLabel = isVunkaCard
     ? `${getHouseText('pourShots')} ${shotsWord}`
-    : dataPlayer?.noDrink === true
-      ? `${getHouseText('waterSips')} ${shots} ${getHouseText(shots === 1 ? 'waterSipUnit' : 'waterSipsUnit')}`
-      : `${getLS('ls_puntos_tomar')} ${shotsWord}`;
+    : sober
+      ? `${getHouseText('waterSips')} ${shots} ${getTableText(shots === 1 ? 'soberSipUnit' : 'soberSipsUnit')}`
+      : dataPlayer?.noDrink === true
+        ? `${getHouseText('waterSips')} ${shots} ${getHouseText(shots === 1 ? 'waterSipUnit' : 'waterSipsUnit')}`
+        : `${getLS('ls_puntos_tomar')} ${shotsWord}`;
 
   const completeCard = () => {
-    const result: CompletionResult = { points: 0, vunkashots: 0, dare: challengeCounts };
+    const result: CompletionResult = {
+      points: 0,
+      vunkashots: 0,
+      dare: challengeCounts,
+      drank: flags.shotsOn && !isVunkaCard ? shots : 0,
+    };
     if (challengeCounts) {
       result.points += pts;
       result.vunkashots += data?.vunkashots ?? 0;
@@ -190,7 +203,7 @@ export function CardView({
                 />
               </View>
             </View>
-            <View style={styles.body}>
+            <View testID={isWaterRound ? 'card-water-round' : undefined} style={styles.body}>
               <Text
                 ref={tutorialTarget('card-title')}
                 testID="card-title"
@@ -221,9 +234,11 @@ export function CardView({
                       testID="card-desc"
                       style={[styles.desc, breakLongWords]}
                     >
-                      {isVunkaCard && dataPlayer.noDrink === true
-                        ? getHouseText('vunkaNoDrinkDesc')
-                        : text?.desc}
+                      {isVunkaCard && sober
+                        ? getTableText('soberVunkaDesc')
+                        : isVunkaCard && dataPlayer.noDrink === true
+                          ? getHouseText('vunkaNoDrinkDesc')
+                          : text?.desc}
                     </Text>
                   </ScrollView>
                   {data.secret === true && (
@@ -266,46 +281,48 @@ export function CardView({
                 </Pressable>
               )}
             </View>
-            <Pressable
-              ref={tutorialTarget('card-shots-row')}
-              testID="card-shots-row"
-              role="switch"
-              aria-checked={flags.shotsOn}
-              aria-label={shotsLabel}
-              onPress={() => onToggleSwitch('shotsOn')}
-              style={[styles.row, styles.shotsStrip]}
-            >
-              <View ref={tutorialTarget('card-glasses')} style={styles.glasses}>
-                {Array.from({ length: shots }, (_, glass) => (
-                  <Image
-                    key={glass}
-                    testID="card-glass"
-                    source={
-                      dataPlayer.noDrink === true
-                        ? require('../../assets/water-glass.png')
-                        : require('../../assets/glass-icon.png')
-                    }
-                    resizeMode="contain"
-                    style={styles.glass}
-                  />
-                ))}
-              </View>
-              <View
-                ref={tutorialTarget('card-shots-label')}
-                testID="card-shots-label"
-                style={styles.rowLabel}
+            {!isWaterRound && (
+              <Pressable
+                ref={tutorialTarget('card-shots-row')}
+                testID="card-shots-row"
+                role="switch"
+                aria-checked={flags.shotsOn}
+                aria-label={shotsLabel}
+                onPress={() => onToggleSwitch('shotsOn')}
+                style={[styles.row, styles.shotsStrip]}
               >
-                <Text style={styles.rowText}>{shotsLabel}</Text>
-                <Text style={styles.rowPoints}>{`+${shots}`}</Text>
-              </View>
-              <View
-                ref={tutorialTarget('card-shots-toggle')}
-                testID="card-shots-switch"
-                importantForAccessibility="no-hide-descendants"
-              >
-                <ToggleSwitch isOn={flags.shotsOn} onColor={dataPlayer.color} />
-              </View>
-            </Pressable>
+                <View ref={tutorialTarget('card-glasses')} style={styles.glasses}>
+                  {Array.from({ length: shots }, (_, glass) => (
+                    <Image
+                      key={glass}
+                      testID="card-glass"
+                      source={
+                        dataPlayer.noDrink === true
+                          ? require('../../assets/water-glass.png')
+                          : require('../../assets/glass-icon.png')
+                      }
+                      resizeMode="contain"
+                      style={styles.glass}
+                    />
+                  ))}
+                </View>
+                <View
+                  ref={tutorialTarget('card-shots-label')}
+                  testID="card-shots-label"
+                  style={styles.rowLabel}
+                >
+                  <Text style={styles.rowText}>{shotsLabel}</Text>
+                  <Text style={styles.rowPoints}>{`+${shots}`}</Text>
+                </View>
+                <View
+                  ref={tutorialTarget('card-shots-toggle')}
+                  testID="card-shots-switch"
+                  importantForAccessibility="no-hide-descendants"
+                >
+                  <ToggleSwitch isOn={flags.shotsOn} onColor={dataPlayer.color} />
+                </View>
+              </Pressable>
+            )}
           </MotionView>
         )}
       </Backdrop>

@@ -1,10 +1,20 @@
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Navigator } from '../../ui';
-import { congratulate, getHouseText, getLS, mustDrinkGlass } from '../../i18n';
 import {
+  congratulate,
+  createText,
+  getHouseText,
+  getLS,
+  getTableText,
+  mustDrinkGlass,
+} from '../../i18n';
+import {
+  drinksWater,
   filterPlayers,
   leaveGame,
+  passEndGlass,
+  playAgain,
   saveGameData,
   useAppDispatch,
   useAppSelector,
@@ -48,6 +58,8 @@ export function EndOfGame({ navigator }: Props) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.players.list);
   const glassEmpty = useAppSelector((state) => state.game.vunkashots === 0);
+  const sober = useAppSelector((state) => state.game.soberTable);
+  const glassPassed = useAppSelector((state) => state.game.endGlassPassed);
   const later = useTimeouts();
   const { height } = useWindowDimensions();
 
@@ -58,12 +70,19 @@ export function EndOfGame({ navigator }: Props) {
     filterPlayers(list, choose).map(nameOf);
 
   // The glass goes to drinkers only: the last among them when every last player drinks water.
-  const drinkers = list.filter((player) => player.noDrink !== true);
-  const lastDrinkers = filterPlayers(list, Math.min).filter((player) => player.noDrink !== true);
+  // At a table where nobody drinks alcohol it holds water, for the last players.
+  const onWater = (player: Player) => !sober && player.noDrink === true;
+  const drinkers = list.filter((player) => !onWater(player));
+  const lastPlayers = filterPlayers(list, Math.min);
+  const lastDrinkers = lastPlayers.filter((player) => !onWater(player));
   const glassDrinkers =
     lastDrinkers.length > 0 || drinkers.length === 0
       ? lastDrinkers
       : filterPlayers(drinkers, Math.min);
+  // Level with the drinkers or below them, on water: the table is told why they are left out.
+  const worst = glassDrinkers[0]?.points ?? Number.POSITIVE_INFINITY;
+  const leftOut = list.filter((player) => onWater(player) && player.points <= worst);
+  const glassDue = glassDrinkers.length > 0 && !glassEmpty;
 
   const handleContinue = () => {
     dispatch(saveGameData({}));
@@ -79,11 +98,40 @@ export function EndOfGame({ navigator }: Props) {
           {congratulate(getNames(Math.max))}
         </Text>
         <Text testID="end-losers" numberOfLines={NAME_LINES} style={styles.losers}>
-          {glassDrinkers.length > 0 && !glassEmpty
+          {glassDue && !glassPassed
             ? mustDrinkGlass(glassDrinkers.map(nameOf))
-            : getHouseText('nobodyDrinks')}
+            : glassDue
+              ? getTableText('glassPassed')
+              : getHouseText('nobodyDrinks')}
         </Text>
-        <Text style={styles.rankingTitle}>{getHouseText('finalRanking')}</Text>
+        {glassDue && !glassPassed && (
+          <View style={styles.glassCare}>
+            <Text testID="end-glass-care" style={styles.care}>
+              {sober
+                ? `${getTableText('glassWater')} ${getTableText(glassDrinkers.length > 1 ? 'glassCareMany' : 'glassCare')}`
+                : getTableText(glassDrinkers.length > 1 ? 'glassCareMany' : 'glassCare')}
+            </Text>
+            <FilledButton
+              testID="end-glass-pass"
+              label={getHouseText('invitePass')}
+              onPress={() => dispatch(passEndGlass(glassDrinkers.map((player) => player.id)))}
+            />
+          </View>
+        )}
+        {glassDue && leftOut.length > 0 && (
+          <Text testID="end-water-left-out" style={styles.care}>
+            {getTableText(leftOut.length > 1 ? 'waterLeftOut' : 'waterLeftOutOne', {
+              names: createText(leftOut.map(nameOf)),
+            })}
+          </Text>
+        )}
+        <View testID="end-stats" style={styles.statsHead}>
+          <Text style={[styles.rankingTitle, styles.headName]}>{getHouseText('finalRanking')}</Text>
+          <Text style={styles.headCell}>{getLS('ls_points')}</Text>
+          <Text style={styles.headCell}>{getTableText('statsDares')}</Text>
+          <Text style={styles.headCell}>{getTableText('statsShots')}</Text>
+          <Text style={[styles.headCell, styles.glassCell]}>{getTableText('statsGlass')}</Text>
+        </View>
         <ScrollView
           testID="end-ranking"
           style={styles.ranking}
@@ -113,18 +161,45 @@ export function EndOfGame({ navigator }: Props) {
               <Text testID={`end-rank-name-${player.id}`} numberOfLines={1} style={styles.rankName}>
                 {nameOf(player)}
               </Text>
+              {drinksWater(player, sober) && (
+                <Image
+                  testID={`end-water-${player.id}`}
+                  accessibilityLabel={getTableText('waterMark')}
+                  source={require('../../assets/water-glass.png')}
+                  style={styles.waterMark}
+                />
+              )}
               <Text testID={`end-rank-points-${player.id}`} style={styles.rankPoints}>
                 {player.points}
               </Text>
+              <View testID={`end-stats-${player.id}`} style={styles.statCells}>
+                <Text style={styles.statCell}>{player.dares ?? 0}</Text>
+                {/* A water player's drinks are sips, never shown as shots. */}
+                <Text style={styles.statCell}>
+                  {drinksWater(player, sober)
+                    ? `${player.sips ?? 0}💧`
+                    : String(player.shots ?? 0) +
+                      ((player.sips ?? 0) > 0 ? ` +${player.sips}💧` : '')}
+                </Text>
+                <Text style={[styles.statCell, styles.glassCell]}>
+                  {`${player.accepted ?? 0} / ${player.passed ?? 0}`}
+                </Text>
+              </View>
             </View>
           ))}
         </ScrollView>
-        <FilledButton
-          testID="end-continue"
-          label={getLS('ls_continue')}
-          onPress={handleContinue}
-          style={styles.continue}
-        />
+        <View style={styles.buttons}>
+          <FilledButton
+            testID="end-continue"
+            label={getLS('ls_continue')}
+            onPress={handleContinue}
+          />
+          <FilledButton
+            testID="end-play-again"
+            label={getTableText('playAgain')}
+            onPress={() => dispatch(playAgain())}
+          />
+        </View>
         <PublisherNotice />
       </View>
     </OverlayModal>
@@ -182,10 +257,53 @@ const styles = StyleSheet.create({
     color: mainColors.b,
   },
   rankPoints: {
+    width: normalize(46, true),
+    textAlign: 'center',
     fontFamily: fonts.bold,
     fontSize: normalizeFont(15, true),
     color: mainColors.b,
-    marginLeft: normalize(8, true),
   },
-  continue: { marginTop: normalize(12, true) },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: normalize(10, true),
+    marginTop: normalize(12, true),
+  },
+  glassCare: { alignItems: 'center', gap: normalize(6, true), marginTop: normalize(4, true) },
+  care: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(14, true),
+    color: mainColors.b,
+    textAlign: 'center',
+    marginTop: normalize(2, true),
+  },
+  statsHead: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    alignSelf: 'stretch',
+    paddingHorizontal: normalize(16, true),
+    marginTop: normalize(10, true),
+  },
+  headName: { flex: 1, marginTop: 0 },
+  headCell: {
+    width: normalize(46, true),
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(11, true),
+    color: mainColors.c4,
+  },
+  statCells: { flexDirection: 'row' },
+  statCell: {
+    width: normalize(46, true),
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(14, true),
+    color: mainColors.b,
+  },
+  glassCell: { width: normalize(58, true) },
+  waterMark: {
+    width: normalize(18, true),
+    height: normalize(18, true),
+    marginLeft: normalize(4, true),
+  },
 });

@@ -16,7 +16,7 @@ export function ExitConfirmation({ visible, onCancel, onExit }: Props) {
       <Text style={styles.question}>{getLS('ls_seguro_salir')}</Text>
       <View style={styles.buttons}>
         <FilledButton testID="exit-cancel" label={getLS('ls_cancel')} onPress={onCancel} />
-        <FilledButton testID="exit-leave" label={getLS('ls_exit')} onPress={onExit} />
+        <FilledButton testID="exit-leave" label={getLS('ls_exit')} onPress={onExit} tone="act" />
       </View>
     </OverlayModal>
   );

@@ -29,6 +29,7 @@ import { EndOfGame } from './EndOfGame';
 import { ExitConfirmation } from './ExitConfirmation';
 import { GameTutorial } from './GameTutorial';
 import { IconButton } from './IconButton';
+import { LimitNotice } from './LimitNotice';
 import { RosterPanel } from './RosterPanel';
 import { ScoreBoard } from './ScoreBoard';
 import { tutorialTarget } from './tutorialTargets';
@@ -129,6 +130,7 @@ export function Game() {
         onPress={() => setDisplayPlayers(true)}
         style={styles.playersButton}
       />
+      <LimitNotice />
       <ExitConfirmation
         visible={displayAlertClose}
         onCancel={handleCloseAlert}

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getHouseText, getLabel } from '../../i18n';
+import { getHouseText, getLabel, getTableText } from '../../i18n';
 import {
   addPlayer,
+  drinksWater,
   removePlayer,
   setPlayerWater,
   useAppDispatch,
@@ -29,11 +30,15 @@ interface RowProps {
   player: Player;
   onMove: boolean;
   removable: boolean;
+  sober: boolean;
+  onWater: (player: Player) => void;
+  onRemove: (player: Player) => void;
 }
 
-function RosterRow({ player, onMove, removable }: RowProps) {
-  const dispatch = useAppDispatch();
-  const water = player.noDrink === true;
+function RosterRow({ player, onMove, removable, sober, onWater, onRemove }: RowProps) {
+  const water = drinksWater(player, sober);
+  const shots = player.shots ?? 0;
+  const sips = player.sips ?? 0;
   return (
     <View testID={`roster-row-${player.id}`} style={[styles.row, onMove && styles.rowOnMove]}>
       <View style={[styles.colorMark, { backgroundColor: player.color }]} />
@@ -43,12 +48,35 @@ function RosterRow({ player, onMove, removable }: RowProps) {
       <Text testID={`roster-points-${player.id}`} style={styles.points}>
         {player.points}
       </Text>
+      {/* The night's drinks: shots of alcohol, and a water player's sips apart. */}
+      <View
+        style={styles.drinks}
+        aria-label={[
+          getTableText('shotsCount', { count: shots }),
+          ...(sips > 0 ? [getTableText('sipsCount', { count: sips })] : []),
+        ].join(', ')}
+      >
+        <Image
+          source={require('../../assets/glass-icon.png')}
+          style={[styles.drinkPicture, shots === 0 && styles.off]}
+        />
+        <Text testID={`roster-shots-${player.id}`} style={styles.drinkCount}>
+          {shots}
+        </Text>
+        {sips > 0 && (
+          <Text testID={`roster-sips-${player.id}`} style={styles.sipCount}>
+            {`+${sips}💧`}
+          </Text>
+        )}
+      </View>
       <Pressable
         testID={`roster-water-${player.id}`}
         role="switch"
         aria-checked={water}
+        aria-disabled={sober}
         aria-label={`${getLabel('noDrink')}: ${player.name}`}
-        onPress={() => dispatch(setPlayerWater(player.id, !water))}
+        disabled={sober}
+        onPress={() => onWater(player)}
         style={styles.rowButton}
       >
         <Image
@@ -61,7 +89,7 @@ function RosterRow({ player, onMove, removable }: RowProps) {
           testID={`roster-remove-${player.id}`}
           accessibilityRole="button"
           accessibilityLabel={`${getLabel('removePlayer')}: ${player.name}`}
-          onPress={() => dispatch(removePlayer(player.id))}
+          onPress={() => onRemove(player)}
           style={styles.rowButton}
         >
           <Image source={require('../../assets/minus.png')} style={styles.rowPicture} />
@@ -69,6 +97,28 @@ function RosterRow({ player, onMove, removable }: RowProps) {
       ) : (
         <View style={styles.rowButton} />
       )}
+    </View>
+  );
+}
+
+interface AskProps {
+  testID: string;
+  question: string;
+  yes: string;
+  no: string;
+  onYes: () => void;
+  onNo: () => void;
+}
+
+/** A question about one player, in the panel itself, before anything is lost. */
+function RosterQuestion({ testID, question, yes, no, onYes, onNo }: AskProps) {
+  return (
+    <View testID={testID} role="alertdialog" style={styles.question}>
+      <Text style={styles.questionText}>{question}</Text>
+      <View style={styles.questionButtons}>
+        <FilledButton testID={`${testID}-no`} label={no} onPress={onNo} />
+        <FilledButton testID={`${testID}-yes`} label={yes} onPress={onYes} tone="act" />
+      </View>
     </View>
   );
 }
@@ -82,8 +132,25 @@ export function RosterPanel({ onClose }: Props) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.players.list);
   const playerOnMove = useAppSelector((state) => state.game.playerOnMove);
+  const sober = useAppSelector((state) => state.game.soberTable);
+  const limit = useAppSelector((state) => state.game.limit);
   const [newName, setNewName] = useState('');
+  const [asking, setAsking] = useState<{ kind: 'remove' | 'waive'; player: Player } | null>(null);
+  const [rowsBelow, setRowsBelow] = useState(false);
+  const listSize = useRef({ view: 0, content: 0, scrolled: 0 });
   const newColor = freePlayerColor(list);
+
+  // Past the group's limit, drinking again is a question for the table.
+  const onWater = (player: Player) => {
+    if (player.noDrink === true && player.limit === 'reached' && limit > 0) {
+      setAsking({ kind: 'waive', player });
+    } else dispatch(setPlayerWater(player.id, player.noDrink !== true));
+  };
+  const seeBelow = (change: Partial<typeof listSize.current>) => {
+    const size = { ...listSize.current, ...change };
+    listSize.current = size;
+    setRowsBelow(size.content - size.view - size.scrolled > 4);
+  };
 
   const add = () => {
     dispatch(addPlayer(newName, newColor));
@@ -98,16 +165,61 @@ export function RosterPanel({ onClose }: Props) {
       onBack={onClose}
     >
       <Text style={styles.title}>{getHouseText('rosterTitle')}</Text>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      {asking?.kind === 'remove' && (
+        <RosterQuestion
+          testID="roster-remove-confirm"
+          question={getTableText('removeAsk', {
+            name: asking.player.name,
+            points: asking.player.points,
+          })}
+          yes={getTableText('removeYes')}
+          no={getTableText('removeNo')}
+          onYes={() => {
+            dispatch(removePlayer(asking.player.id));
+            setAsking(null);
+          }}
+          onNo={() => setAsking(null)}
+        />
+      )}
+      {asking?.kind === 'waive' && (
+        <RosterQuestion
+          testID="roster-waive-confirm"
+          question={getTableText('waiveAsk', { name: asking.player.name, limit })}
+          yes={getTableText('waiveYes')}
+          no={getTableText('waiveNo')}
+          onYes={() => {
+            dispatch(setPlayerWater(asking.player.id, false, true));
+            setAsking(null);
+          }}
+          onNo={() => setAsking(null)}
+        />
+      )}
+      <ScrollView
+        testID="roster-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        onLayout={(event) => seeBelow({ view: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_, height) => seeBelow({ content: height })}
+        onScroll={(event) => seeBelow({ scrolled: event.nativeEvent.contentOffset.y })}
+        scrollEventThrottle={32}
+      >
         {list.map((player, position) => (
           <RosterRow
             key={player.id}
             player={player}
             onMove={position === playerOnMove}
             removable={list.length > MIN_PLAYERS}
+            sober={sober}
+            onWater={onWater}
+            onRemove={(leaving) => setAsking({ kind: 'remove', player: leaving })}
           />
         ))}
       </ScrollView>
+      {rowsBelow && (
+        <Text testID="roster-more" style={styles.more}>
+          {`▼ ${getTableText('moreBelow')}`}
+        </Text>
+      )}
       <View style={styles.addRow}>
         <View style={styles.addInput}>
           <LabeledInput
@@ -141,7 +253,8 @@ export function RosterPanel({ onClose }: Props) {
 
 const styles = StyleSheet.create({
   title: { ...overlayTitle, marginBottom: normalize(6, true) },
-  list: { alignSelf: 'stretch', flexGrow: 0, maxHeight: normalize(150, true) },
+  // Four rows in sight on the smallest phone; the rest scroll, and a line says so.
+  list: { alignSelf: 'stretch', flexGrow: 0, maxHeight: normalize(164, true) },
   listContent: { gap: normalize(2, true) },
   row: {
     flexDirection: 'row',
@@ -173,6 +286,36 @@ const styles = StyleSheet.create({
   },
   rowPicture: { width: '100%', height: '100%' },
   off: { opacity: 0.3 },
+  drinks: { flexDirection: 'row', alignItems: 'center', minWidth: normalize(48, true) },
+  drinkPicture: { width: normalize(16, true), height: normalize(16, true) },
+  drinkCount: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(15, true),
+    color: mainColors.b,
+    marginLeft: normalize(2, true),
+  },
+  sipCount: { fontFamily: fonts.regular, fontSize: normalizeFont(13, true), color: mainColors.c4 },
+  more: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(13, true),
+    color: mainColors.c4,
+    marginTop: normalize(2, true),
+  },
+  question: {
+    alignSelf: 'stretch',
+    padding: normalize(10, true),
+    marginBottom: normalize(6, true),
+    borderRadius: 8,
+    backgroundColor: mainColors.w,
+    gap: normalize(8, true),
+  },
+  questionText: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(16, true),
+    color: mainColors.b,
+    textAlign: 'center',
+  },
+  questionButtons: { flexDirection: 'row', justifyContent: 'center', gap: normalize(10, true) },
   addRow: {
     flexDirection: 'row',
     alignItems: 'center',

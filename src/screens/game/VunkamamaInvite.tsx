@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getHouseText, getLS } from '../../i18n';
+import { getHouseText, getLS, getTableText } from '../../i18n';
 import { advanceTutorialFlag, GAME_VUNKAMSG_TUTORIAL } from '../../storage';
 import { setScreenTutorial, useAppDispatch, useAppSelector } from '../../store';
 import {
@@ -35,6 +35,7 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
   // Kept with the game: 0 not yet shown in this game, 1 showing, 2 closed.
   const displayTutorial = useAppSelector((state) => state.game.inviteTutorial);
   const tutorialPending = displayTutorial === 0;
+  const sober = useAppSelector((state) => state.game.soberTable);
 
   useEffect(() => {
     if (!visible || !tutorialPending) return undefined;
@@ -83,6 +84,11 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
               >
                 {`${getLS('ls_vunka_invites2')} (+${shots} ${getLS('ls_points')})`}
               </Text>
+              <Text testID="vunka-invite-care" style={styles.care}>
+                {sober
+                  ? `${getTableText('glassWater')} ${getTableText('glassCare')}`
+                  : getTableText('glassCare')}
+              </Text>
               <View ref={tutorialTarget('invite-pass')}>
                 <FilledButton
                   testID="vunka-invite-pass"
@@ -118,6 +124,13 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
 }
 
 const styles = StyleSheet.create({
+  care: {
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(15, true),
+    color: mainColors.b,
+    textAlign: 'center',
+    marginBottom: normalize(4, true),
+  },
   backdrop: { flex: 1, backgroundColor: kitColors.backdrop },
   card: {
     flex: 1,

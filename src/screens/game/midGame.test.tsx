@@ -132,6 +132,7 @@ describe('the invitation on the game screen', () => {
     // Two players left: 21 points reach the winning score of 20.
     fireEvent.press(screen.getByTestId('game-players'));
     fireEvent.press(screen.getByTestId('roster-remove-3'));
+    fireEvent.press(screen.getByTestId('roster-remove-confirm-yes'));
     fireEvent.press(screen.getByTestId('roster-close'));
     expect(screen.queryByTestId('end-of-game')).toBeNull();
     act(() => jest.advanceTimersByTime(4000));
@@ -178,9 +179,23 @@ describe('the players panel', () => {
     },
   );
 
+  test('removing asks first, with the name and points; "keep" keeps the player', async () => {
+    await openPanel();
+    fireEvent.press(screen.getByTestId('roster-remove-3'));
+    expect(screen.getByTestId('roster-remove-confirm')).toBeTruthy();
+    expect(
+      screen.getByText('Remove Carla from the game? Their 6 points will be lost.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('roster-remove-confirm-no'));
+    expect(screen.queryByTestId('roster-remove-confirm')).toBeNull();
+    expect(screen.getByTestId('roster-row-3')).toBeTruthy();
+  });
+
   test('removing down to two leaves no remove buttons', async () => {
     await openPanel();
     fireEvent.press(screen.getByTestId('roster-remove-1'));
+    expect(screen.getByTestId('roster-row-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('roster-remove-confirm-yes'));
     expect(screen.queryByTestId('roster-row-1')).toBeNull();
     expect(screen.queryByTestId('roster-remove-2')).toBeNull();
     expect(screen.queryByTestId('roster-remove-3')).toBeNull();
@@ -190,6 +205,7 @@ describe('the players panel', () => {
   test('a player who joins after another left takes a colour nobody at the table wears', async () => {
     await openPanel();
     fireEvent.press(screen.getByTestId('roster-remove-2'));
+    fireEvent.press(screen.getByTestId('roster-remove-confirm-yes'));
     fireEvent.changeText(screen.getByTestId('roster-add-input'), 'Eva');
     fireEvent.press(screen.getByTestId('roster-add'));
     fireEvent.press(screen.getByTestId('roster-close'));

@@ -106,7 +106,7 @@ test('Español applies at once, relabels the panel and is stored while the panel
   expect(screen.getByTestId('settings-panel')).toBeTruthy();
 });
 
-test('the languages, the levels and the timers are choices, one of each checked', () => {
+test('the languages, the levels, the timers and the limit are choices, one of each checked', () => {
   renderPanel({ vunkaLevel: 3, timers: 'relaxed' });
   const choices = screen
     .getAllByRole('radio')
@@ -120,6 +120,11 @@ test('the languages, the levels and the timers are choices, one of each checked'
     ['settings-timers-off', false],
     ['settings-timers-normal', false],
     ['settings-timers-relaxed', true],
+    ['settings-limit-off', true],
+    ['settings-limit-4', false],
+    ['settings-limit-6', false],
+    ['settings-limit-8', false],
+    ['settings-limit-12', false],
   ]);
 });
 

@@ -8,6 +8,7 @@ import {
   setAnalyticsEnabled,
 } from '../../platform/analytics';
 import {
+  LIMIT_CHOICES,
   saveChangedSettings,
   saveGameData,
   useAppDispatch,
@@ -48,9 +49,11 @@ interface OptionProps {
   selected: boolean;
   onPress: () => void;
   testID: string;
+  /** A number: five of them share a row. */
+  narrow?: boolean;
 }
 
-function OptionButton({ label, selected, onPress, testID }: OptionProps) {
+function OptionButton({ label, selected, onPress, testID, narrow = false }: OptionProps) {
   return (
     <Pressable
       testID={testID}
@@ -58,7 +61,11 @@ function OptionButton({ label, selected, onPress, testID }: OptionProps) {
       role="radio"
       aria-checked={selected}
       onPress={onPress}
-      style={[styles.option, selected ? styles.optionSelected : styles.optionPlain]}
+      style={[
+        styles.option,
+        narrow && styles.optionNarrow,
+        selected ? styles.optionSelected : styles.optionPlain,
+      ]}
     >
       <Text style={[styles.optionText, selected && styles.optionTextSelected]}>{label}</Text>
     </Pressable>
@@ -83,6 +90,10 @@ export function SettingsPanel({ closeSettings }: Props) {
   const chosenLevel = changed.vunkaLevel ?? storedLevel;
   const storedTimers = useAppSelector((state) => state.game.timers);
   const chosenTimers = changed.timers ?? storedTimers;
+  const stored = useAppSelector((state) => state.game);
+  const chosenLimit = changed.limit ?? stored.limit;
+  const chosenWaterRounds = changed.waterRounds ?? stored.waterRounds;
+  const chosenSober = changed.soberTable ?? stored.soberTable;
   const [analyticsOn, setAnalyticsOn] = useState(isAnalyticsEnabled);
 
   const chooseLanguage = (code: string) => {
@@ -169,6 +180,40 @@ export function SettingsPanel({ closeSettings }: Props) {
         ))}
       </View>
       <Text style={[styles.legendLine, styles.legend]}>{getSettingsText('timersLegend')}</Text>
+      <Text style={styles.heading}>{getSettingsText('limit')}</Text>
+      <View role="radiogroup" aria-label={getSettingsText('limit')} style={styles.row}>
+        {LIMIT_CHOICES.map((limit) => (
+          <OptionButton
+            key={limit}
+            testID={`settings-limit-${limit === 0 ? 'off' : limit}`}
+            label={limit === 0 ? getSettingsText('limitOff') : String(limit)}
+            selected={chosenLimit === limit}
+            onPress={() => setChanged((before) => ({ ...before, limit }))}
+            narrow={limit !== 0}
+          />
+        ))}
+      </View>
+      <Text style={[styles.legendLine, styles.legend]}>{getSettingsText('limitLegend')}</Text>
+      <ToggleSwitch
+        testID="settings-water-rounds"
+        accessibilityLabel={getSettingsText('waterRounds')}
+        isOn={chosenWaterRounds}
+        onColor={mainColors.c4}
+        onToggle={(waterRounds) => setChanged((before) => ({ ...before, waterRounds }))}
+        style={styles.switchRow}
+      >
+        <Text style={styles.switchText}>{getSettingsText('waterRounds')}</Text>
+      </ToggleSwitch>
+      <ToggleSwitch
+        testID="settings-sober-table"
+        accessibilityLabel={getSettingsText('soberTable')}
+        isOn={chosenSober}
+        onColor={mainColors.c4}
+        onToggle={(soberTable) => setChanged((before) => ({ ...before, soberTable }))}
+        style={styles.switchRow}
+      >
+        <Text style={styles.switchText}>{getSettingsText('soberTable')}</Text>
+      </ToggleSwitch>
       {hasStatisticsService() && (
         <ToggleSwitch
           testID="settings-analytics"
@@ -204,6 +249,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  optionNarrow: { width: normalize(44, true) },
   optionSelected: { backgroundColor: mainColors.c1 },
   optionPlain: { borderWidth: 1, borderColor: mainColors.b },
   optionText: {
