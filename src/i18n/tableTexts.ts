@@ -40,7 +40,7 @@ export const tableEs = {
   waterLeftOutOne: '{names} bebe agua: el vaso no le toca.',
   statsDares: 'Retos',
   statsShots: 'Shots',
-  statsGlass: 'Vaso sí / no',
+  statsGlass: 'Vaso sí/no',
   playAgain: 'Otra partida',
   waterMark: 'Bebe agua',
 };
@@ -85,7 +85,7 @@ export const tableEn: Record<TableTextKey, string> = {
   waterLeftOutOne: '{names} drinks water: the glass is not for them.',
   statsDares: 'Dares',
   statsShots: 'Shots',
-  statsGlass: 'Glass yes / no',
+  statsGlass: 'Glass yes/no',
   playAgain: 'Play again',
   waterMark: 'Drinks water',
 };

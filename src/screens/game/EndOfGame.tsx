@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator } from '../../ui';
 import {
@@ -61,7 +61,6 @@ export function EndOfGame({ navigator }: Props) {
   const sober = useAppSelector((state) => state.game.soberTable);
   const glassPassed = useAppSelector((state) => state.game.endGlassPassed);
   const later = useTimeouts();
-  const { height } = useWindowDimensions();
 
   const nameOf = (player: Player) =>
     player.name === '' ? `${getLS('ls_player')} ${player.id}` : player.name;
@@ -91,9 +90,27 @@ export function EndOfGame({ navigator }: Props) {
   };
 
   return (
-    <OverlayModal visible testID="end-of-game" over={<Celebration />}>
-      {/* Within the window whatever the names: the ranking gives up its room first. */}
-      <View style={[styles.content, { maxHeight: height - normalize(40, true) }]}>
+    <OverlayModal
+      visible
+      testID="end-of-game"
+      over={<Celebration />}
+      footer={
+        <View style={styles.buttons}>
+          <FilledButton
+            testID="end-continue"
+            label={getLS('ls_continue')}
+            onPress={handleContinue}
+          />
+          <FilledButton
+            testID="end-play-again"
+            label={getTableText('playAgain')}
+            onPress={() => dispatch(playAgain())}
+          />
+        </View>
+      }
+    >
+      {/* The card scrolls when the table is long; its buttons stay in sight below. */}
+      <View style={styles.content}>
         <Text testID="end-title" numberOfLines={NAME_LINES} style={styles.title}>
           {congratulate(getNames(Math.max))}
         </Text>
@@ -111,11 +128,14 @@ export function EndOfGame({ navigator }: Props) {
                 ? `${getTableText('glassWater')} ${getTableText(glassDrinkers.length > 1 ? 'glassCareMany' : 'glassCare')}`
                 : getTableText(glassDrinkers.length > 1 ? 'glassCareMany' : 'glassCare')}
             </Text>
-            <FilledButton
+            <Pressable
               testID="end-glass-pass"
-              label={getHouseText('invitePass')}
+              role="button"
               onPress={() => dispatch(passEndGlass(glassDrinkers.map((player) => player.id)))}
-            />
+              style={styles.passButton}
+            >
+              <Text style={styles.passText}>{getHouseText('invitePass')}</Text>
+            </Pressable>
           </View>
         )}
         {glassDue && leftOut.length > 0 && (
@@ -132,11 +152,7 @@ export function EndOfGame({ navigator }: Props) {
           <Text style={styles.headCell}>{getTableText('statsShots')}</Text>
           <Text style={[styles.headCell, styles.glassCell]}>{getTableText('statsGlass')}</Text>
         </View>
-        <ScrollView
-          testID="end-ranking"
-          style={styles.ranking}
-          contentContainerStyle={styles.rankingContent}
-        >
+        <View testID="end-ranking" style={styles.ranking}>
           {finalRanking(list).map(({ player, rank }) => (
             <View
               key={player.id}
@@ -175,30 +191,24 @@ export function EndOfGame({ navigator }: Props) {
               <View testID={`end-stats-${player.id}`} style={styles.statCells}>
                 <Text style={styles.statCell}>{player.dares ?? 0}</Text>
                 {/* A water player's drinks are sips, never shown as shots. */}
-                <Text style={styles.statCell}>
-                  {drinksWater(player, sober)
-                    ? `${player.sips ?? 0}💧`
-                    : String(player.shots ?? 0) +
-                      ((player.sips ?? 0) > 0 ? ` +${player.sips}💧` : '')}
-                </Text>
+                <View style={styles.drinkCell}>
+                  <Text style={styles.drinkCount}>
+                    {drinksWater(player, sober) ? (player.sips ?? 0) : (player.shots ?? 0)}
+                  </Text>
+                  {drinksWater(player, sober) && (
+                    <Image
+                      accessibilityLabel={getTableText('sipsCount', { count: player.sips ?? 0 })}
+                      source={require('../../assets/water-glass.png')}
+                      style={styles.sipMark}
+                    />
+                  )}
+                </View>
                 <Text style={[styles.statCell, styles.glassCell]}>
                   {`${player.accepted ?? 0} / ${player.passed ?? 0}`}
                 </Text>
               </View>
             </View>
           ))}
-        </ScrollView>
-        <View style={styles.buttons}>
-          <FilledButton
-            testID="end-continue"
-            label={getLS('ls_continue')}
-            onPress={handleContinue}
-          />
-          <FilledButton
-            testID="end-play-again"
-            label={getTableText('playAgain')}
-            onPress={() => dispatch(playAgain())}
-          />
         </View>
         <PublisherNotice />
       </View>
@@ -227,8 +237,7 @@ const styles = StyleSheet.create({
     marginTop: normalize(10, true),
   },
   content: { alignSelf: 'stretch', alignItems: 'center' },
-  ranking: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
-  rankingContent: { paddingHorizontal: normalize(10, true) },
+  ranking: { alignSelf: 'stretch', paddingHorizontal: normalize(10, true) },
   rankRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -267,7 +276,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     gap: normalize(10, true),
-    marginTop: normalize(12, true),
+    marginTop: normalize(8, true),
   },
   glassCare: { alignItems: 'center', gap: normalize(6, true), marginTop: normalize(4, true) },
   care: {
@@ -300,7 +309,28 @@ const styles = StyleSheet.create({
     fontSize: normalizeFont(14, true),
     color: mainColors.b,
   },
-  glassCell: { width: normalize(58, true) },
+  glassCell: { width: normalize(70, true) },
+  drinkCell: {
+    width: normalize(46, true),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  drinkCount: { fontFamily: fonts.regular, fontSize: normalizeFont(14, true), color: mainColors.b },
+  sipMark: {
+    width: normalize(12, true),
+    height: normalize(12, true),
+    marginLeft: normalize(2, true),
+  },
+  passButton: {
+    minHeight: normalize(36, true),
+    paddingHorizontal: normalize(14, true),
+    borderWidth: 2,
+    borderColor: mainColors.c4,
+    borderRadius: 18,
+    justifyContent: 'center',
+  },
+  passText: { fontFamily: fonts.bold, fontSize: normalizeFont(14, true), color: mainColors.c4 },
   waterMark: {
     width: normalize(18, true),
     height: normalize(18, true),

@@ -64,9 +64,12 @@ function RosterRow({ player, onMove, removable, sober, onWater, onRemove }: RowP
           {shots}
         </Text>
         {sips > 0 && (
-          <Text testID={`roster-sips-${player.id}`} style={styles.sipCount}>
-            {`+${sips}💧`}
-          </Text>
+          <>
+            <Text testID={`roster-sips-${player.id}`} style={styles.sipCount}>
+              {`+${sips}`}
+            </Text>
+            <Image source={require('../../assets/water-glass.png')} style={styles.drinkPicture} />
+          </>
         )}
       </View>
       <Pressable
