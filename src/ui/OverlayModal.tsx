@@ -19,6 +19,8 @@ interface Props {
   over?: ReactNode;
   /** Kept in sight under the card's items, however far they scroll: its main button. */
   footer?: ReactNode;
+  /** A table of figures: the card takes more of a wide screen. */
+  wide?: boolean;
 }
 
 /** The type of an overlay card's title, the same on every such card. */
@@ -29,7 +31,16 @@ export const overlayTitle = {
 } as const;
 
 /** A dimmed full-screen overlay centring a card whose items spread from top to bottom. */
-export function OverlayModal({ visible, children, testID, label, onBack, over, footer }: Props) {
+export function OverlayModal({
+  visible,
+  children,
+  testID,
+  label,
+  onBack,
+  over,
+  footer,
+  wide = false,
+}: Props) {
   const { height } = useWindowDimensions();
   return (
     <ModalLayer
@@ -40,7 +51,10 @@ export function OverlayModal({ visible, children, testID, label, onBack, over, f
     >
       <Backdrop style={{ minHeight: height }}>
         {/* Never taller than the screen: a card with more than fits scrolls inside it. */}
-        <View testID={testID} style={[styles.card, { maxHeight: height - 2 * EDGE }]}>
+        <View
+          testID={testID}
+          style={[styles.card, wide && styles.wide, { maxHeight: height - 2 * EDGE }]}
+        >
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             {children}
           </ScrollView>
@@ -61,6 +75,7 @@ const styles = StyleSheet.create({
     maxWidth: normalize(360, true),
     ...raisedCard,
   },
+  wide: { maxWidth: normalize(560, true) },
   scroll: { flexGrow: 0, flexShrink: 1 },
   footer: { alignItems: 'center', paddingBottom: normalize(14, true) },
   content: {

@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { useNavigator } from '../../ui';
 import { setLanguage } from '../../i18n';
-import { GAME_DEFAULT_STATE } from '../../store';
+import { GAME_DEFAULT_STATE, gameOver } from '../../store';
 import { makePlayers, runningGame } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
 import { EndOfGame, finalRanking } from './EndOfGame';
@@ -211,5 +211,69 @@ describe('final ranking', () => {
     act(() => reduceMotionChanged(true));
     expect(screen.queryByTestId('end-celebration')).toBeNull();
     expect(screen.getByTestId('end-rank-1')).toBeTruthy();
+  });
+});
+
+describe('the numbers of the night', () => {
+  function renderNight() {
+    const players = makePlayers(['Ana', 'Tom', 'Eva'], [31, 12, 12]).map((player, n) => ({
+      ...player,
+      ...[
+        { dares: 4, shots: 3, accepted: 1 },
+        { dares: 1, sips: 6, noDrink: true },
+        { shots: 5, passed: 2 },
+      ][n],
+    }));
+    return renderWithStore(<Ending />, {
+      startupState: runningGame({ players, game: { vunkashots: 3, deckIds: ['danceDeck'] } }),
+      path: '/game',
+    });
+  }
+  const row = (id: number) =>
+    screen.getByTestId(`end-stats-${id}`).children.length > 0
+      ? screen
+          .getAllByText(/./, { exact: false })
+          .filter((text) => isInside(text, screen.getByTestId(`end-stats-${id}`)))
+          .map((text) => text.props.children)
+          .join(' ')
+      : '';
+  const isInside = (node: { parent: unknown } | null, box: unknown): boolean =>
+    node !== null && (node === box || isInside(node.parent as { parent: unknown } | null, box));
+
+  test('each player’s dares, drinks and glasses; a water player’s drinks are sips, marked', () => {
+    renderNight();
+    expect(row(1)).toBe('4 3 1 / 0');
+    expect(row(2)).toBe('1 6 0 / 0');
+    expect(row(3)).toBe('0 5 0 / 2');
+    expect(screen.getByTestId('end-water-2')).toBeTruthy();
+    expect(screen.queryByTestId('end-water-3')).toBeNull();
+    // Tom tied with Eva but drinks water: the table is told why he is left out.
+    expect(screen.getByTestId('end-losers')).toHaveTextContent(
+      "Eva must drink the Vunkamama's glass.",
+    );
+    expect(screen.getByTestId('end-water-left-out')).toHaveTextContent(
+      'Tom drinks water: the glass is not for them.',
+    );
+  });
+
+  test('"Not this time" at the end counts a glass passed and says the glass waits', () => {
+    const { store } = renderNight();
+    fireEvent.press(screen.getByTestId('end-glass-pass'));
+    expect(screen.getByTestId('end-losers')).toHaveTextContent(
+      'The glass waits for another night.',
+    );
+    expect(store.getState().players.list.find((p) => p.name === 'Eva')!.passed).toBe(3);
+  });
+
+  test('play again: the same table at 0, water marks kept, the same decks, not over', () => {
+    const { store } = renderNight();
+    fireEvent.press(screen.getByTestId('end-play-again'));
+    const { players, game } = store.getState();
+    expect(players.list.map((p) => p.name).sort()).toEqual(['Ana', 'Eva', 'Tom']);
+    expect(players.list.every((p) => p.points === 0 && !p.shots && !p.dares)).toBe(true);
+    expect(players.list.find((p) => p.name === 'Tom')!.noDrink).toBe(true);
+    expect(game).toMatchObject({ deckIds: ['danceDeck'], running: true, cardsIndex: -1 });
+    // Nobody has won this one yet: the game screen shows no end.
+    expect(gameOver(players.list, game.points)).toBe(false);
   });
 });

@@ -93,6 +93,7 @@ export function EndOfGame({ navigator }: Props) {
     <OverlayModal
       visible
       testID="end-of-game"
+      wide
       over={<Celebration />}
       footer={
         <View style={styles.buttons}>
