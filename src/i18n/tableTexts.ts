@@ -43,6 +43,8 @@ export const tableEs = {
   statsGlass: 'Vaso sí/no',
   playAgain: 'Otra partida',
   waterMark: 'Bebe agua',
+  undo: 'Deshacer',
+  undoLabel: 'Deshacer la última carta',
 };
 
 export type TableTextKey = keyof typeof tableEs;
@@ -88,6 +90,8 @@ export const tableEn: Record<TableTextKey, string> = {
   statsGlass: 'Glass yes/no',
   playAgain: 'Play again',
   waterMark: 'Drinks water',
+  undo: 'Undo',
+  undoLabel: 'Undo the last card',
 };
 
 /** A table text in the current language, with the given values written in. */

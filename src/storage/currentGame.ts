@@ -77,6 +77,10 @@ export interface SavedGame {
   swapsUsed?: number[];
   /** Shots drunk at the table since the last water round. */
   shotsSinceWater?: number;
+  /** The game as it was before the last completion, while it can still be taken back. */
+  undo?: SavedGame;
+  /** The card at `cardsIndex` was taken back: the next draw opens it again. */
+  redeal?: boolean;
 }
 
 /** Beyond these, an entry is not one this app wrote. */
@@ -157,7 +161,7 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
   if (!isRecord(value) || value.version !== 1) return undefined;
   const { players, playerOnMove, pile, cardsIndex, cardOpen, vunkashots, invitation } = value;
   const { deckIds, vunkaLevel, minShots, tutorials, drawn, insertCooldown } = value;
-  const { gameId, runningIn, slots, rules, swapsUsed, shotsSinceWater } = value;
+  const { gameId, runningIn, slots, rules, swapsUsed, shotsSinceWater, undo, redeal } = value;
   if (!Array.isArray(players) || players.length < 2 || players.length > LIMITS.players) {
     return undefined;
   }
@@ -189,6 +193,10 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
   const keptRules = rules === undefined ? [] : rulesFromStored(rules, ids);
   if (!keptSlots || !keptRules) return undefined;
   if (shotsSinceWater !== undefined && !isWhole(shotsSinceWater, 0, LIMITS.shots)) return undefined;
+  if (redeal !== undefined && typeof redeal !== 'boolean') return undefined;
+  // One step back only: the game before holds no step of its own.
+  const before = isRecord(undo) && undo.undo === undefined ? savedGameFromStored(undo) : undefined;
+  if (undo !== undefined && !before) return undefined;
   if (
     swapsUsed !== undefined &&
     !(Array.isArray(swapsUsed) && swapsUsed.length <= LIMITS.players && swapsUsed.every(isId))
@@ -216,6 +224,8 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
     rules: keptRules,
     swapsUsed: ((swapsUsed as number[] | undefined) ?? []).filter((id) => ids.has(id)),
     shotsSinceWater: shotsSinceWater ?? 0,
+    ...(before && { undo: before }),
+    ...(redeal === true && { redeal }),
   };
 }
 

@@ -68,6 +68,8 @@ export const DEFAULT_STATE: GameState = {
   shotsSinceWater: 0,
   limitNotice: [],
   endGlassPassed: false,
+  undo: null,
+  redeal: false,
 };
 
 /** The open card's passing state: its timer and whether its secret shows. */
@@ -146,6 +148,8 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         shotsSinceWater: 0,
         limitNotice: [],
         endGlassPassed: false,
+        undo: null,
+        redeal: false,
         ...NO_CARD_MOMENT,
       };
     }
@@ -170,6 +174,9 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         cardsIndex: action.payload.cardsIndex,
         cardOpen: true,
         slots: action.payload.slots,
+        // Once the next card is drawn, the last completion stays done.
+        undo: null,
+        redeal: false,
         ...NO_CARD_MOMENT,
       };
     case SWAP_CARD: {
@@ -229,6 +236,8 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         ...NO_CARD_MOMENT,
         insertCooldown,
         shotsSinceWater: insertWaterRound ? 0 : state.shotsSinceWater + drunk,
+        undo: action.payload.undo ?? null,
+        redeal: false,
         decidedTurn: null,
         invitationNumber: state.invitationNumber + (invites ? 1 : 0),
         ...vunkamamaProps,
@@ -285,6 +294,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         settingsElsewhere: null,
         decidedTurn: null,
         limitNotice: [],
+        undo: null,
         ...NO_CARD_MOMENT,
       };
       return state.settingsElsewhere

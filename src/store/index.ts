@@ -55,7 +55,7 @@ export {
   VUNKA_SHARE_DELAY_MS,
 } from './invitation';
 export { addPlayer, removePlayer, setPlayerWater, leaveGame, setScreenTutorial } from './table';
-export { savedGameOf, resumeGame } from './keptGame';
+export { savedGameOf, resumeGame, undoTurn } from './keptGame';
 export { checkGameTutorial, showGameHelp, GAME_TUTORIAL_DELAY_MS } from './tutorials';
 export {
   saveGameData,

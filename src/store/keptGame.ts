@@ -3,6 +3,7 @@ import { PLAYER_COUNTS } from '../storage';
 import { REBUILD_PILE, RESUME_GAME, SAVE_GAME_DATA } from './actionTypes';
 import { cardOfRef, cardRef } from './cards';
 import { applyLimit } from './care';
+import { keepCurrentGame } from './persistence';
 import type { RootState } from './createAppStore';
 import { NOBODY } from './game';
 import { afterDecksArrive, buildPile } from './pile';
@@ -82,7 +83,15 @@ export function savedGameOf(state: RootState, runningIn?: string): SavedGame {
     rules: game.rules,
     swapsUsed: game.swapsUsed,
     shotsSinceWater: game.shotsSinceWater,
+    ...(game.undo && { undo: game.undo }),
+    ...(game.redeal && { redeal: true }),
   };
+}
+
+/** The game as it stands, as a step to go back to: without a step of its own. */
+export function undoPointOf(state: RootState): SavedGame {
+  const { undo: _older, redeal: _redeal, runningIn: _window, ...now } = savedGameOf(state);
+  return now;
 }
 
 /**
@@ -94,9 +103,31 @@ export function resumeGame(): Thunk<Promise<void> | undefined> {
     // Continued before the decks have arrived: the pile is read back once they are in.
     const waiting = afterDecksArrive(() => dispatch(resumeGame()));
     if (waiting) return waiting;
-    const { savedGame: saved, customCards, keptElsewhere } = getState().game;
+    const { savedGame: saved, keptElsewhere } = getState().game;
     // Played in another window: continuing here too would have the two overwrite each other.
     if (!saved || keptElsewhere) return undefined;
+    dispatch(restoreGame(saved));
+    return undefined;
+  };
+}
+
+/**
+ * The completion just made is taken back: the points, the drinks, the glass, the turn, the rule
+ * it set and an invitation it caused; the same card opens again for the same player.
+ */
+export function undoTurn(): Thunk {
+  return (dispatch, getState) => {
+    const { undo, cardOpen, vunkaShares, running } = getState().game;
+    if (!undo || cardOpen || vunkaShares || !running) return;
+    dispatch(restoreGame({ ...undo, cardOpen: false, redeal: true }));
+    keepCurrentGame(getState(), false);
+  };
+}
+
+/** Puts a kept game on the table, exactly as it was kept. */
+function restoreGame(saved: SavedGame): Thunk {
+  return (dispatch, getState) => {
+    const { customCards } = getState().game;
     const pile = keepPlace(saved.pile, saved.cardsIndex, (ref) => cardOfRef(ref, customCards));
     const invited = saved.players.find((player) => player.id === saved.invitation?.playerId);
     dispatch({
@@ -126,6 +157,9 @@ export function resumeGame(): Thunk<Promise<void> | undefined> {
           rules: saved.rules ?? [],
           swapsUsed: saved.swapsUsed ?? [],
           shotsSinceWater: saved.shotsSinceWater ?? 0,
+          undo: saved.undo ?? null,
+          // The card taken back opens again only if it is still the one at its place.
+          redeal: saved.redeal === true && pile.held,
         },
       },
     });
@@ -146,6 +180,5 @@ export function resumeGame(): Thunk<Promise<void> | undefined> {
         payload: { cards: buildPile(getState(), saved.deckIds), cardsIndex: -1 },
       });
     }
-    return undefined;
   };
 }

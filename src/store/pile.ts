@@ -140,8 +140,13 @@ export function paceOf(state: RootState): Pace {
 export function drawCard(): Thunk {
   return (dispatch, getState) => {
     const state = getState();
-    const { cards, cardsIndex, cardOpen, playerDrinkId, playerOnMove } = state.game;
+    const { cards, cardsIndex, cardOpen, playerDrinkId, playerOnMove, redeal } = state.game;
     if (cardOpen || playerDrinkId !== -1 || cards.length === 0) return;
+    // A completion taken back: the same card opens again, with the same names.
+    if (redeal && cards[cardsIndex]) {
+      dispatch({ type: DRAW_CARD, payload: { cardsIndex, slots: state.game.slots } });
+      return;
+    }
     const next = cardsIndex + 1 >= cards.length ? 0 : cardsIndex + 1;
     const dealt = isInsertedCard(cards[next]) ? cards : dealAt(cards, next, paceOf(state));
     const slots = slotNamesFor(dealt[next]!, state.players.list, playerOnMove);

@@ -7,7 +7,7 @@ import { cardKey } from './cards';
 import type { RootState } from './createAppStore';
 import { chooseDrinker, displayVunkaShareLater } from './invitation';
 import { initDecks, LOOK_AHEAD_LIMIT } from './pile';
-import { newGameId } from './keptGame';
+import { newGameId, undoPointOf } from './keptGame';
 import { keepCurrentGame } from './persistence';
 import { arrayShuffle } from './rules';
 import type { Thunk } from './thunk';
@@ -123,6 +123,10 @@ function completionAction(state: RootState, completion: CardCompletion): Complet
   }
   // A water round waits while a Vunkamama card takes the next places.
   const insertWaterRound = offset === 0 && waterRoundDue(state, water ? 0 : drank);
+  // The table as it was with the card open, to go back to.
+  const undo = game.running
+    ? { ...undoPointOf(state), cardsIndex: completion.cardsIndex }
+    : undefined;
   return {
     type: COMPLETE_CURRENT_CARD,
     payload: {
@@ -140,6 +144,7 @@ function completionAction(state: RootState, completion: CardCompletion): Complet
       ...(drank > 0 && { drank: { amount: drank, water } }),
       ...(completion.dare === true && (completed?.pts ?? 0) > 0 && { dareDone: true }),
       ...(insertWaterRound && { insertWaterRound }),
+      ...(undo && { undo }),
     },
   };
 }

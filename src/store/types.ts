@@ -142,6 +142,10 @@ export interface GameState {
   limitNotice: string[];
   /** At the end, the glass's drinkers said "not this time". */
   endGlassPassed: boolean;
+  /** The game before the last completion, until the next card is drawn: one step back. */
+  undo: SavedGame | null;
+  /** The completion was taken back: the next draw opens the card at `cardsIndex` again. */
+  redeal: boolean;
 }
 
 /** A completion decided, the Vunkamama's choice included. */
@@ -198,6 +202,8 @@ export type CompleteCurrentCardAction = {
     dareDone?: boolean;
     /** A water round is dealt next; the table's count starts again. */
     insertWaterRound?: boolean;
+    /** The game as it was before this completion, to take it back. */
+    undo?: SavedGame;
   };
 };
 
@@ -293,6 +299,8 @@ export type ResumeGameAction = {
       | 'rules'
       | 'swapsUsed'
       | 'shotsSinceWater'
+      | 'undo'
+      | 'redeal'
     >;
   };
 };

@@ -15,6 +15,7 @@ import { CardView, type CompletionResult } from './CardView';
 import { PlayButton } from './PlayButton';
 import { RulesStrip } from './RulesStrip';
 import { SwapButton } from './SwapButton';
+import { UndoButton } from './UndoButton';
 
 /** The middle column: draws the cards in pile order and completes the turns. */
 export function CardArea() {
@@ -48,6 +49,7 @@ export function CardArea() {
         waiting={playerDrinkId !== -1 && !invitationShows}
         onPress={onPressNextCard}
       />
+      <UndoButton />
       {/* The rules in force take the logo's place, clear of the scores, the button and the glass. */}
       <View style={styles.logoStrip}>
         {rulesInForce ? (

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { getTableText } from '../../i18n';
+import { undoTurn, useAppDispatch, useAppSelector } from '../../store';
+import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+
+/** Takes the last completion back, until the next card is drawn: one step only. */
+export function UndoButton() {
+  const dispatch = useAppDispatch();
+  const offered = useAppSelector(
+    ({ game }) => game.undo !== null && !game.cardOpen && !game.vunkaShares && game.running,
+  );
+  if (!offered) return null;
+  return (
+    <Pressable
+      testID="card-undo"
+      role="button"
+      aria-label={getTableText('undoLabel')}
+      onPress={() => dispatch(undoTurn())}
+      style={styles.button}
+    >
+      <Text style={styles.label}>
+        <Text aria-hidden>↶ </Text>
+        {getTableText('undo')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: normalize(8, true),
+    left: normalize(8, true),
+    minHeight: normalize(40, true),
+    paddingHorizontal: normalize(12, true),
+    justifyContent: 'center',
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: mainColors.c4,
+    backgroundColor: mainColors.w,
+  },
+  label: { fontFamily: fonts.bold, fontSize: normalizeFont(15, true), color: mainColors.c4 },
+});
