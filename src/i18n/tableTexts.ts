@@ -43,6 +43,12 @@ export const tableEs = {
   statsGlass: 'Vaso sí/no',
   playAgain: 'Otra partida',
   waterMark: 'Bebe agua',
+  tutoVunkaDrinker:
+    'Te toca invitar a la Vunkamama. En el centro de la mesa está su vaso. Pide el vaso a alguien que bebe y vierte un shot de ese vaso en el de ella. Dentro de unos turnos, la Vunkamama elegirá quién se lo toma: quien tenga menos puntos.',
+  tutoVunkaSober:
+    'Te toca invitar a la Vunkamama. Vierte un sorbo de agua en su vaso, en el centro de la mesa. Dentro de unos turnos, elegirá quién se lo toma: quien tenga menos puntos.',
+  tutoGlassDrinker: 'El vaso de quien bebe',
+  tutoGlassSober: 'Tu agua',
   undo: 'Deshacer',
   undoLabel: 'Deshacer la última carta',
 };
@@ -90,6 +96,12 @@ export const tableEn: Record<TableTextKey, string> = {
   statsGlass: 'Glass yes/no',
   playAgain: 'Play again',
   waterMark: 'Drinks water',
+  tutoVunkaDrinker:
+    "It's your turn to treat the Vunkamama. Her glass stands in the middle of the table. Ask a drinking player for their glass and pour one shot from it into hers. In a few turns, the Vunkamama will pick who drinks it: the player with the fewest points.",
+  tutoVunkaSober:
+    "It's your turn to treat the Vunkamama. Pour a sip of water into her glass in the middle of the table. In a few turns, she will pick who drinks it: the player with the fewest points.",
+  tutoGlassDrinker: "A drinker's glass",
+  tutoGlassSober: 'Your water',
   undo: 'Undo',
   undoLabel: 'Undo the last card',
 };

@@ -15,12 +15,12 @@ export const es = {
   ls_tuto_text2: 'Cantidad de shots o sorbos',
   ls_tuto_text3: 'Gana más puntos si cumples el reto y además bebes los shots.',
   ls_tuto_vunka1:
-    'Te toca invitar a la Vunkamama. En el centro de la mesa hay un vaso vacío: el vaso de la Vunkamama. Vierte un shot de tu vaso en él. Dentro de unos turnos, la Vunkamama elegirá quién se lo toma.',
+    'Te toca invitar a la Vunkamama. En el centro de la mesa está su vaso. Vierte un shot de tu vaso en él. Dentro de unos turnos, la Vunkamama elegirá quién se lo toma: quien tenga menos puntos.',
   ls_tuto_vunka2: 'Tu vaso',
   ls_tuto_vunka3: 'Vaso de la Vunkamama',
   ls_tuto_game1: 'Aquí encontrarás la lista de jugadores y sus puntos.',
   ls_tuto_game2:
-    'En este juego debes ganar puntos para que la Vunkamama no te castigue. Para empezar, pongan un vaso vacío en el centro de la mesa: el vaso de la Vunkamama, que se irá llenando poco a poco.',
+    'En este juego debes ganar puntos para que la Vunkamama no te castigue. Su vaso, en el centro de la mesa, se irá llenando poco a poco.',
   ls_tuto_game3:
     'Shots acumulados en el vaso de la Vunkamama. Le gusta invitar a los que van perdiendo.',
   ls_seguro_salir: '¿Seguro que quieres terminar la partida?',
@@ -60,12 +60,12 @@ export const en: TextTable = {
   ls_tuto_text2: 'Number of shots',
   ls_tuto_text3: 'Get more points by doing the challenge and drinking the shots.',
   ls_tuto_vunka1:
-    "It's your turn to treat the Vunkamama. An empty glass stands in the middle of the table: the Vunkamama's glass. Pour one shot from your glass into it. In a few turns, the Vunkamama will pick who drinks it: the player with the fewest points.",
+    "It's your turn to treat the Vunkamama. Her glass stands in the middle of the table. Pour one shot from your glass into it. In a few turns, the Vunkamama will pick who drinks it: the player with the fewest points.",
   ls_tuto_vunka2: 'Your glass',
   ls_tuto_vunka3: "Vunkamama's glass",
   ls_tuto_game1: 'Here you will find the players and their points.',
   ls_tuto_game2:
-    "Score points so the Vunkamama doesn't punish you. Before you start, put an empty glass in the middle of the table: the Vunkamama's glass, which fills up during the game.",
+    "Score points so the Vunkamama doesn't punish you. Her glass in the middle of the table fills up during the game.",
   ls_tuto_game3: "Shots in the Vunkamama's glass. She likes to treat the players who are losing.",
   ls_seguro_salir: 'Are you sure you want to leave the game?',
   ls_cancel: 'Cancel',

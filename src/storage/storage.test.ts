@@ -98,13 +98,13 @@ describe('tutorial flags', () => {
     );
   });
 
-  test('the card view counter shows the card tutorial on its first two occasions only', async () => {
+  test('the card view counter shows the card tutorial on its first occasion only', async () => {
     const shown: boolean[] = [];
     for (let i = 0; i < 3; i += 1) {
       shown.push(await countTutorialFlag('GAME_CARD_TUTORIAL'));
       await settle();
     }
-    expect(shown).toEqual([true, true, false]);
+    expect(shown).toEqual([true, false, false]);
     expect(storedText('GAME_CARD_TUTORIAL')).toBe('1');
   });
 

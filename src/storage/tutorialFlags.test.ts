@@ -11,7 +11,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the card view counter, once its read is back', () => {
   test.each([
     // stored count, tutorial due, its card still open, stored count after
-    [undefined, true, true, '0'],
+    [undefined, true, true, '1'],
     [undefined, true, false, undefined],
     ['0', true, true, '1'],
     ['0', true, false, '0'],

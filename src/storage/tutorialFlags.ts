@@ -44,10 +44,11 @@ export async function advanceTutorialFlag(
 }
 
 /**
- * The card view's occasion: the stored count (absent is -1) plus one is written back and the
- * tutorial shown while it stays below 2. Once the read is back, `show` shows the tutorial if its
- * card is still open and says whether it did: only a tutorial shown uses up a showing. The
- * write is not awaited.
+ * The card view's occasion: the tutorial shows once, while the flag is absent or "0" (help's
+ * reset), and "1" is written. One showing is enough: a second interrupts the first turns for
+ * what the table already knows. Once the read is back, `show` shows the tutorial if its card is
+ * still open and says whether it did: only a tutorial shown uses up the showing. The write is
+ * not awaited.
  */
 export async function countTutorialFlag(
   key: TutorialKey,
@@ -55,9 +56,8 @@ export async function countTutorialFlag(
 ): Promise<boolean> {
   const read = await readResult(key);
   if (!read.ok) return show();
-  const count = (read.text === undefined ? -1 : parseInt(read.text, 10)) + 1;
-  if (!(count < 2) || !show()) return false;
-  void writeText(key, String(count));
+  if ((read.text !== undefined && read.text !== '0') || !show()) return false;
+  void writeText(key, '1');
   return true;
 }
 

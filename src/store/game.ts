@@ -25,6 +25,7 @@ import {
   SHOW_SECRET,
   REACH_LIMIT,
   DISMISS_LIMIT_NOTICE,
+  NOTE_TUTORIAL,
 } from './actionTypes';
 import type { AppAction, GameState, VunkamamaProps } from './types';
 
@@ -70,6 +71,7 @@ export const DEFAULT_STATE: GameState = {
   endGlassPassed: false,
   undo: null,
   redeal: false,
+  tutorialsShown: 0,
 };
 
 /** The open card's passing state: its timer and whether its secret shows. */
@@ -150,6 +152,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         endGlassPassed: false,
         undo: null,
         redeal: false,
+        tutorialsShown: 0,
         ...NO_CARD_MOMENT,
       };
     }
@@ -335,8 +338,13 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         ? { ...timed, settingsElsewhere: level }
         : withSettings(timed, withTableSize({ ...timed, ...level }, state.playersLength));
     }
-    case SET_SCREEN_TUTORIAL:
-      return { ...state, ...action.payload };
+    case SET_SCREEN_TUTORIAL: {
+      const { gameTutorial, inviteTutorial } = action.payload;
+      const shows = (gameTutorial === 1 ? 1 : 0) + (inviteTutorial === 1 ? 1 : 0);
+      return { ...state, ...action.payload, tutorialsShown: state.tutorialsShown + shows };
+    }
+    case NOTE_TUTORIAL:
+      return { ...state, tutorialsShown: state.tutorialsShown + 1 };
     default:
       return state;
   }

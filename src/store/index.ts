@@ -56,7 +56,14 @@ export {
 } from './invitation';
 export { addPlayer, removePlayer, setPlayerWater, leaveGame, setScreenTutorial } from './table';
 export { savedGameOf, resumeGame, undoTurn } from './keptGame';
-export { checkGameTutorial, showGameHelp, GAME_TUTORIAL_DELAY_MS } from './tutorials';
+export {
+  checkGameTutorial,
+  noteTutorial,
+  showGameHelp,
+  tutorialRoom,
+  FIRST_TURNS_TUTORIALS,
+  GAME_TUTORIAL_DELAY_MS,
+} from './tutorials';
 export {
   saveGameData,
   saveCustomDeck,

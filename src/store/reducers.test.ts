@@ -65,6 +65,7 @@ test('action type strings equal their names', () => {
     'INIT_GAME',
     'KEPT_GAME_ELSEWHERE',
     'LEAVE_GAME',
+    'NOTE_TUTORIAL',
     'PASS_VUNKA_SHARE',
     'REACH_LIMIT',
     'REBUILD_PILE',

@@ -308,3 +308,20 @@ describe('the timer', () => {
     expect(timeUp.signalTimeUp).not.toHaveBeenCalled();
   });
 });
+
+describe('the first turns’ room for tutorials', () => {
+  test('three tutorials at most in the first ten turns; then they may come again', () => {
+    const { app, turn } = table(makePlayers(['Ana', 'Bruno']), base().slice(0, 30));
+    const room = () => store.tutorialRoom(app.getState());
+    app.dispatch(store.setScreenTutorial({ gameTutorial: 1 }));
+    app.dispatch(store.noteTutorial());
+    expect(room()).toBe(true);
+    app.dispatch(store.setScreenTutorial({ inviteTutorial: 1 }));
+    expect(room()).toBe(false);
+    for (let card = 0; card < 10; card += 1) turn(0);
+    expect(room()).toBe(true);
+    // A new game has the room again.
+    app.dispatch(store.initGame(makePlayers(['Ana', 'Bruno'])));
+    expect(app.getState().game.tutorialsShown).toBe(0);
+  });
+});

@@ -1,4 +1,6 @@
 import { advanceTutorialFlag, GAME_TUTORIAL, resetTutorialFlags } from '../storage';
+import { NOTE_TUTORIAL } from './actionTypes';
+import type { RootState } from './createAppStore';
 import { setScreenTutorial } from './table';
 import type { Thunk } from './thunk';
 
@@ -22,6 +24,23 @@ export function checkGameTutorial(): Thunk {
         }, GAME_TUTORIAL_DELAY_MS);
       } else dispatch(setScreenTutorial({ gameTutorial: outcome === 'failed' ? 1 : 2 }));
     });
+  };
+}
+
+/** At most this many tutorials interrupt the first turns of a game; the rest wait. */
+export const FIRST_TURNS_TUTORIALS = 3;
+const FIRST_TURNS = 10;
+
+/** Whether a tutorial may show now: the first turns have room for only a few. */
+export function tutorialRoom(state: RootState): boolean {
+  const { tutorialsShown, drawn } = state.game;
+  return tutorialsShown < FIRST_TURNS_TUTORIALS || drawn.length >= FIRST_TURNS;
+}
+
+/** A card's tutorial came up. */
+export function noteTutorial(): Thunk {
+  return (dispatch) => {
+    dispatch({ type: NOTE_TUTORIAL });
   };
 }
 

@@ -25,6 +25,7 @@ import type {
   SHOW_SECRET,
   REACH_LIMIT,
   DISMISS_LIMIT_NOTICE,
+  NOTE_TUTORIAL,
 } from './actionTypes';
 
 export type { Card, CardRef, CustomCard, SavedGame, TimerSetting, TutorialStage };
@@ -146,6 +147,8 @@ export interface GameState {
   undo: SavedGame | null;
   /** The completion was taken back: the next draw opens the card at `cardsIndex` again. */
   redeal: boolean;
+  /** Tutorials shown in this game, so the first turns are not all interruptions. */
+  tutorialsShown: number;
 }
 
 /** A completion decided, the Vunkamama's choice included. */
@@ -259,6 +262,8 @@ export type ReachLimitAction = {
 
 export type DismissLimitNoticeAction = { type: typeof DISMISS_LIMIT_NOTICE };
 
+export type NoteTutorialAction = { type: typeof NOTE_TUTORIAL };
+
 export type AddPlayerAction = { type: typeof ADD_PLAYER; payload: { player: Player } };
 
 export type RemovePlayerAction = {
@@ -334,6 +339,7 @@ export type AppAction =
   | ShowSecretAction
   | ReachLimitAction
   | DismissLimitNoticeAction
+  | NoteTutorialAction
   | RebuildPileAction
   | PassVunkaShareAction
   | AddPlayerAction

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { CARD_SLOTS, EXTRA_DECK_KEYS, type Card, type DeckCatalogue, type DeckKey } from '../types';
 import { englishDecks, spanishDecks } from './catalogues';
 
@@ -27,21 +30,21 @@ const CATALOGUE_TEXTS: Record<DeckKey, [string, string, string, string]> = {
   ],
   danceDeck: [
     'Baile extremo',
-    'Retos de baile para lucirse ante el grupo.',
+    'Retos de baile para toda la mesa: batallas, coreografías y pasos para copiar.',
     'Extreme Dance',
-    'Dance challenges to perform for the group.',
+    'Dance challenges for the whole table: battles, routines and steps to copy.',
   ],
   discoBarDeck: [
-    'En el boliche',
+    'En la disco',
     'Retos para cumplir en una discoteca, un bar, un boliche o un antro.',
     'At the Disco',
     'Challenges for the club, the disco or the bar.',
   ],
   heroesDeck: [
     'Solo héroes',
-    'Cartas solo para héroes: lomo plateado, brazos de albañil, semental andino.',
+    'Solo para héroes: hazañas de valor, fuerza y nervios de acero.',
     'Heroes Only',
-    'For heroes only: daredevils, adventurers and pirates.',
+    'For heroes only: feats of daring, strength and nerve.',
   ],
   hotDeck: [
     'Caliente',
@@ -267,11 +270,15 @@ describe.each(LANGUAGES)('%s cards read as a set', (language, catalogue) => {
     expect(alike).toEqual([]);
   });
 
-  test('outside the heroes deck the drink is never part of the dare', () => {
-    const drinking = cards.filter(
-      ({ key, card }) => key !== 'heroesDeck' && DRINK_AS_DARE[lang].test(card.desc),
-    );
+  test('the drink is never part of the dare', () => {
+    const drinking = cards.filter(({ card }) => DRINK_AS_DARE[lang].test(card.desc));
     expect(drinking.map(where)).toEqual([]);
+  });
+
+  test('nothing is posted, and no screen shows people who are not in the room', () => {
+    const outside =
+      /\b(post|posts|posting|social media|lock screen|publica|publícal[oa]|redes sociales|pantalla de bloqueo)\b/i;
+    expect(cards.filter(({ card }) => outside.test(card.desc)).map(where)).toEqual([]);
   });
 
   test('no card asks to drink in one go', () => {
@@ -360,4 +367,87 @@ describe.each(LANGUAGES)('%s card fields', (_, catalogue) => {
     // The hot deck is played late by its nature; every other deck warms up and ends late.
     expect(curve.filter((key) => key !== 'hotDeck')).toEqual([]);
   });
+});
+
+/** A share of a list, for the figures of the set. */
+const share = <T>(items: readonly T[], counts: (item: T) => boolean) =>
+  items.filter(counts).length / items.length;
+
+describe.each(LANGUAGES)('%s cards play the whole table', (language, catalogue) => {
+  const cards = placed(catalogue);
+  const spanish = language === 'Spanish';
+
+  test('at least one card in ten is a quickfire card of ten seconds or less', () => {
+    expect(
+      share(cards, ({ card }) => card.seconds !== undefined && card.seconds <= 10),
+    ).toBeGreaterThanOrEqual(0.1);
+  });
+
+  test('at least one card in ten uses the table: a name slot, the leader, the last place or her glass', () => {
+    const words = spanish
+      ? /\b(quien va (ganando|primero|último|perdiendo)|vaso de la Vunkamama)\b/i
+      : /\b(the leader|in the lead|last place|the Vunkamama's glass)\b/i;
+    expect(
+      share(cards, ({ card }) => slotsOf(card).length > 0 || words.test(card.desc)),
+    ).toBeGreaterThanOrEqual(0.1);
+  });
+
+  test.each(KEYS)(
+    '%s has a night’s curve: about a third warm-up, under half main, a quarter late',
+    (key) => {
+      const heats = catalogue[key].data;
+      expect(share(heats, (card) => card.heat === 0)).toBeGreaterThanOrEqual(0.25);
+      expect(share(heats, (card) => card.heat === 0)).toBeLessThanOrEqual(0.42);
+      expect(share(heats, (card) => card.heat === 1)).toBeLessThan(0.5);
+      expect(share(heats, (card) => card.heat === 2)).toBeGreaterThanOrEqual(0.18);
+      expect(share(heats, (card) => card.heat === 2)).toBeLessThanOrEqual(0.32);
+    },
+  );
+
+  test('no more than two mime cards are film scenes', () => {
+    // A film scene asks for the film; going to the movies is no scene.
+    const film = spanish ? /\bpelícula\b/i : /\bfilm\b/i;
+    expect(
+      catalogue.mimicsDeck.data.filter((card) => film.test(card.desc)).length,
+    ).toBeLessThanOrEqual(2);
+  });
+
+  test('every late hot card asks for a player who volunteers, with the same way out', () => {
+    const volunteer = spanish ? /si nadie se ofrece, bebe/i : /if nobody volunteers, drink/i;
+    const late = catalogue.hotDeck.data.filter((card) => card.heat === 2);
+    expect(late.filter((card) => !volunteer.test(card.desc)).map((card) => card.title)).toEqual([]);
+  });
+});
+
+test('dares.md lists every card with its heat, timer, rule, secret, values and title', () => {
+  const text = readFileSync(join(__dirname, 'dares.md'), 'utf8');
+  const listed: Record<string, string[]> = {};
+  let deck = '';
+  for (const line of text.split('\n')) {
+    const heading = /^## `(\w+)`/.exec(line);
+    if (heading) deck = heading[1]!;
+    else if (/^\| \d/.test(line)) {
+      const [, heat, timer, rule, secret, , values, title] = line
+        .split('|')
+        .slice(2)
+        .map((cell) => cell.trim());
+      (listed[deck] ??= []).push([heat, timer, rule, secret, values, title].join(' · '));
+    }
+  }
+  const expected = Object.fromEntries(
+    KEYS.map((key) => [
+      key,
+      englishDecks[key].data.map((card) =>
+        [
+          card.heat,
+          card.seconds ?? '',
+          card.lasts ? '✓' : '',
+          card.secret ? '✓' : '',
+          `${card.pts}/${card.shots}`,
+          card.title,
+        ].join(' · '),
+      ),
+    ]),
+  );
+  expect(listed).toEqual(expected);
 });

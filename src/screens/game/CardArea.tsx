@@ -5,7 +5,9 @@ import {
   beginTurn,
   completeTurn,
   drawCard,
+  noteTutorial,
   showSecret,
+  tutorialRoom,
   useAppDispatch,
   useAppSelector,
 } from '../../store';
@@ -30,6 +32,7 @@ export function CardArea() {
   const secretShown = useAppSelector((state) => state.game.secretShown);
   const rulesInForce = useAppSelector((state) => state.game.rules.length > 0);
   const sober = useAppSelector((state) => state.game.soberTable);
+  const roomForTutorial = useAppSelector(tutorialRoom);
   // At a table where nobody drinks alcohol, the card speaks to everyone as to a water player.
   const holder = useMemo(
     () => playerOnMove && (sober ? { ...playerOnMove, noDrink: true } : playerOnMove),
@@ -67,6 +70,8 @@ export function CardArea() {
         data={openCard}
         dataPlayer={holder}
         sober={sober}
+        tutorialRoom={roomForTutorial}
+        onTutorialShown={() => dispatch(noteTutorial())}
         onCompleting={onCompleting}
         onCompleteClick={onPressCompleteCard}
         names={names}

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getLS } from '../../i18n';
+import { getLS, getTableText } from '../../i18n';
 import { normalize } from '../../ui';
 import { MeasuredTutorial, type Callout } from './MeasuredTutorial';
 import { TutorialText } from './TutorialText';
@@ -10,8 +10,22 @@ interface Props {
   visible: boolean;
   /** The card below is a Vunkamama card. */
   vunkashots: boolean;
+  /** Where its shot comes from: the holder's glass, a drinker's (a water player), or water. */
+  pour?: 'own' | 'drinker' | 'water';
   onCompleteClick: () => void;
 }
+
+const POURING = {
+  own: { text: () => getLS('ls_tuto_vunka1'), glass: () => getLS('ls_tuto_vunka2') },
+  drinker: {
+    text: () => getTableText('tutoVunkaDrinker'),
+    glass: () => getTableText('tutoGlassDrinker'),
+  },
+  water: {
+    text: () => getTableText('tutoVunkaSober'),
+    glass: () => getTableText('tutoGlassSober'),
+  },
+} as const;
 
 // Everything on the card that must stay readable under the tutorial.
 const CARD: readonly TargetName[] = [
@@ -59,13 +73,13 @@ function getDefault(): Callout[] {
 }
 
 /** A Vunkamama card: what to pour from where, the picture as large as the card's free band allows. */
-function getVunkaTuto(width: number, height: number): Callout[] {
+function getVunkaTuto(width: number, height: number, pour: keyof typeof POURING): Callout[] {
   const pictureHeight = Math.min(normalize(200), height * 0.3);
   const pictureWidth = pictureHeight * 1.35;
   return [
     {
       id: 'vunka1',
-      content: <TutorialText>{getLS('ls_tuto_vunka1')}</TutorialText>,
+      content: <TutorialText>{POURING[pour].text()}</TutorialText>,
       width: Math.min(width * 0.5, normalize(420)),
     },
     {
@@ -74,7 +88,7 @@ function getVunkaTuto(width: number, height: number): Callout[] {
       content: (
         <View style={[styles.pouringRow, { height: pictureHeight }]}>
           <View style={styles.glassLabels}>
-            <TutorialText>{getLS('ls_tuto_vunka2')}</TutorialText>
+            <TutorialText>{POURING[pour].glass()}</TutorialText>
             <TutorialText>{getLS('ls_tuto_vunka3')}</TutorialText>
           </View>
           <Image
@@ -89,13 +103,13 @@ function getVunkaTuto(width: number, height: number): Callout[] {
 }
 
 /** A drawn card explained: how to complete it, or, on a Vunkamama card, what to pour where. */
-export function CardTutorial({ visible, vunkashots, onCompleteClick }: Props) {
+export function CardTutorial({ visible, vunkashots, pour = 'own', onCompleteClick }: Props) {
   const { width, height } = useWindowDimensions();
   return (
     <MeasuredTutorial
       visible={visible}
       testID="card-tutorial"
-      callouts={vunkashots ? getVunkaTuto(width, height) : getDefault()}
+      callouts={vunkashots ? getVunkaTuto(width, height, pour) : getDefault()}
       avoid={CARD}
       next={{
         testID: 'card-tutorial-next',

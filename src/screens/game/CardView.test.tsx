@@ -221,7 +221,7 @@ describe('card tutorial', () => {
     return shown;
   }
 
-  test('shows on the first two cards of each kind and then no more', async () => {
+  test('shows on the first card of each kind and then no more', async () => {
     renderHost([
       ordinary('1'),
       VUNKAMAMA_CARD,
@@ -232,9 +232,16 @@ describe('card tutorial', () => {
     ]);
     const seen = [];
     for (let card = 0; card < 6; card += 1) seen.push(await playCard());
-    expect(seen).toEqual([true, true, true, false, true, false]);
+    expect(seen).toEqual([true, true, false, false, false, false]);
     expect(storedText('GAME_CARD_TUTORIAL')).toBe('1');
     expect(storedText('GAME_VUNKACARD_TUTORIAL')).toBe('1');
+  });
+
+  test('a card opened while the first turns have had their tutorials shows none and uses none up', async () => {
+    render(<CardView visible data={ordinary('1')} dataPlayer={ANA} tutorialRoom={false} />);
+    await act(settle);
+    expect(screen.queryByTestId('card-tutorial')).toBeNull();
+    expect(storedText('GAME_CARD_TUTORIAL')).toBeUndefined();
   });
 
   test('after the help reset it shows once more', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -73,6 +73,10 @@ interface Props {
   swap?: ReactNode;
   /** Nobody at the table drinks alcohol. */
   sober?: boolean;
+  /** The first turns have room for this card's tutorial, if it is due. */
+  tutorialRoom?: boolean;
+  /** The card's tutorial came up. */
+  onTutorialShown?: () => void;
 }
 
 const NO_NAMES: SlotNames = {};
@@ -98,6 +102,8 @@ export function CardView({
   timer,
   swap,
   sober = false,
+  tutorialRoom = true,
+  onTutorialShown,
 }: Props) {
   const { height } = useWindowDimensions();
   const animatedValue = useMotion(0);
@@ -108,20 +114,29 @@ export function CardView({
   const isVunkaCard = (data?.vunkashots ?? 0) !== 0;
   const isWaterRound = data?.waterRound === true;
 
+  // Read when the counter comes back, not when the card opened.
+  const tutorialReport = useRef({ tutorialRoom, onTutorialShown });
+  useEffect(() => {
+    tutorialReport.current = { tutorialRoom, onTutorialShown };
+  });
+
   useEffect(() => {
     if (!visible) return undefined;
     let open = true;
     animatedValue.to(1, OPEN_MS);
+    // The water round needs no tutorial; the first turns have room for only a few.
+    if (isWaterRound || !tutorialReport.current.tutorialRoom) return undefined;
     void countTutorialFlag(isVunkaCard ? GAME_VUNKACARD_TUTORIAL : GAME_CARD_TUTORIAL, () => {
       // A card completed before the counter came back gets no tutorial and uses up no showing.
       if (!open) return false;
       setDisplayTutorial((stage) => (stage === 0 ? 1 : stage));
+      tutorialReport.current.onTutorialShown?.();
       return true;
     });
     return () => {
       open = false;
     };
-  }, [visible, isVunkaCard, animatedValue]);
+  }, [visible, isVunkaCard, isWaterRound, animatedValue]);
 
   const onToggleSwitch = (name: Flag, value?: boolean) => {
     setClaimed((current) => {
@@ -329,6 +344,7 @@ export function CardView({
       <CardTutorial
         visible={visible && displayTutorial === 1}
         vunkashots={isVunkaCard}
+        pour={sober ? 'water' : dataPlayer?.noDrink === true ? 'drinker' : 'own'}
         onCompleteClick={handleCloseTutorial}
       />
     </ModalLayer>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { getHouseText, getLS, getTableText } from '../../i18n';
 import { advanceTutorialFlag, GAME_VUNKAMSG_TUTORIAL } from '../../storage';
-import { setScreenTutorial, useAppDispatch, useAppSelector } from '../../store';
+import { setScreenTutorial, tutorialRoom, useAppDispatch, useAppSelector } from '../../store';
 import {
   FilledButton,
   fonts,
@@ -34,7 +34,9 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
   const dispatch = useAppDispatch();
   // Kept with the game: 0 not yet shown in this game, 1 showing, 2 closed.
   const displayTutorial = useAppSelector((state) => state.game.inviteTutorial);
-  const tutorialPending = displayTutorial === 0;
+  // A tutorial waits while the first turns have had their share of them.
+  const roomForTutorial = useAppSelector(tutorialRoom);
+  const tutorialPending = displayTutorial === 0 && roomForTutorial;
   const sober = useAppSelector((state) => state.game.soberTable);
 
   useEffect(() => {
