@@ -97,7 +97,7 @@ describe('texts', () => {
     ['ls_cancel', 'Cancelar', 'Cancel'],
     ['ls_tuto_vunka3', 'Vaso de la Vunkamama', "Vunkamama's glass"],
     ['ls_lang', 'Idioma', 'Language'],
-    ['ls_artilleros_btn', 'Artilleros', 'Alcohol'],
+    ['ls_artilleros_btn', 'Artilleros', 'All night'],
   ] as const)('%s reads %p in Spanish and %p in English', async (key, spanish, english) => {
     const language = startWith('es_CL');
     expect(language.getLS(key)).toBe(spanish);

@@ -95,7 +95,7 @@ describe('leaving', () => {
     await renderGame();
     pressBack();
     expect(screen.getByTestId('exit-confirm')).toHaveTextContent(
-      'Are you sure you want to leave the game?CancelLeave',
+      'Are you sure you want to end the game?CancelLeave',
     );
     pressBack();
     expect(screen.getByTestId('exit-confirm')).toBeTruthy();

@@ -202,7 +202,7 @@ test('the invitation tutorial points at the complete button and the glasses', as
   render(<InviteTutorial visible onCompleteClick={() => {}} />);
   await layOut('invite-tutorial');
   expect(screen.getByText('Para completar esta carta, bebe los shots.')).toBeTruthy();
-  expect(screen.getByText('Cantidad de shots o sorbos')).toBeTruthy();
+  expect(screen.getByText('Cantidad de shots')).toBeTruthy();
   expect(pictures('invite-tutorial')).toEqual(['tutoarrow1.png', 'tutoarrow2.png', 'tutonext.png']);
   for (const box of placedBoxes('invite-tutorial')) {
     for (const [name, drawn] of Object.entries(DRAWN)) {

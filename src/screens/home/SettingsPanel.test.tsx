@@ -145,7 +145,7 @@ test.each([
   [
     'en',
     'Pregame: 10 points per player, a short game',
-    'Alcohol: 25 points per player, a long game',
+    'All night: 25 points per player, a long game',
   ],
   [
     'es',
