@@ -197,7 +197,7 @@ export function CardView({
             testID="card-view"
             motion={animatedValue}
             channels={GROWING}
-            style={styles.card}
+            style={[styles.card, { maxHeight: height - normalize(16, true) }]}
           >
             <View style={[styles.header, { backgroundColor: dataPlayer.color }]}>
               <Text
@@ -352,8 +352,9 @@ export function CardView({
 }
 
 const styles = StyleSheet.create({
+  // As tall as its text, never taller than the screen: a short dare leaves no empty band.
   card: {
-    flex: 1,
+    flexShrink: 1,
     alignSelf: 'stretch',
     margin: normalize(8, true),
     borderRadius: 8,
@@ -376,7 +377,7 @@ const styles = StyleSheet.create({
   },
   completeSpot: { alignSelf: 'flex-start' },
   body: {
-    flex: 1,
+    flexShrink: 1,
     alignItems: 'center',
     paddingHorizontal: normalize(16, true),
     paddingTop: normalize(8, true),

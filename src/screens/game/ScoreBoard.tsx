@@ -2,7 +2,7 @@ import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getHouseText, getLS } from '../../i18n';
-import { useAppSelector } from '../../store';
+import { drinksWater, useAppSelector } from '../../store';
 import { fonts, kitColors, mainColors, normalize, normalizeFont } from '../../ui';
 import { ScoreRow } from './ScoreRow';
 import { tutorialTarget } from './tutorialTargets';
@@ -14,6 +14,7 @@ export function ScoreBoard() {
   const list = useDeferredValue(useAppSelector((state) => state.players.list));
   const playerOnMove = useDeferredValue(useAppSelector((state) => state.game.playerOnMove));
   const winningScore = useAppSelector((state) => state.game.points);
+  const sober = useAppSelector((state) => state.game.soberTable);
   const onMove = list[playerOnMove];
   const waiting = [...list.slice(playerOnMove + 1), ...list.slice(0, playerOnMove)];
 
@@ -36,7 +37,7 @@ export function ScoreBoard() {
       <ScrollView contentContainerStyle={styles.rows}>
         <View ref={tutorialTarget('score-rows')}>
           {waiting.map((player) => (
-            <ScoreRow key={player.id} player={player} />
+            <ScoreRow key={player.id} player={player} water={drinksWater(player, sober)} />
           ))}
         </View>
       </ScrollView>

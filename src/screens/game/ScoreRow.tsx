@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { getLS } from '../../i18n';
+import { getLS, getTableText } from '../../i18n';
 import type { Player } from '../../store';
 import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
 
@@ -9,16 +9,26 @@ const TRIANGLE_HEIGHT = 22;
 
 interface Props {
   player: Player;
+  /** On water, by choice, by the limit or at a table without alcohol: marked with a glass. */
+  water?: boolean;
 }
 
 /** A waiting player: the name over a line in their colour, the points on a triangle. */
-export function ScoreRow({ player }: Props) {
+export function ScoreRow({ player, water = false }: Props) {
   const name = player.name === '' ? `${getLS('ls_player')} ${player.id}` : player.name;
   return (
     <View
       testID={`scoreboard-row-${player.id}`}
       style={[styles.row, { borderBottomColor: player.color }]}
     >
+      {water && (
+        <Image
+          testID={`scoreboard-water-${player.id}`}
+          accessibilityLabel={getTableText('waterMark')}
+          source={require('../../assets/water-glass.png')}
+          style={styles.water}
+        />
+      )}
       <Text testID={`scoreboard-row-name-${player.id}`} numberOfLines={1} style={styles.name}>
         {name}
       </Text>
@@ -37,6 +47,12 @@ export function ScoreRow({ player }: Props) {
 }
 
 const styles = StyleSheet.create({
+  water: {
+    width: normalize(14),
+    height: normalize(14),
+    marginRight: normalize(3),
+    marginBottom: normalize(3),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',

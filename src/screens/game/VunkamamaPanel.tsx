@@ -1,5 +1,5 @@
 import { useDeferredValue, useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { completeVunkaShare, passVunkaShare, useAppDispatch, useAppSelector } from '../../store';
 import {
@@ -32,6 +32,12 @@ const SHAKE: MotionChannels = {
   ],
 };
 
+/** Below this height her picture would reach the glasses. */
+const SHORT_SCREEN = 600;
+
+/** Her glass is drawn as at most this many glasses. */
+const GLASSES_SHOWN = 6;
+
 /** The right column: the Vunkamama's shared glass, which shakes as it fills and pulses when full. */
 export function VunkamamaPanel() {
   const dispatch = useAppDispatch();
@@ -61,6 +67,7 @@ export function VunkamamaPanel() {
     });
   }, [glassShots, shakeValue]);
 
+  const short = useWindowDimensions().height < SHORT_SCREEN;
   return (
     <View style={styles.panel}>
       <MotionImage
@@ -68,7 +75,7 @@ export function VunkamamaPanel() {
         channels={PULSE}
         source={require('../../assets/vunkamama.png')}
         resizeMode="contain"
-        style={styles.picture}
+        style={[styles.picture, short && styles.pictureBelowGlasses]}
       />
       <View ref={tutorialTarget('vunkamama-header')} style={styles.header}>
         <Text style={styles.title}>Vunkamama</Text>
@@ -77,8 +84,8 @@ export function VunkamamaPanel() {
         </Text>
       </View>
       <View ref={tutorialTarget('vunkamama-glasses')} style={styles.glasses}>
-        {Array.from({ length: glassShots }, (_, glass) =>
-          glass === glassShots - 1 ? (
+        {Array.from({ length: Math.min(glassShots, GLASSES_SHOWN) }, (_, glass) =>
+          glass === Math.min(glassShots, GLASSES_SHOWN) - 1 ? (
             <MotionImage
               key={glass}
               testID="vunkamama-glass"
@@ -97,6 +104,12 @@ export function VunkamamaPanel() {
               style={styles.glass}
             />
           ),
+        )}
+        {glassShots > GLASSES_SHOWN && (
+          <Text
+            testID="vunkamama-more"
+            style={styles.more}
+          >{`+${glassShots - GLASSES_SHOWN}`}</Text>
         )}
       </View>
       <VunkamamaInvite
@@ -120,6 +133,8 @@ const styles = StyleSheet.create({
     bottom: -normalize(30),
     pointerEvents: 'none',
   },
+  // On a short screen her head would reach the row of glasses: she starts below it instead.
+  pictureBelowGlasses: { height: undefined, top: normalize(120) },
   header: {
     backgroundColor: mainColors.c4,
     alignItems: 'center',
@@ -127,11 +142,19 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.bold, fontSize: normalizeFont(20), color: mainColors.w },
   shots: { fontFamily: fonts.regular, fontSize: normalizeFont(16), color: mainColors.w },
-  glasses: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  // One row, above her head: the glasses shrink to fit, and past six a count stands for more.
+  glasses: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: normalize(4),
+  },
   glass: {
+    flexShrink: 1,
     width: normalize(35),
     height: normalize(45),
-    marginHorizontal: normalize(10),
+    marginHorizontal: normalize(3),
     marginTop: normalize(15),
   },
+  more: { fontFamily: fonts.bold, fontSize: normalizeFont(16), color: mainColors.c1 },
 });
