@@ -28,8 +28,10 @@ export function UndoButton() {
 }
 
 const styles = StyleSheet.create({
+  // Over the play button's own layer, which fills the column.
   button: {
     position: 'absolute',
+    zIndex: 2,
     top: normalize(8, true),
     left: normalize(8, true),
     minHeight: normalize(40, true),
