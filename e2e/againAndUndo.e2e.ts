@@ -1,70 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { englishDecks } from '../src/i18n/decks/catalogues';
 import { expect, phone, phoneLandscape, test } from './fixtures';
-import { chooseDeck, storeEntries, toDecks, TUTORIALS_SEEN } from './play';
+import {
+  chooseDeck,
+  keptGameEntry,
+  resumeKept,
+  storeEntries,
+  toDecks,
+  TUTORIALS_SEEN,
+} from './play';
 
 test.use({ ...phone, locale: 'en-US' });
 
-const PLAIN = englishDecks.defaultCards.data
-  .map((card, position) => ({ card, ref: `defaultCards:${position}` }))
-  .filter(({ card }) => !card.seconds && !card.lasts && !card.secret && !/[{}]/.test(card.desc))
-  .map(({ ref }) => ref);
-
-const NAMES = [
-  'Ana',
-  'Luis',
-  'Eva',
-  'Tom',
-  'Mia',
-  'Bruno',
-  'Carla',
-  'Dani',
-  'Noa',
-  'Leo',
-  'Sol',
-  'Iván',
-];
-
-function keptGame(
-  players: { points?: number; noDrink?: boolean }[],
-  extra: Record<string, unknown> = {},
-) {
-  return JSON.stringify({
-    version: 1,
-    players: players.map((player, n) => ({
-      id: n + 1,
-      name: NAMES[n],
-      color: ['#2e86c1', '#884ea0', '#cb4335', '#17a589'][n % 4],
-      points: 0,
-      ...player,
-    })),
-    playerOnMove: 0,
-    pile: PLAIN.slice(0, 40),
-    cardsIndex: -1,
-    cardOpen: false,
-    vunkashots: 2,
-    invitation: null,
-    deckIds: ['danceDeck'],
-    vunkaLevel: 1,
-    minShots: 4,
-    tutorials: { game: 2, invite: 2 },
-    drawn: [],
-    insertCooldown: 6,
-    ...extra,
-  });
-}
-
-async function resume(
-  page: Page,
-  size: { width: number; height: number } = phoneLandscape.viewport,
-) {
-  await page.goto('/?frame=off');
-  await page.getByTestId('home-resume').click();
-  await expect(page.getByTestId('screen-game')).toBeVisible();
-  await page.setViewportSize(size);
-  await expect(page.getByTestId('turn-phone')).toBeHidden();
-}
+const keptGame = (players: Record<string, unknown>[], extra: Record<string, unknown> = {}) =>
+  keptGameEntry(players, { vunkashots: 2, deckIds: ['danceDeck'], ...extra });
+const resume = resumeKept;
 
 async function draw(page: Page) {
   await page.getByTestId('play-button').click();

@@ -1,75 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { englishDecks } from '../src/i18n/decks/catalogues';
-import { expect, phone, phoneLandscape, test } from './fixtures';
-import { storeEntries, TUTORIALS_SEEN } from './play';
+import { expect, phone, test } from './fixtures';
+import { keptGameEntry, PLAIN_CARDS, resumeKept, storeEntries, TUTORIALS_SEEN } from './play';
 
 test.use({ ...phone, locale: 'en-US' });
 
-// Plain base-deck cards: no timer, rule, secret or names, so every turn is the same two taps.
-const PLAIN = englishDecks.defaultCards.data
-  .map((card, position) => ({ card, ref: `defaultCards:${position}` }))
-  .filter(({ card }) => !card.seconds && !card.lasts && !card.secret && !/[{}]/.test(card.desc))
-  .map(({ ref }) => ref);
-
-const NAMES = [
-  'Ana',
-  'Luis',
-  'Eva',
-  'Tom',
-  'Mia',
-  'Bruno',
-  'Carla',
-  'Dani',
-  'Noa',
-  'Leo',
-  'Sofía',
-  'Iván',
-];
-const COLORS = ['#2e86c1', '#884ea0', '#cb4335', '#17a589', '#d4ac0d', '#229954'];
-
-function keptGame(
-  players: { points?: number; noDrink?: boolean }[],
-  extra: Record<string, unknown> = {},
-) {
-  return JSON.stringify({
-    version: 1,
-    players: players.map((player, n) => ({
-      id: n + 1,
-      name: NAMES[n],
-      color: COLORS[n % COLORS.length],
-      points: 0,
-      ...player,
-    })),
-    playerOnMove: 0,
-    pile: PLAIN.slice(0, 60),
-    cardsIndex: -1,
-    cardOpen: false,
-    vunkashots: 0,
-    invitation: null,
-    deckIds: [],
-    vunkaLevel: 1,
-    minShots: 4,
-    tutorials: { game: 2, invite: 2 },
-    drawn: [],
-    insertCooldown: 6,
-    ...extra,
-  });
-}
+const keptGame = (players: Record<string, unknown>[], extra: Record<string, unknown> = {}) =>
+  keptGameEntry(players, { pile: PLAIN_CARDS.slice(0, 60), ...extra });
 
 const settings = (chosen: Record<string, unknown>) =>
   JSON.stringify({ vunkaLevel: 1, minShots: 4, points: 20, deckIds: [], ...chosen });
 
-async function resume(
-  page: Page,
-  size: { width: number; height: number } = phoneLandscape.viewport,
-) {
-  await page.goto('/?frame=off');
-  await page.getByTestId('home-resume').click();
-  await expect(page.getByTestId('screen-game')).toBeVisible();
-  await page.setViewportSize(size);
-  await expect(page.getByTestId('turn-phone')).toBeHidden();
-}
+const resume = resumeKept;
 
 /** The player on move draws and completes: the shots drunk, or the dare done. */
 async function turn(page: Page, drink: boolean) {

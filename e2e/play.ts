@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { deflateSync, strToU8 } from 'fflate';
 
+import { englishDecks } from '../src/i18n/decks/catalogues';
 import { expect, phoneLandscape } from './fixtures';
 
 /** Every tutorial seen twice: none shows again. */
@@ -152,4 +153,71 @@ export async function draw(page: Page) {
 export function cardLinkFragment(rows: unknown): string {
   const packed = Buffer.from(deflateSync(strToU8(JSON.stringify(rows))));
   return `cards=1.${packed.toString('base64url')}`;
+}
+
+/** Base-deck cards without a timer, a rule, a secret or names: every turn is the same taps. */
+export const PLAIN_CARDS = englishDecks.defaultCards.data
+  .map((card, position) => ({ card, ref: `defaultCards:${position}` }))
+  .filter(({ card }) => !card.seconds && !card.lasts && !card.secret && !/[{}]/.test(card.desc))
+  .map(({ ref }) => ref);
+
+const KEPT_NAMES = [
+  'Ana',
+  'Luis',
+  'Eva',
+  'Tom',
+  'Mia',
+  'Bruno',
+  'Carla',
+  'Dani',
+  'Noa',
+  'Leo',
+  'Sol',
+  'Iván',
+];
+const KEPT_COLORS = ['#2e86c1', '#884ea0', '#cb4335', '#17a589', '#d4ac0d', '#229954'];
+
+/**
+ * A game kept on the phone as the app writes it: these players (Ana, Luis, Eva… unless named),
+ * Ana on move, a pile of plain cards, level 1, the tutorials seen.
+ */
+export function keptGameEntry(
+  players: Record<string, unknown>[],
+  extra: Record<string, unknown> = {},
+): string {
+  return JSON.stringify({
+    version: 1,
+    players: players.map((player, n) => ({
+      id: n + 1,
+      name: KEPT_NAMES[n] ?? `P${n + 1}`,
+      color: KEPT_COLORS[n % KEPT_COLORS.length],
+      points: 0,
+      ...player,
+    })),
+    playerOnMove: 0,
+    pile: PLAIN_CARDS.slice(0, 40),
+    cardsIndex: -1,
+    cardOpen: false,
+    vunkashots: 0,
+    invitation: null,
+    deckIds: [],
+    vunkaLevel: 1,
+    minShots: 4,
+    tutorials: { game: 2, invite: 2 },
+    drawn: [],
+    insertCooldown: 6,
+    ...extra,
+  });
+}
+
+/** From the home screen into the kept game, the phone then turned sideways (or to `size`). */
+export async function resumeKept(
+  page: Page,
+  size: { width: number; height: number } = phoneLandscape.viewport,
+): Promise<void> {
+  await page.goto('/?frame=off');
+  await page.getByTestId('home-resume').click();
+  await expect(page.getByTestId('screen-game')).toBeVisible();
+  await page.setViewportSize(size);
+  await expect(page.getByTestId('turn-phone')).toBeHidden();
 }

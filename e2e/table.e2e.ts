@@ -2,7 +2,15 @@ import type { Browser, Page } from '@playwright/test';
 
 import { englishDecks } from '../src/i18n/decks/catalogues';
 import { expect, phone, phoneLandscape, test } from './fixtures';
-import { chooseDeck, storeEntries, toDecks, TUTORIALS_SEEN } from './play';
+import {
+  chooseDeck,
+  keptGameEntry,
+  PLAIN_CARDS,
+  resumeKept,
+  storeEntries,
+  toDecks,
+  TUTORIALS_SEEN,
+} from './play';
 
 test.use({ ...phone, locale: 'en-US' });
 
@@ -25,8 +33,6 @@ function warmCard(
   throw new Error(`no warm-up card of ${decks.join(', ')} fits`);
 }
 
-const plain = (card: { seconds?: number; lasts?: true; secret?: true; desc: string }) =>
-  !card.seconds && !card.lasts && !card.secret && !/[{}]/.test(card.desc);
 const shortest = Object.entries(englishDecks.defaultCards.data)
   .filter(([, card]) => card.heat === 0 && card.seconds !== undefined && !card.secret)
   .sort(([, a], [, b]) => a.seconds! - b.seconds!)[0]!;
@@ -39,43 +45,15 @@ const SLOT = warmCard(
   ['breakTheIceDeck', 'defaultCards', 'danceDeck'],
   (card) => card.desc.includes('{next}') && !card.secret && !card.lasts,
 );
-const SECRET = warmCard(['mimicsDeck'], (card) => card.secret === true && !card.seconds);
-const PLAIN = Array.from({ length: 30 }, (_, n) => `defaultCards:${n}`).filter((ref) =>
-  plain(cardOf(ref)),
-);
-
+const SECRET = warmCard(['mimicsDeck'], (card) => card.secret === true && !/[{}]/.test(card.desc));
 /** A game kept on the phone: Ana and Luis, nobody has scored, these cards first in the pile. */
-function keptGame(first: string[], overrides: Record<string, unknown> = {}): string {
-  const rest = PLAIN.filter((ref) => !first.includes(ref));
-  return JSON.stringify({
-    version: 1,
-    players: [
-      { id: 1, name: 'Ana', color: '#2e86c1', points: 0 },
-      { id: 2, name: 'Luis', color: '#884ea0', points: 0 },
-    ],
-    playerOnMove: 0,
-    pile: [...first, ...rest],
-    cardsIndex: -1,
-    cardOpen: false,
-    vunkashots: 0,
-    invitation: null,
+const keptGame = (first: string[]) =>
+  keptGameEntry([{}, {}], {
+    pile: [...first, ...PLAIN_CARDS.filter((ref) => !first.includes(ref)).slice(0, 30)],
     deckIds: ['breakTheIceDeck', 'danceDeck', 'mimicsDeck'],
-    vunkaLevel: 1,
-    minShots: 4,
-    tutorials: { game: 2, invite: 2 },
-    drawn: [],
-    insertCooldown: 6,
-    ...overrides,
   });
-}
 
-async function resume(page: Page) {
-  await page.goto('/?frame=off');
-  await page.getByTestId('home-resume').click();
-  await expect(page.getByTestId('screen-game')).toBeVisible();
-  await page.setViewportSize(phoneLandscape.viewport);
-  await expect(page.getByTestId('turn-phone')).toBeHidden();
-}
+const resume = resumeKept;
 
 async function draw(page: Page) {
   await page.getByTestId('play-button').click();

@@ -1,5 +1,6 @@
 import * as i18n from '../i18n';
 import { makeCards, makePlayers } from '../testing/game';
+import { tableStore } from '../testing/table';
 import * as store from './index';
 import type { Card, GameState, Player } from './types';
 
@@ -12,18 +13,7 @@ function seeded(seed: number) {
 }
 
 function table(players: Player[], game: Partial<GameState> = {}, cards: Card[] = makeCards(60)) {
-  const app = store.createAppStore({
-    players: { playersIni: players.map((p) => p.name), list: players },
-    game: {
-      ...store.GAME_DEFAULT_STATE,
-      cards,
-      playersLength: players.length,
-      points: 100 * players.length,
-      running: true,
-      ...game,
-    },
-  });
-  const open = () => app.getState().game.cards[app.getState().game.cardsIndex]!;
+  const { app, open } = tableStore(players, cards, game, 100);
   /** The player on move draws and completes: the dare done or not, the shots drunk or not. */
   // `score: false`: nobody leads, so no Vunkamama card comes in between.
   const turn = ({ dare = false, drink = false, score = true } = {}) => {

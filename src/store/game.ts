@@ -29,6 +29,19 @@ import {
 } from './actionTypes';
 import type { AppAction, GameState, VunkamamaProps } from './types';
 
+/** What a game builds up at the table and the next one starts without. */
+const NEW_GAME_TABLE = {
+  slots: {},
+  rules: [],
+  swapsUsed: [],
+  shotsSinceWater: 0,
+  limitNotice: [],
+  endGlassPassed: false,
+  undo: null,
+  redeal: false,
+  tutorialsShown: 0,
+} satisfies Partial<GameState>;
+
 export const DEFAULT_STATE: GameState = {
   points: 30,
   vunkaLevel: 1,
@@ -58,20 +71,12 @@ export const DEFAULT_STATE: GameState = {
   decidedTurn: null,
   settingsElsewhere: null,
   timers: 'normal',
-  slots: {},
-  rules: [],
-  swapsUsed: [],
   timer: null,
   secretShown: false,
   limit: 0,
   waterRounds: true,
   soberTable: false,
-  shotsSinceWater: 0,
-  limitNotice: [],
-  endGlassPassed: false,
-  undo: null,
-  redeal: false,
-  tutorialsShown: 0,
+  ...NEW_GAME_TABLE,
 };
 
 /** The open card's passing state: its timer and whether its secret shows. */
@@ -144,15 +149,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         insertCooldown: 0,
         decidedTurn: null,
         gameId: action.payload.gameId ?? '',
-        slots: {},
-        rules: [],
-        swapsUsed: [],
-        shotsSinceWater: 0,
-        limitNotice: [],
-        endGlassPassed: false,
-        undo: null,
-        redeal: false,
-        tutorialsShown: 0,
+        ...NEW_GAME_TABLE,
         ...NO_CARD_MOMENT,
       };
     }

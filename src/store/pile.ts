@@ -31,6 +31,17 @@ export function getDecks(): Thunk<Promise<ExtraDecks>> {
   return () => (decksLoaded() ? Promise.resolve(pick()) : loadDecks().then(pick));
 }
 
+/** 0 for a card not drawn lately, 1 for one the last game drew, 2 for one this game drew. */
+function rankBy(drawn: readonly string[], drawnLastGame: readonly string[]) {
+  const drawnNow = new Set(drawn);
+  const drawnBefore = new Set(drawnLastGame);
+  return (card: Card) => {
+    const key = cardKey(card) ?? '';
+    if (drawnNow.has(key)) return 2;
+    return drawnBefore.has(key) ? 1 : 0;
+  };
+}
+
 /**
  * The base deck and the given decks in the current language, shuffled; the cards the last game
  * drew go after the others, and those this game drew (`drawn`) go last.
@@ -51,13 +62,7 @@ export function buildPile(
   ];
   arrayShuffle(shuffled);
   arrayShuffle(shuffled);
-  const drawnNow = new Set(drawn);
-  const drawnBefore = new Set(drawnLastGame);
-  const rank = (card: Card) => {
-    const key = cardKey(card) ?? '';
-    if (drawnNow.has(key)) return 2;
-    return drawnBefore.has(key) ? 1 : 0;
-  };
+  const rank = rankBy(drawn, drawnLastGame);
   return [0, 1, 2].flatMap((group) => shuffled.filter((card) => rank(card) === group));
 }
 
@@ -123,13 +128,7 @@ export function paceOf(state: RootState): Pace {
     const card = cardOfRef(ref, customCards);
     return card ? [{ deck: deckOf(card), heat: heatOf(card) }] : [];
   });
-  const drawnNow = new Set(drawn);
-  const drawnBefore = new Set(drawnLastGame);
-  const rank = (card: Card) => {
-    const key = cardKey(card) ?? '';
-    if (drawnNow.has(key)) return 2;
-    return drawnBefore.has(key) ? 1 : 0;
-  };
+  const rank = rankBy(drawn, drawnLastGame);
   return { progress: points > 0 ? leader / points : 0, recent, rank };
 }
 

@@ -1,5 +1,6 @@
 import * as i18n from '../i18n';
 import { makeCards, makePlayers } from '../testing/game';
+import { tableStore } from '../testing/table';
 import * as store from './index';
 import type { Card, Player } from './types';
 
@@ -15,18 +16,7 @@ const withSlots = () => builtIn(WHISPER_CHAIN);
 const lasting = () => builtIn(LASTING_RULE);
 
 function table(players: Player[], cards: Card[], game: Partial<store.GameState> = {}) {
-  const app = store.createAppStore({
-    players: { playersIni: players.map((p) => p.name), list: players },
-    game: {
-      ...store.GAME_DEFAULT_STATE,
-      cards,
-      playersLength: players.length,
-      points: 10 * players.length,
-      running: true,
-      ...game,
-    },
-  });
-  const open = () => app.getState().game.cards[app.getState().game.cardsIndex]!;
+  const { app, open } = tableStore(players, cards, game);
   const complete = (points: number, dare = true) => {
     app.dispatch(store.completeTurn({ points, vunkashots: open().vunkashots ?? 0, dare }));
   };

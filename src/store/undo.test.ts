@@ -1,21 +1,11 @@
 import * as i18n from '../i18n';
 import { makePlayers } from '../testing/game';
+import { tableStore } from '../testing/table';
 import * as store from './index';
 import type { Card, GameState, Player } from './types';
 
 function table(players: Player[], cards: Card[], game: Partial<GameState> = {}) {
-  const app = store.createAppStore({
-    players: { playersIni: players.map((p) => p.name), list: players },
-    game: {
-      ...store.GAME_DEFAULT_STATE,
-      cards,
-      playersLength: players.length,
-      points: 10 * players.length,
-      running: true,
-      ...game,
-    },
-  });
-  const open = () => app.getState().game.cards[app.getState().game.cardsIndex]!;
+  const { app, open } = tableStore(players, cards, game);
   const complete = (points: number, drank = 0, dare = true) =>
     app.dispatch(store.completeTurn({ points, vunkashots: open().vunkashots ?? 0, dare, drank }));
   /** What the table sees of a game. */

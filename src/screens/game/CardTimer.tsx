@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getTableText } from '../../i18n';
 import { startTimer, timerSeconds, useAppDispatch, useAppSelector } from '../../store';
 import { fonts, kitColors, mainColors, normalize, normalizeFont } from '../../ui';
+import { BandButton } from './BandButton';
 
 /** The last seconds are shown as a warning, so the table hurries before the time is up. */
 const WARNING_SECONDS = 5;
@@ -21,17 +22,12 @@ export function CardTimer({ color }: { color: string }) {
 
   if (!timer) {
     return (
-      <Pressable
+      <BandButton
         testID="card-timer-start"
-        role="button"
+        mark="▶"
+        label={`${getTableText('timerStart')} · ${getTableText('timerSeconds', { seconds })}`}
         onPress={() => dispatch(startTimer())}
-        style={styles.start}
-      >
-        <Text style={styles.startText}>
-          <Text aria-hidden>▶ </Text>
-          {`${getTableText('timerStart')} · ${getTableText('timerSeconds', { seconds })}`}
-        </Text>
-      </Pressable>
+      />
     );
   }
 
@@ -56,16 +52,6 @@ export function CardTimer({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  start: {
-    justifyContent: 'center',
-    minHeight: normalize(44, true),
-    paddingHorizontal: normalize(12, true),
-    marginRight: normalize(8, true),
-    borderWidth: 2,
-    borderColor: mainColors.w,
-    borderRadius: 8,
-  },
-  startText: { fontFamily: fonts.bold, fontSize: normalizeFont(15, true), color: mainColors.w },
   ring: {
     minWidth: normalize(52, true),
     height: normalize(52, true),

@@ -1,8 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import { getTableText } from '../../i18n';
 import { canSwapCard, swapCard, useAppDispatch, useAppSelector } from '../../store';
-import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { BandButton } from './BandButton';
 
 /** The open card's swap: once per player and game, gone once used. */
 export function SwapButton() {
@@ -10,32 +8,12 @@ export function SwapButton() {
   const offered = useAppSelector(canSwapCard);
   if (!offered) return null;
   return (
-    <Pressable
+    <BandButton
       testID="card-swap"
-      role="button"
+      mark="⇄"
+      label={getTableText('swap')}
+      hint={getTableText('swapHint')}
       onPress={() => dispatch(swapCard())}
-      style={styles.button}
-    >
-      <Text style={styles.label}>
-        <Text aria-hidden>⇄ </Text>
-        {getTableText('swap')}
-      </Text>
-      <Text style={styles.hint}>{getTableText('swapHint')}</Text>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: normalize(44, true),
-    paddingHorizontal: normalize(12, true),
-    marginRight: normalize(8, true),
-    borderWidth: 2,
-    borderColor: mainColors.w,
-    borderRadius: 8,
-  },
-  label: { fontFamily: fonts.bold, fontSize: normalizeFont(15, true), color: mainColors.w },
-  hint: { fontFamily: fonts.regular, fontSize: normalizeFont(11, true), color: mainColors.w },
-});

@@ -1,0 +1,28 @@
+import { createAppStore, GAME_DEFAULT_STATE, type GameState, type Player } from '../store';
+import type { Card } from '../i18n';
+
+/**
+ * A game on the game screen: these players in turn order, this pile, and a winning score of
+ * `perPlayer` points a player (10, the first level, unless a test needs a long game).
+ */
+export function tableStore(
+  players: Player[],
+  cards: Card[],
+  game: Partial<GameState> = {},
+  perPlayer = 10,
+) {
+  const app = createAppStore({
+    players: { playersIni: players.map((p) => p.name), list: players },
+    game: {
+      ...GAME_DEFAULT_STATE,
+      cards,
+      playersLength: players.length,
+      points: perPlayer * players.length,
+      running: true,
+      ...game,
+    },
+  });
+  /** The card at the pile's place: the open one, or the last drawn. */
+  const open = () => app.getState().game.cards[app.getState().game.cardsIndex]!;
+  return { app, open };
+}
