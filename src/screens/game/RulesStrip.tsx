@@ -31,7 +31,8 @@ export function RulesStrip() {
   return (
     <View testID="rules-strip" style={styles.strip}>
       <Text style={styles.heading}>{getTableText('rulesTitle')}</Text>
-      <ScrollView horizontal contentContainerStyle={styles.chips}>
+      {/* One chip a line, as wide as the column; more than fit scroll. */}
+      <ScrollView style={styles.list} contentContainerStyle={styles.chips}>
         {shown.map((rule, index) => (
           <Pressable
             key={`${rule.holder.id}-${index}`}
@@ -65,23 +66,28 @@ export function RulesStrip() {
 }
 
 const styles = StyleSheet.create({
-  strip: { alignSelf: 'stretch', paddingHorizontal: normalize(6, true) },
+  strip: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: normalize(6, true),
+    paddingBottom: normalize(4, true),
+  },
+  list: { flex: 1 },
   heading: {
     fontFamily: fonts.bold,
     fontSize: normalizeFont(13, true),
     color: mainColors.c1,
     marginBottom: normalize(2, true),
   },
-  chips: { gap: normalize(6, true), paddingBottom: normalize(2, true) },
+  chips: { gap: normalize(3, true) },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: normalize(6, true),
-    maxWidth: normalize(260, true),
-    minHeight: normalize(40, true),
+    minHeight: normalize(28, true),
     paddingHorizontal: normalize(10, true),
     borderWidth: 2,
-    borderRadius: 20,
+    borderRadius: 14,
     backgroundColor: mainColors.w,
   },
   dot: {
