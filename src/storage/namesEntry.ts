@@ -8,6 +8,8 @@ export interface NamesEntry {
   playersIni: string[];
   /** Parallel to `playersIni`; present only when someone of the last game drank water. */
   noDrinkIni?: boolean[];
+  /** Parallel to `playersIni`; present only when a player's colour is not their row's own. */
+  colorsIni?: string[];
 }
 
 /** More names than any table holds come from a damaged entry: the rest is left out. */
@@ -17,6 +19,9 @@ const isNameList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((name) => typeof name === 'string');
 const isFlagList = (value: unknown): value is boolean[] =>
   Array.isArray(value) && value.every((flag) => typeof flag === 'boolean');
+const isColorList = (value: unknown): value is string[] =>
+  Array.isArray(value) &&
+  value.every((color) => typeof color === 'string' && /^#[0-9a-fA-F]{3,8}$/.test(color));
 
 /** The names of a stored entry; undefined when it holds none that pass the check. */
 export function namesFromStored(value: unknown): NamesEntry | undefined {
@@ -32,7 +37,12 @@ export function namesFromStored(value: unknown): NamesEntry | undefined {
     isFlagList(flags) && flags.some(Boolean)
       ? names.map((_, row) => flags[row] === true)
       : undefined;
-  return { playersIni: names, ...(noDrinkIni && { noDrinkIni }) };
+  // Kept only whole: a colour list of another length belongs to other names.
+  const colorsIni =
+    isColorList(stored.colorsIni) && stored.colorsIni.length === names.length
+      ? stored.colorsIni
+      : undefined;
+  return { playersIni: names, ...(noDrinkIni && { noDrinkIni }), ...(colorsIni && { colorsIni }) };
 }
 
 /** The last game's names as saved. Never rejects. */
@@ -41,6 +51,10 @@ export async function loadNames(): Promise<NamesEntry | undefined> {
 }
 
 /** Writes the entry unless it holds this already. Resolves false when it could not be written. */
-export function saveNames({ playersIni, noDrinkIni }: NamesEntry): Promise<boolean> {
-  return writeEntry(PLAYERS_KEY, { playersIni, ...(noDrinkIni && { noDrinkIni }) });
+export function saveNames({ playersIni, noDrinkIni, colorsIni }: NamesEntry): Promise<boolean> {
+  return writeEntry(PLAYERS_KEY, {
+    playersIni,
+    ...(noDrinkIni && { noDrinkIni }),
+    ...(colorsIni && { colorsIni }),
+  });
 }

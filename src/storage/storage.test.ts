@@ -6,6 +6,7 @@ import {
   countTutorialFlag,
   loadFromLocalStorage,
   loadNames,
+  namesFromStored,
   loadSettings,
   resetTutorialFlags,
 } from './index';
@@ -127,5 +128,15 @@ describe('tutorial flags', () => {
     await settle();
     expect(storedText('GAME_CARD_TUTORIAL')).toBe('1');
     await expect(countTutorialFlag('GAME_CARD_TUTORIAL')).resolves.toBe(false);
+  });
+});
+
+describe('the colours beside the names', () => {
+  test.each([
+    ['kept beside names of the same length', ['#2e86c1', '#884ea0'], ['#2e86c1', '#884ea0']],
+    ['dropped when their count is not the names’', ['#2e86c1'], undefined],
+    ['dropped when one is not a colour', ['#2e86c1', 'url(x)'], undefined],
+  ])('%s', (_, colorsIni, kept) => {
+    expect(namesFromStored({ playersIni: ['Ana', 'Luis'], colorsIni })?.colorsIni).toEqual(kept);
   });
 });

@@ -1,4 +1,5 @@
 import * as i18n from '../i18n';
+import { playerColor } from '../ui';
 import { seedMathRandom } from '../testing/random';
 import { resetStorage, settle, storedText } from '../testing/storage';
 import * as store from './index';
@@ -14,8 +15,9 @@ function freshRun() {
   return { ...store, i18n, appStore: store.createAppStore() };
 }
 
+// Each row in its own colour, as the player page gives them.
 const entries = (names: string[], noDrink: boolean[] = []) =>
-  names.map((name, row) => ({ id: row + 1, name, color: '#2e86c1', noDrink: noDrink[row] }));
+  names.map((name, row) => ({ id: row + 1, name, color: playerColor(row), noDrink: noDrink[row] }));
 
 beforeEach(() => {
   resetStorage();

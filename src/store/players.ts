@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { en, es, getLS } from '../i18n';
+import { playerColor } from '../ui';
 import {
   ADD_PLAYER,
   COMPLETE_CURRENT_CARD,
@@ -30,12 +31,15 @@ export function isDefaultName(player: Pick<Player, 'id' | 'name'>): boolean {
  * empty row, which takes the default of its new row.
  */
 function withTable(state: PlayersState, list: Player[]): PlayersState {
-  const { noDrinkIni: _former, ...kept } = state;
+  const { noDrinkIni: _former, colorsIni: _colors, ...kept } = state;
   const rows = [...list].sort((a, b) => a.id - b.id);
+  // Each player keeps their colour into the next game, also when it is not their row's.
+  const colorsIni = rows.map((player) => player.color);
   return {
     ...kept,
     list,
     playersIni: rows.map((player) => (isDefaultName(player) ? '' : player.name)),
+    ...(colorsIni.some((color, row) => color !== playerColor(row)) && { colorsIni }),
     // On water by the group's limit is for this game only: the next one starts as they chose.
     ...(rows.some(choseWater) && { noDrinkIni: rows.map(choseWater) }),
   };
@@ -60,11 +64,15 @@ export function playersReducer(
   const action = received as AppAction;
   switch (action.type) {
     case INIT_GAME: {
-      const { noDrinkIni: _formerNoDrink, ...kept } = state;
+      const { noDrinkIni: _formerNoDrink, colorsIni: _formerColors, ...kept } = state;
+      const rows = [...action.payload.players].sort((a, b) => a.id - b.id);
+      const colorsIni = rows.map((player) => player.color);
       return {
         ...kept,
         playersIni: action.payload.playersIni,
         ...(action.payload.noDrinkIni && { noDrinkIni: action.payload.noDrinkIni }),
+        ...(colorsIni.length === action.payload.playersIni.length &&
+          colorsIni.some((color, row) => color !== playerColor(row)) && { colorsIni }),
         list: action.payload.players.map((player) => ({
           ...player,
           points: 0,

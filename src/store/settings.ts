@@ -35,8 +35,8 @@ export function settingsEntryOf(game: GameState): SettingsEntry {
   };
 }
 
-export function namesEntryOf({ playersIni, noDrinkIni }: PlayersState): NamesEntry {
-  return { playersIni, ...(noDrinkIni && { noDrinkIni }) };
+export function namesEntryOf({ playersIni, noDrinkIni, colorsIni }: PlayersState): NamesEntry {
+  return { playersIni, ...(noDrinkIni && { noDrinkIni }), ...(colorsIni && { colorsIni }) };
 }
 
 export function saveGameData(settings: Partial<GameState>): Thunk {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
 import { seededRandom } from '../testing/random';
+import { playerColor } from '../ui';
 import { mockedStorage, resetStorage, seedStorage, settle, storedText } from '../testing/storage';
 import {
   createAppStore,
@@ -190,7 +191,7 @@ describe('the saver', () => {
     type: 'INIT_GAME',
     payload: {
       playersIni: ['Ana', '', 'Luis', 'Ñandú 🍹'],
-      players: [1, 2, 3, 4].map((id) => ({ id, name: `p${id}`, color: '#2e86c1' })),
+      players: [1, 2, 3, 4].map((id) => ({ id, name: `p${id}`, color: playerColor(id - 1) })),
     },
   } as const;
 
@@ -311,7 +312,7 @@ describe('the non-drinkers of the last game', () => {
         ['Ana', 'Luis'].map((name, row) => ({
           id: row + 1,
           name,
-          color: '#fff',
+          color: playerColor(row),
           noDrink: noDrink[row],
         })),
       ),

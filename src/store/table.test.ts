@@ -353,3 +353,22 @@ describe('a Vunkamama card on its way to the leader', () => {
     expect(drawsVunkamama(store, run, onMove)).toBe('Carla');
   });
 });
+
+describe('colours from one game to the next', () => {
+  test('a late arrival keeps the colour they played in, and so does everyone else', () => {
+    const colored = seat(['Ana', 'Bruno', 'Carla'], []).map((player, row) => ({
+      ...player,
+      color: ['#2e86c1', '#884ea0', '#cb4335'][row]!,
+    }));
+    const { store, run } = table(colored);
+    store.dispatch(run.removePlayer(2));
+    store.dispatch(run.addPlayer('Eva', '#884ea0'));
+    const { players } = store.getState();
+    expect(players.playersIni).toEqual(['Ana', 'Carla', 'Eva']);
+    expect(players.colorsIni).toEqual(['#2e86c1', '#cb4335', '#884ea0']);
+    expect(run.namesEntryOf(players)).toEqual({
+      playersIni: ['Ana', 'Carla', 'Eva'],
+      colorsIni: ['#2e86c1', '#cb4335', '#884ea0'],
+    });
+  });
+});

@@ -76,6 +76,8 @@ export interface PlayersState {
   playersIni: string[];
   /** Parallel to `playersIni`; present only when someone in the last game did not drink. */
   noDrinkIni?: boolean[];
+  /** Parallel to `playersIni`; present only when a colour is not its row's own. */
+  colorsIni?: string[];
   list: Player[];
 }
 
