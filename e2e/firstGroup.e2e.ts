@@ -210,6 +210,8 @@ for (const locale of LOCALES) {
 
       await page.reload();
       await page.locator(id('players-next')).click();
+      // The game started above is kept: a new one replaces it once the group says so.
+      await page.locator(id('new-game-confirm-yes')).click();
       await page.locator(id('home-tutorial-next')).click();
       await expect(page.locator(id('deck-card-danceDeck'))).toHaveAttribute('aria-checked', 'true');
       // A new run: the group is asked again before the hot deck is in.

@@ -8,7 +8,9 @@ test.describe('on a desktop window', () => {
     const frame = page.getByTestId('phone-frame');
     await expect(frame).toBeVisible();
     const box = await frame.boundingBox();
-    expect(box!.height).toBeGreaterThan(box!.width * 1.8);
+    // Upright, and lower than a phone's shape so the home side's texts can be drawn larger.
+    expect(box!.height).toBeGreaterThan(box!.width * 1.2);
+    expect(box!.height).toBeGreaterThanOrEqual(800 * 0.85);
     const app = page.frameLocator('iframe[title="vunkashots"]');
     await expect(app.getByTestId('screen-home')).toBeVisible();
   });

@@ -26,8 +26,8 @@ for (const [locale, turn, upright, play] of [
       await page.goto('/');
       await expect(page.getByTestId('turn-phone')).toBeVisible();
       await expect(page.getByTestId('turn-phone-text')).toHaveText(upright);
-      // Upright is the only way to use the home screen: nothing to play turned.
-      await expect(page.getByTestId('turn-phone-play')).toHaveCount(0);
+      // The home screen can also be used as it is held: nothing turned.
+      await expect(page.getByTestId('turn-phone-play')).toHaveText(play);
       await page.setViewportSize({ width: 390, height: 844 });
       await expect(page.getByTestId('turn-phone')).toBeHidden();
     });

@@ -55,6 +55,24 @@ export const houseEs = {
   turnSideways: 'Gira el teléfono de lado',
   turnUpright: 'Pon el teléfono de pie',
   playLikeThis: 'Jugar así',
+  newGameTitle: '¿Empezar una partida nueva?',
+  newGameText: 'Se perderá la que está en curso.',
+  newGameYes: 'Sí, empezar una nueva',
+  newGameNo: 'No, conservarla',
+  tutorialGlasses: 'Para empezar, preparen $glasses$ y un vaso vacío para la Vunkamama.',
+  tutorialGlassesWater:
+    'Para empezar, preparen $drink$, $water$ y un vaso vacío para la Vunkamama.',
+  glassPlain: '1 vaso con licor',
+  glassesPlain: '$n$ vasos con licor',
+  glassDrink: '1 vaso con licor',
+  glassesDrink: '$n$ vasos con licor',
+  glassWater: '1 vaso de agua',
+  glassesWater: '$n$ vasos de agua',
+  glassSober: '1 vaso de agua o de algo sin alcohol',
+  glassesSober: '$n$ vasos de agua o de algo sin alcohol',
+  glassesForPlayers: 'para los jugadores',
+  glassesForNames: 'para $names$',
+  glassesForWaterPlayers: 'para quienes toman agua',
 };
 
 export type HouseTextKey = keyof typeof houseEs;
@@ -113,6 +131,25 @@ export const houseEn: Record<HouseTextKey, string> = {
   turnSideways: 'Turn your phone sideways',
   turnUpright: 'Hold your phone upright',
   playLikeThis: 'Play like this',
+  newGameTitle: 'Start a new game?',
+  newGameText: 'The game in progress will be lost.',
+  newGameYes: 'Yes, start a new one',
+  newGameNo: 'No, keep it',
+  tutorialGlasses:
+    "To start, fill $glasses$ and put an empty glass in the middle of the table: the Vunkamama's glass.",
+  tutorialGlassesWater:
+    "To start, fill $drink$ and $water$, and put an empty glass in the middle of the table: the Vunkamama's glass.",
+  glassPlain: '1 glass',
+  glassesPlain: '$n$ glasses',
+  glassDrink: '1 glass with a drink',
+  glassesDrink: '$n$ glasses with a drink',
+  glassWater: '1 glass of water',
+  glassesWater: '$n$ glasses of water',
+  glassSober: '1 glass of water or another drink without alcohol',
+  glassesSober: '$n$ glasses of water or another drink without alcohol',
+  glassesForPlayers: 'for the players',
+  glassesForNames: 'for $names$',
+  glassesForWaterPlayers: 'for the players on water',
 };
 
 /** A house-rules text in the current language. */

@@ -33,6 +33,8 @@ export const shareEs = {
     'Este enlace viene de una versión más nueva del juego. Actualicen el juego para agregar estas cartas.',
   importErrorEmpty: 'Este enlace no trae ninguna carta que se pueda jugar.',
   importErrorOk: 'Entendido',
+  importDoneOne: '1 carta añadida',
+  importDone: '$cards$ cartas añadidas',
 };
 
 export type ShareTextKey = keyof typeof shareEs;
@@ -69,6 +71,8 @@ export const shareEn: Record<ShareTextKey, string> = {
     'This link comes from a newer version of the game. Update the game to add these cards.',
   importErrorEmpty: 'This link holds no cards that can be played.',
   importErrorOk: 'OK',
+  importDoneOne: '1 card added',
+  importDone: '$cards$ cards added',
 };
 
 /** A sharing text in the current language, with `$cards$` and `$fit$` filled in. */

@@ -1,8 +1,14 @@
 import { BACK_MESSAGE } from './backButton';
 import { startOfflineApp } from './offlineApp';
-import { FRAME_QUERY, frameParam, INNER_FRAME, NO_FRAME, ORIENTATION_MESSAGE } from './webFrame';
+import {
+  FRAME_QUERY,
+  FRAME_WINDOWS,
+  frameParam,
+  INNER_FRAME,
+  NO_FRAME,
+  ORIENTATION_MESSAGE,
+} from './webFrame';
 
-const PORTRAIT = { width: 390, height: 844 };
 const MARGIN = 32;
 // The page's font preloads are left out from this width on (scripts/web-app.mjs).
 const FRAME_MIN_WIDTH = 700;
@@ -65,7 +71,7 @@ export function mountPhoneFrame(): boolean {
   frame.appendChild(iframe);
   document.body.appendChild(frame);
 
-  let size = PORTRAIT;
+  let size = FRAME_WINDOWS.portrait;
   // As large as the window allows, upright or turned, so it reads from across the table.
   const scale = () =>
     Math.min(
@@ -83,11 +89,8 @@ export function mountPhoneFrame(): boolean {
 
   window.addEventListener('message', (event) => {
     if (event.source !== iframe.contentWindow || event.data?.type !== ORIENTATION_MESSAGE) return;
-    const next =
-      event.data.lock === 'landscape'
-        ? { width: PORTRAIT.height, height: PORTRAIT.width }
-        : PORTRAIT;
-    if (next.width === size.width) return;
+    const next = FRAME_WINDOWS[event.data.lock === 'landscape' ? 'landscape' : 'portrait'];
+    if (next === size) return;
     size = next;
     layout();
     // The new shape starts turned back to the old one and turns into place.

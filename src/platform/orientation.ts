@@ -6,8 +6,10 @@ export type ScreenLock = 'portrait' | 'landscape';
 export interface TurnPromptTexts {
   /** What to do: turn the phone sideways, or upright. */
   turn: string;
-  /** Offered where the content can be turned instead of the phone. */
+  /** Offered where the page can be used as the phone is held: turned for the game, or as it is. */
   playLikeThis?: string;
+  /** Continues the kept game from the prompt itself: its button's words and what it does. */
+  resume?: { label: string; onPress: () => void };
 }
 
 let requested: ScreenLock | undefined;
@@ -15,6 +17,8 @@ let texts: TurnPromptTexts | undefined;
 let prompt: HTMLElement | undefined;
 // The page drawn turned by 90°, for a phone whose screen will not turn.
 let turned = false;
+// Upright pages the group chose to use as the phone is held, for the rest of the run.
+let heldAsIs = false;
 let realViewport: VisualViewport | null = null;
 
 const INK = '#031d1e';
@@ -53,7 +57,21 @@ function portraitScreen(): boolean {
 
 function heldWrongWay(): boolean {
   if (requested === 'landscape') return portraitScreen() && !turned;
-  return requested === 'portrait' && !portraitScreen();
+  return requested === 'portrait' && !portraitScreen() && !heldAsIs;
+}
+
+/** Everything the prompt shows, to draw it again only when that changes. */
+function promptKey(words: string, play: string | undefined): string {
+  return [requested, words, play ?? '', texts?.resume?.label ?? ''].join('|');
+}
+
+function promptButton(testId: string, label: string, onClick: () => void): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.dataset.testid = testId;
+  button.textContent = label;
+  button.addEventListener('click', onClick);
+  return button;
 }
 
 /** The app's window as the browser reports it, or turned when the page is drawn turned. */
@@ -128,9 +146,9 @@ function updatePrompt(): void {
   prompt.style.display = show ? 'flex' : 'none';
   if (!show || requested === undefined) return;
   const words = texts?.turn ?? '';
-  // Only where the layout can be told that the window turned.
-  const play = requested === 'landscape' && window.visualViewport ? texts?.playLikeThis : undefined;
-  const key = `${requested}|${words}|${play ?? ''}`;
+  // The game turns the page, only where the layout can be told that the window turned.
+  const play = requested === 'portrait' || window.visualViewport ? texts?.playLikeThis : undefined;
+  const key = promptKey(words, play);
   if (prompt.dataset.shows === key) return;
   prompt.dataset.shows = key;
   prompt.setAttribute('aria-label', words);
@@ -140,15 +158,20 @@ function updatePrompt(): void {
   line.textContent = words;
   prompt.appendChild(line);
   if (play) {
-    const button = document.createElement('button');
-    button.type = 'button';
-    button.dataset.testid = 'turn-phone-play';
-    button.textContent = play;
-    button.addEventListener('click', () => {
-      setTurned(true);
-      updatePrompt();
-    });
-    prompt.appendChild(button);
+    const lock = requested;
+    prompt.appendChild(
+      promptButton('turn-phone-play', play, () => {
+        if (lock === 'landscape') setTurned(true);
+        else heldAsIs = true;
+        updatePrompt();
+      }),
+    );
+  }
+  if (texts?.resume) {
+    // The words are drawn once; the tap reaches the latest handler given.
+    prompt.appendChild(
+      promptButton('turn-phone-resume', texts.resume.label, () => texts?.resume?.onPress()),
+    );
   }
 }
 
@@ -159,7 +182,9 @@ function updatePrompt(): void {
  */
 export function lockOrientation(lock: ScreenLock, promptTexts?: TurnPromptTexts): void {
   if (typeof window === 'undefined') return;
-  const textsChanged = promptTexts?.turn !== texts?.turn;
+  const shown = (given?: TurnPromptTexts) =>
+    [given?.turn, given?.playLikeThis, given?.resume?.label].join('|');
+  const textsChanged = promptTexts !== undefined && shown(promptTexts) !== shown(texts);
   texts = promptTexts ?? texts;
   if (requested === lock) {
     if (textsChanged && !insidePhoneFrame()) updatePrompt();

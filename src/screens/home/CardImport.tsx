@@ -13,6 +13,7 @@ import { getNoticeText } from '../../i18n';
 import { onIncomingCardLink, takeIncomingCardLink } from '../../platform/cardLinks';
 import { loadCardLinkCodec, type CardLinkCodec, type DecodedCardLink } from '../../storage';
 import { Backdrop, LoadErrorCard, mainColors, ModalLayer } from '../../ui';
+import { ImportDone } from './ImportDone';
 import type { ImportPanelProps } from './ImportPanel';
 
 interface PanelProps extends ImportPanelProps {
@@ -56,9 +57,19 @@ type Shown =
   | { fragment: string; step: 'unread' }
   | { fragment: string; step: 'read'; link: DecodedCardLink };
 
-/** The panel a card link opens over the home screen: what it holds, then add or cancel. */
-export function CardImport() {
+interface Props {
+  /** A link's cards were added to the group's. */
+  onCardsAdded?: () => void;
+}
+
+/**
+ * The panel a card link opens over the home screen: what it holds, then add or cancel; once
+ * added, a line says how many.
+ */
+export function CardImport({ onCardsAdded }: Props) {
   const [shown, setShown] = useState<Shown | undefined>();
+  // Counts each addition, so a second link's line shows its own time in full.
+  const [added, setAdded] = useState<{ cards: number; count: number } | undefined>();
   const [ImportPanel, setImportPanel] = useState(lazyImportPanel);
   const latest = useRef(0);
 
@@ -95,7 +106,10 @@ export function CardImport() {
     setShown(undefined);
   };
 
-  if (!shown) return null;
+  const done = added && (
+    <ImportDone key={added.count} cards={added.cards} onGone={() => setAdded(undefined)} />
+  );
+  if (!shown) return done ?? null;
   // Under the overlays, not over them: a question already asked stays answerable.
   const waiting = (
     <View
@@ -121,13 +135,20 @@ export function CardImport() {
     return <ImportUnloaded onClose={close} onRetry={retry} />;
   }
   return (
-    <Suspense fallback={waiting}>
-      <ImportPanel
-        link={shown.link}
-        onClose={close}
-        onRetry={() => setImportPanel(lazyImportPanel)}
-      />
-    </Suspense>
+    <>
+      {done}
+      <Suspense fallback={waiting}>
+        <ImportPanel
+          link={shown.link}
+          onClose={close}
+          onAdded={(cards) => {
+            setAdded((last) => ({ cards, count: (last?.count ?? 0) + 1 }));
+            onCardsAdded?.();
+          }}
+          onRetry={() => setImportPanel(lazyImportPanel)}
+        />
+      </Suspense>
+    </>
   );
 }
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setLanguage, type CustomCard } from '../../i18n';
 import { GAME_DEFAULT_STATE } from '../../store';
@@ -160,4 +161,35 @@ describe('the part of the night a card belongs to', () => {
       expect(screen.getByTestId(testID)).toHaveTextContent(names[heat] ?? ''),
     );
   });
+});
+
+test('the list row shows its three buttons alike: New card, Share and Done', async () => {
+  renderWithStore(<CustomDeckEditor onClose={() => {}} />, {
+    startupState: { game: { ...GAME_DEFAULT_STATE, customCards: [SING] } },
+  });
+  await settleAll();
+  const looks = ['custom-add', 'custom-share', 'custom-done'].map((id) => {
+    const { backgroundColor, borderWidth, paddingVertical, flex } = StyleSheet.flatten(
+      screen.getByTestId(id).props.style,
+    );
+    const label = StyleSheet.flatten(within(screen.getByTestId(id)).getByText(/./).props.style);
+    return { backgroundColor, borderWidth, paddingVertical, flex, color: label.color };
+  });
+  expect(looks[1]).toEqual(looks[0]);
+  expect(looks[2]).toEqual(looks[0]);
+});
+
+test('writing the first card tells the deck page so; later cards do not', async () => {
+  const onFirstCard = jest.fn();
+  const write = (title: string) => {
+    fireEvent.press(screen.getByTestId('custom-add'));
+    fireEvent.changeText(screen.getByTestId('custom-title-input'), title);
+    fireEvent.changeText(screen.getByTestId('custom-desc-input'), 'Sing the chorus of a song');
+    fireEvent.press(screen.getByTestId('custom-save'));
+  };
+  renderWithStore(<CustomDeckEditor onClose={() => {}} onFirstCard={onFirstCard} />);
+  write('Sing');
+  expect(onFirstCard).toHaveBeenCalledTimes(1);
+  write('Hum');
+  expect(onFirstCard).toHaveBeenCalledTimes(1);
 });

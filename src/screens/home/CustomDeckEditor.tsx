@@ -59,10 +59,12 @@ export function isPlayableDraft(draft: Draft): boolean {
 
 interface Props {
   onClose: () => void;
+  /** The group's first card was written: its deck can be dealt. */
+  onFirstCard?: () => void;
 }
 
 /** The group's own cards: a list to add to, edit and delete from, kept on the phone. */
-export function CustomDeckEditor({ onClose }: Props) {
+export function CustomDeckEditor({ onClose, onFirstCard }: Props) {
   const dispatch = useAppDispatch();
   const cards = useAppSelector((state) => state.game.customCards);
   const [draft, setDraft] = useState<Draft | undefined>();
@@ -86,6 +88,7 @@ export function CustomDeckEditor({ onClose }: Props) {
         known ? cards.map((kept) => (kept.id === card.id ? card : kept)) : [...cards, card],
       ),
     );
+    if (cards.length === 0) onFirstCard?.();
     closeForm();
   };
 
@@ -253,6 +256,7 @@ export function CustomDeckEditor({ onClose }: Props) {
                 ))}
               </ScrollView>
               {full && <Text style={styles.hint}>{getHouseText('editorFull')}</Text>}
+              {/* One row of three equal buttons, alike: none of them leaves anything unsaved. */}
               <View style={styles.buttons}>
                 <Pressable
                   testID="custom-add"
@@ -260,9 +264,11 @@ export function CustomDeckEditor({ onClose }: Props) {
                   aria-disabled={full}
                   disabled={full}
                   onPress={() => setDraft(NEW_CARD)}
-                  style={[styles.button, full && styles.disabled]}
+                  style={[styles.button, styles.listButton, full && styles.disabled]}
                 >
-                  <Text style={styles.buttonText}>{getHouseText('editorAdd')}</Text>
+                  <Text numberOfLines={1} style={styles.buttonText}>
+                    {getHouseText('editorAdd')}
+                  </Text>
                 </Pressable>
                 <Pressable
                   testID="custom-share"
@@ -270,17 +276,21 @@ export function CustomDeckEditor({ onClose }: Props) {
                   aria-disabled={cards.length === 0}
                   disabled={cards.length === 0}
                   onPress={() => setSharing(true)}
-                  style={[styles.button, cards.length === 0 && styles.disabled]}
+                  style={[styles.button, styles.listButton, cards.length === 0 && styles.disabled]}
                 >
-                  <Text style={styles.buttonText}>{getShareText('share')}</Text>
+                  <Text numberOfLines={1} style={styles.buttonText}>
+                    {getShareText('share')}
+                  </Text>
                 </Pressable>
                 <Pressable
                   testID="custom-done"
                   role="button"
                   onPress={onClose}
-                  style={[styles.button, styles.quiet]}
+                  style={[styles.button, styles.listButton]}
                 >
-                  <Text style={styles.quietText}>{getHouseText('editorDone')}</Text>
+                  <Text numberOfLines={1} style={styles.buttonText}>
+                    {getHouseText('editorDone')}
+                  </Text>
                 </Pressable>
               </View>
             </>
@@ -332,6 +342,7 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: normalize(8),
     marginTop: normalize(10),
   },
   button: {
@@ -340,6 +351,7 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(8),
     paddingHorizontal: normalize(14),
   },
+  listButton: { flex: 1, alignItems: 'center', paddingHorizontal: normalize(6) },
   buttonText: { fontFamily: fonts.bold, fontSize: normalizeFont(15), color: mainColors.w },
   quiet: { backgroundColor: mainColors.w, borderWidth: 2, borderColor: mainColors.c4 },
   quietText: { fontFamily: fonts.bold, fontSize: normalizeFont(15), color: mainColors.c4 },

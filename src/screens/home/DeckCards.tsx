@@ -117,12 +117,13 @@ const styles = StyleSheet.create({
   cardRow: { flex: 1 },
   customCard: { flexDirection: 'row' },
   customSwitchArea: { flex: 1 },
-  customEdit: { marginLeft: normalize(6) },
+  // Its own size, not the card's height: the focus ring back on it after a panel closes fits it.
+  customEdit: { marginLeft: normalize(6), alignSelf: 'flex-start', borderRadius: normalize(15) },
   editPicture: { width: normalize(30), height: normalize(30) },
   cardDesc: {
     flex: 1,
     fontFamily: fonts.hand,
-    fontSize: normalizeFont(13),
+    fontSize: normalizeFont(14),
     color: mainColors.c1,
     marginRight: normalize(10),
   },

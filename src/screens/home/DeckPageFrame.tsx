@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { MotionView, normalize, type Motion } from '../../ui';
+import { MotionView, type Motion } from '../../ui';
+import { useHomeLayout } from './homeLayout';
 
 interface Props {
   anim: Motion;
@@ -12,6 +13,7 @@ interface Props {
 /** The deck page's place: it slides in from the right as the player page slides out. */
 export function DeckPageFrame({ anim, page, children }: Props) {
   const { width } = useWindowDimensions();
+  const { logoBar } = useHomeLayout();
   return (
     <MotionView
       pointerEvents={page === 1 ? 'auto' : 'none'}
@@ -26,7 +28,7 @@ export function DeckPageFrame({ anim, page, children }: Props) {
           [width, 0],
         ],
       }}
-      style={[styles.page, { top: normalize(140, true), width }]}
+      style={[styles.page, { top: logoBar, width }]}
     >
       {children}
     </MotionView>

@@ -19,7 +19,14 @@ import {
 } from '../../i18n';
 import { AdBanner } from '../../platform/AdBanner';
 import { logEvent } from '../../platform/analytics';
-import { getDecks, initDecks, useAppDispatch, useAppSelector } from '../../store';
+import {
+  getDecks,
+  initDecks,
+  initGame,
+  isDefaultName,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
 import {
   Backdrop,
   fonts,
@@ -35,9 +42,11 @@ import { CustomDeckEditor } from './CustomDeckEditor';
 import { CustomDeckCard, DeckCard, type DeckEntry } from './DeckCards';
 import { DeckPageFrame } from './DeckPageFrame';
 import { HotDeckConfirmation, hotDeckAgreed } from './HotDeckConfirmation';
+import { NewGameConfirmation } from './NewGameConfirmation';
 
-// The last card scrolls clear of the two corner buttons and the line between them.
-const CLEAR_OF_BUTTONS = normalize(14) + normalize(50) + normalize(20);
+// The list stops above the two corner buttons and the line between them: no card ever lies
+// under them, at the end of the list or on the way there.
+const BUTTON_BAND = normalize(14) + normalize(50) + normalize(10);
 
 function Banner() {
   return <AdBanner style={styles.banner} />;
@@ -58,12 +67,20 @@ export interface DeckPageProps {
   onPrev: () => void;
   /** Draws the page anew, for its stand-in when the page's own code could not be fetched. */
   onRetry: () => void;
+  /** Counts the times a link's cards were added: each switches the group's deck on. */
+  customDealt: number;
 }
 
 /** A part fetched for the page: on its way, in, or refused. */
 type Fetch = 'waiting' | 'done' | 'failed';
 
-export function DeckSelection({ anim, page, prepareGame, onPrev }: Omit<DeckPageProps, 'onRetry'>) {
+export function DeckSelection({
+  anim,
+  page,
+  prepareGame,
+  onPrev,
+  customDealt,
+}: Omit<DeckPageProps, 'onRetry'>) {
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
   const language = useAppSelector((state) => state.game.language);
@@ -72,6 +89,20 @@ export function DeckSelection({ anim, page, prepareGame, onPrev }: Omit<DeckPage
   const [customChosen, setCustomChosen] = useState(false);
   const [editing, setEditing] = useState(false);
   const [askingHot, setAskingHot] = useState(false);
+  const [askingNewGame, setAskingNewGame] = useState(false);
+  // A game kept meanwhile (another tab's, closed since): starting replaces it.
+  const kept = useAppSelector(
+    (state) => state.game.savedGame !== null && !state.game.keptElsewhere,
+  );
+  const table = useAppSelector((state) => state.players.list);
+  // Links' cards added so far, each dealt: the group's deck comes on without a trip to its switch.
+  const [dealtSeen, setDealtSeen] = useState(0);
+  if (dealtSeen !== customDealt) {
+    setDealtSeen(customDealt);
+    setCustomChosen(true);
+  }
+  // Only the first load keeps a deal made before the decks were in.
+  const decksLoadedOnce = useRef(false);
   // Emptied in the editor, the deck can no longer be in the pile.
   const customSelected = customChosen && customCount > 0;
   const { width } = useWindowDimensions();
@@ -98,7 +129,9 @@ export function DeckSelection({ anim, page, prepareGame, onPrev }: Omit<DeckPage
         const keep = (id: ExtraDeckKey) =>
           chosen.includes(id) && (id !== 'hotDeck' || hotDeckAgreed());
         setEntries(keys.map((id) => ({ ...decks[id], id, selected: keep(id) })));
-        setCustomChosen(chosen.includes(CUSTOM_DECK_KEY));
+        const first = !decksLoadedOnce.current;
+        decksLoadedOnce.current = true;
+        setCustomChosen((dealt) => chosen.includes(CUSTOM_DECK_KEY) || (first && dealt));
         setDecksFetch('done');
       },
       (error: unknown) => {
@@ -164,10 +197,33 @@ export function DeckSelection({ anim, page, prepareGame, onPrev }: Omit<DeckPage
     );
   };
 
-  const onComplete = () => {
+  const start = () => {
     for (const id of chosenIds) logEvent('DECK_SELECTED', { id });
     dispatch(initDecks(chosenIds));
     openGame();
+  };
+
+  const onComplete = () => {
+    if (kept) setAskingNewGame(true);
+    else start();
+  };
+
+  // The same table starts anew, and the kept game is given up as the player page gives it up.
+  const startOver = () => {
+    setAskingNewGame(false);
+    dispatch(
+      initGame(
+        [...table]
+          .sort((a, b) => a.id - b.id)
+          .map(({ id, name, color, noDrink }) => ({
+            id,
+            name: isDefaultName({ id, name }) ? '' : name,
+            color,
+            noDrink,
+          })),
+      ),
+    );
+    start();
   };
 
   const card = (entry: DeckEntry) => (
@@ -176,7 +232,7 @@ export function DeckSelection({ anim, page, prepareGame, onPrev }: Omit<DeckPage
 
   return (
     <DeckPageFrame anim={anim} page={page}>
-      <ScrollView style={{ width }} contentContainerStyle={styles.content}>
+      <ScrollView style={[styles.list, { width }]} contentContainerStyle={styles.content}>
         {decksFetch === 'waiting' && entries.length === 0 && (
           <ActivityIndicator
             size="large"
@@ -257,7 +313,15 @@ export function DeckSelection({ anim, page, prepareGame, onPrev }: Omit<DeckPage
           </Backdrop>
         </ModalLayer>
       )}
-      {editing && <CustomDeckEditor onClose={() => setEditing(false)} />}
+      {editing && (
+        <CustomDeckEditor
+          onClose={() => setEditing(false)}
+          onFirstCard={() => setCustomChosen(true)}
+        />
+      )}
+      {askingNewGame && (
+        <NewGameConfirmation onStart={startOver} onKeep={() => setAskingNewGame(false)} />
+      )}
       {askingHot && (
         <HotDeckConfirmation
           onAgree={() => {
@@ -272,7 +336,8 @@ export function DeckSelection({ anim, page, prepareGame, onPrev }: Omit<DeckPage
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: CLEAR_OF_BUTTONS },
+  list: { marginBottom: BUTTON_BAND },
+  content: { paddingBottom: normalize(10) },
   decksWaiting: { marginTop: normalize(60, true) },
   notice: { alignItems: 'center', marginTop: '4%' },
   banner: { marginTop: '4%', backgroundColor: mainColors.w },

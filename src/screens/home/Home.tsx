@@ -5,6 +5,7 @@ import { decksLoaded, getHouseText } from '../../i18n';
 import { logScreenView } from '../../platform/analytics';
 import { onBackPress } from '../../platform/backButton';
 import { lockOrientation } from '../../platform/orientation';
+import { useAppSelector } from '../../store';
 import {
   AFTER_FIRST_SCREEN_MS,
   clipOverflow,
@@ -18,13 +19,15 @@ import {
 import { CardImport } from './CardImport';
 import { lazyDeckPage } from './DeckPage';
 import { DeckPageStandIn } from './DeckPageStandIn';
-import { LOGO_BAR_HEIGHT } from './homeLayout';
+import { useHomeLayout } from './homeLayout';
 import { HomeTutorial } from './HomeTutorial';
 import { PlayersSetup } from './PlayersSetup';
 import { ResumeButton } from './ResumeButton';
+import { useResume } from './useResume';
 
 const SLIDE_MS = 1000;
 const LOGO_SIZE = { width: 300, height: 96 };
+const LOGO_MAX_HEIGHT = normalize(100, true);
 
 // Without a router that fetches it, the game screen is at hand: nothing to wait for.
 const gameAtHand = () => undefined;
@@ -47,6 +50,15 @@ export function Home({ prepareGame = gameAtHand }: Props) {
   const decksBuilt = useMountedLater(decksLoaded() ? 0 : AFTER_FIRST_SCREEN_MS) || page === 1;
   // A failed fetch stays failed in its lazy component: a retry needs a new one.
   const [DeckPage, setDeckPage] = useState(lazyDeckPage);
+  // Each time a link's cards are added, the group's deck comes on.
+  const [customDealt, setCustomDealt] = useState(0);
+  const resuming = useResume();
+  const { resume } = resuming;
+  const resumable = useAppSelector(
+    (state) => state.game.savedGame !== null && !state.game.keptElsewhere,
+  );
+  const language = useAppSelector((state) => state.game.language);
+  const { logoBar } = useHomeLayout();
 
   const onChangePage = useCallback(
     (target: 0 | 1) => {
@@ -58,8 +70,16 @@ export function Home({ prepareGame = gameAtHand }: Props) {
     [anim],
   );
 
+  // The prompt a phone held sideways shows: the page as it is held, or the kept game at once.
   useEffect(() => {
-    lockOrientation('portrait', { turn: getHouseText('turnUpright') });
+    lockOrientation('portrait', {
+      turn: getHouseText('turnUpright'),
+      playLikeThis: getHouseText('playLikeThis'),
+      resume: resumable ? { label: getHouseText('resumeGame'), onPress: resume } : undefined,
+    });
+  }, [language, resumable, resume]);
+
+  useEffect(() => {
     logScreenView('Home', 'MainActivity');
     return onBackPress(() => {
       onChangePage(0);
@@ -82,21 +102,22 @@ export function Home({ prepareGame = gameAtHand }: Props) {
             anim={anim}
             page={page}
             prepareGame={prepareGame}
+            customDealt={customDealt}
             onPrev={() => onChangePage(0)}
             onRetry={() => setDeckPage(lazyDeckPage)}
           />
         </Suspense>
       )}
-      <View testID="home-logo" style={styles.logoBar}>
+      <View testID="home-logo" style={[styles.logoBar, { height: logoBar }]}>
         <Image
           source={require('../../assets/vunkashots.png')}
           resizeMode="contain"
-          style={styles.logo}
+          style={[styles.logo, { maxHeight: Math.min(LOGO_MAX_HEIGHT, logoBar - normalize(12)) }]}
         />
       </View>
-      {page === 0 && <ResumeButton />}
+      {page === 0 && <ResumeButton {...resuming} />}
       <HomeTutorial visible={displayTutorial} onCompleteClick={() => setDisplayTutorial(false)} />
-      <CardImport />
+      <CardImport onCardsAdded={() => setCustomDealt((dealt) => dealt + 1)} />
     </View>
   );
 }
@@ -109,7 +130,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: LOGO_BAR_HEIGHT,
     backgroundColor: mainColors.w,
     alignItems: 'center',
     justifyContent: 'center',
@@ -120,10 +140,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   // Its own size, or smaller where the frame is smaller.
-  logo: {
-    width: LOGO_SIZE.width,
-    height: LOGO_SIZE.height,
-    maxWidth: '90%',
-    maxHeight: normalize(100, true),
-  },
+  logo: { width: LOGO_SIZE.width, height: LOGO_SIZE.height, maxWidth: '90%' },
 });

@@ -1,27 +1,35 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getLS } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { fonts, kitColors, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
 import { TutorialNextButton } from '../game/TutorialNextButton';
-import { LOGO_BAR_HEIGHT } from './homeLayout';
+import { useHomeLayout } from './homeLayout';
+import { tableGlasses } from './tableGlasses';
 
 interface Props {
   visible: boolean;
   onCompleteClick: () => void;
 }
 
-/** What to prepare: a glass for each player and an empty one for the Vunkamama. */
+/** What to prepare: a glass for each player, of water for those on water, and the Vunkamama's. */
 export function HomeTutorial({ visible, onCompleteClick }: Props) {
-  const players = useAppSelector((state) => state.players.list.length);
+  const players = useAppSelector((state) => state.players.list);
+  const soberTable = useAppSelector((state) => state.game.soberTable);
+  // Drawn again on a language change.
+  useAppSelector((state) => state.game.language);
   const { width, height } = useWindowDimensions();
-  const message = `${getLS('ls_tuto_home1')} ${players} ${getLS('ls_tuto_home2')}`;
+  const { logoBar } = useHomeLayout();
+  // In the order the names were typed, not the shuffled order of play.
+  const message = tableGlasses(
+    [...players].sort((a, b) => a.id - b.id),
+    soberTable,
+  );
 
   return (
     <ModalLayer visible={visible} supportedOrientations={['portrait']} label={message}>
       <View testID="home-tutorial" style={[styles.overlay, { width, height }]}>
         {/* Under the logo bar, in a box of its own, with the button right below it. */}
-        <View style={[styles.panel, { top: LOGO_BAR_HEIGHT + normalize(16), width: width * 0.9 }]}>
+        <View style={[styles.panel, { top: logoBar + normalize(16), width: width * 0.9 }]}>
           <Text testID="home-tutorial-message" style={styles.message}>
             {message}
           </Text>

@@ -20,12 +20,15 @@ const counted = (one: ShareTextKey, many: ShareTextKey, cards: number) =>
 export interface ImportPanelProps {
   link: DecodedCardLink;
   onClose: () => void;
+  /** The cards were added: how many were new. */
+  onAdded: (cards: number) => void;
 }
 
 /** What a card link holds, to add or cancel; or why it cannot be read. */
 export default function ImportPanel({
   link,
   onClose: close,
+  onAdded,
 }: ImportPanelProps): ReactElement | null {
   const dispatch = useAppDispatch();
   const kept = useAppSelector((state) => state.game.customCards);
@@ -56,6 +59,7 @@ export default function ImportPanel({
   const accept = () => {
     dispatch(addCustomCards(cards));
     close();
+    onAdded(added);
   };
 
   return (

@@ -26,6 +26,8 @@ import {
   useTimeouts,
   type Motion,
 } from '../../ui';
+import { useHomeLayout } from './homeLayout';
+import { NewGameConfirmation } from './NewGameConfirmation';
 import { SettingsPanel } from './SettingsPanel';
 
 const SCROLL_TO_NEW_ROW_MS = 200;
@@ -65,6 +67,11 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
     setRows(initialRows(playersIni, noDrinkIni));
   }
   const [openSettings, setOpenSettings] = useState(false);
+  // The game kept on the phone is lost to a new one; one another tab plays stays that tab's.
+  const kept = useAppSelector(
+    (state) => state.game.savedGame !== null && !state.game.keptElsewhere,
+  );
+  const [askingNewGame, setAskingNewGame] = useState(false);
   // Decided once, when the page opens: the first row still without a name.
   const [firstEmpty] = useState(() => rows.findIndex((row) => row.name === ''));
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -74,6 +81,8 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
   const { width, height } = useWindowDimensions();
   const shortSide = Math.min(width, height);
   const longSide = Math.max(width, height);
+  const { sideways, logoBar } = useHomeLayout();
+  const top = sideways ? logoBar + normalize(10) : normalize(180, true);
 
   // Focused once the page is on the screen: a focus while it is built lays it out twice first.
   useEffect(() => {
@@ -109,16 +118,23 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
 
   const onBlur = () => inputs.current[lastIndex.current]?.blur();
 
-  const onComplete = () => {
+  const startNewGame = () => {
+    setAskingNewGame(false);
     dispatch(initGame(rows.map(({ id, name, color, noDrink }) => ({ id, name, color, noDrink }))));
     onNext();
+  };
+
+  const onComplete = () => {
+    if (kept) setAskingNewGame(true);
+    else startNewGame();
   };
 
   if (__DEV__) console.log('render language test', language);
 
   const boxHeight = Math.min(
     rows.length * Math.max(normalize(42, true), LABELED_INPUT_HEIGHT) + normalize(30),
-    longSide - normalize(240, true),
+    // Sideways, the rows share the low window with the legend and the corner buttons.
+    sideways ? height - top - normalize(110) : longSide - normalize(240, true),
   );
 
   return (
@@ -135,7 +151,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
           [0, -shortSide],
         ],
       }}
-      style={[styles.page, { top: normalize(180, true), width }]}
+      style={[styles.page, { top, width }]}
     >
       <Pressable
         accessible={false}
@@ -199,7 +215,10 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
           )}
         </View>
       </View>
-      <Text testID="player-nodrink-legend" style={styles.legend}>
+      <Text
+        testID="player-nodrink-legend"
+        style={[styles.legend, sideways && styles.legendSideways]}
+      >
         {getHouseText('waterLegend')}
       </Text>
       <Pressable
@@ -222,6 +241,9 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
         <Image source={require('../../assets/next.png')} style={styles.cornerPicture} />
       </Pressable>
       {openSettings && <SettingsPanel closeSettings={() => setOpenSettings(false)} />}
+      {askingNewGame && (
+        <NewGameConfirmation onStart={startNewGame} onKeep={() => setAskingNewGame(false)} />
+      )}
     </MotionView>
   );
 }
@@ -242,6 +264,8 @@ const styles = StyleSheet.create({
     fontSize: normalizeFont(13),
     color: mainColors.c1,
   },
+  // The continue button sits between the corner buttons instead of under the legend.
+  legendSideways: { marginBottom: normalize(10) },
   rows: { flex: 1 },
   playerRow: { flexDirection: 'row', alignItems: 'center' },
   playerInput: { flex: 1 },

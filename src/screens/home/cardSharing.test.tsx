@@ -10,6 +10,7 @@ import { GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE } from '../../store';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage, settle, storedText } from '../../testing/storage';
 import { Home } from './Home';
+import { IMPORT_DONE_MS } from './ImportDone';
 
 // The phone's link service, with the links that arrive while the app runs.
 jest.mock('expo-linking', () => {
@@ -122,11 +123,52 @@ describe('a card link that reaches the phone', () => {
     expect(store.getState().game.customCards).toEqual([card(1)]);
   });
 
+  test.each([
+    ['en', [], [card(1), card(2)], '2 cards added'],
+    ['es', [card(1)], [card(1), card(2)], '1 carta añadida'],
+  ])(
+    'in %p, once added, says what was added and deals the group deck',
+    async (language, kept, linked, added) => {
+      setLanguage(language);
+      await renderHome(kept);
+      await arrive(`vunkashots://cards#${encodeCardLink(linked)}`);
+      expect(screen.queryByTestId('import-done')).toBeNull();
+      fireEvent.press(screen.getByTestId('import-accept'));
+      expect(screen.getByTestId('import-done')).toHaveTextContent(added);
+      // It goes by itself a few seconds later.
+      act(() => jest.advanceTimersByTime(IMPORT_DONE_MS - 100));
+      expect(screen.getByTestId('import-done')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByTestId('import-done')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('players-next'));
+      await settleAll();
+      act(() => jest.advanceTimersByTime(1100));
+      expect(screen.getByTestId('deck-card-customDeck')).toBeChecked();
+      expect(screen.getByTestId('decks-next')).toBeEnabled();
+    },
+  );
+
+  test('added while the deck page shows, switches the deck on there; a tap sends the line off', async () => {
+    await renderHome([card(1)]);
+    fireEvent.press(screen.getByTestId('players-next'));
+    await settleAll();
+    act(() => jest.advanceTimersByTime(1100));
+    fireEvent.press(screen.getByTestId('home-tutorial-next'));
+    expect(screen.getByTestId('deck-card-customDeck')).not.toBeChecked();
+    await arrive(`vunkashots://cards#${encodeCardLink([card(7)])}`);
+    fireEvent.press(screen.getByTestId('import-accept'));
+    expect(screen.getByTestId('deck-card-customDeck')).toBeChecked();
+    fireEvent.press(screen.getByTestId('import-done'));
+    expect(screen.queryByTestId('import-done')).toBeNull();
+  });
+
   test('cancelled, adds nothing', async () => {
     const { store } = await renderHome([]);
     await arrive(`vunkashots://cards#${encodeCardLink([card(1)])}`);
     fireEvent.press(screen.getByTestId('import-cancel'));
     expect(screen.queryByTestId('import-preview')).toBeNull();
+    expect(screen.queryByTestId('import-done')).toBeNull();
     expect(store.getState().game.customCards).toEqual([]);
   });
 });

@@ -78,6 +78,24 @@ describe('the water-glass toggle', () => {
         .sort(),
     ).toEqual([1, 3]);
   });
+
+  test.each([
+    [
+      'en',
+      'To start, fill 2 glasses with a drink for the players and 1 glass of water for Luis, and put an empty glass in the middle of the table',
+    ],
+    [
+      'es',
+      'Para empezar, preparen 2 vasos con licor para los jugadores, 1 vaso de agua para Luis y un vaso vacío para la Vunkamama.',
+    ],
+  ])('in %p the home tutorial counts the glasses of water apart', async (language, message) => {
+    setLanguage(language);
+    await renderHome({ playersIni: ['Ana', 'Luis', 'Eva'], noDrinkIni: [false, true, false] });
+    fireEvent.press(screen.getByTestId('players-next'));
+    expect(screen.getByTestId('home-tutorial-message')).toHaveTextContent(message, {
+      exact: false,
+    });
+  });
 });
 
 describe('the hot deck asks first', () => {
@@ -145,7 +163,7 @@ describe('my cards', () => {
     expect(JSON.parse(storedText('customCards') ?? '[]')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('custom-done'));
 
-    fireEvent.press(card());
+    // The first card written dealt the deck: its switch is on without a tap.
     expect(screen.getByTestId('deck-card-customDeck')).toBeChecked();
     fireEvent.press(screen.getByTestId('decks-next'));
     expect(getRecordedReports()).toContainEqual({

@@ -1,0 +1,57 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { getShareText } from '../../i18n';
+import { fonts, kitColors, mainColors, normalize, normalizeFont, useTimeouts } from '../../ui';
+import { useHomeLayout } from './homeLayout';
+
+/** Long enough to be read aloud to the group. */
+export const IMPORT_DONE_MS = 4000;
+
+interface Props {
+  cards: number;
+  onGone: () => void;
+}
+
+/** The line right under the logo bar that says how many of a link's cards were added; a tap sends it off. */
+export function ImportDone({ cards, onGone }: Props) {
+  const schedule = useTimeouts();
+  const { logoBar } = useHomeLayout();
+  const gone = useRef(onGone);
+  useLayoutEffect(() => {
+    gone.current = onGone;
+  });
+  // Counted from when it first shows, however often the screen draws again meanwhile.
+  useEffect(() => schedule(() => gone.current(), IMPORT_DONE_MS), [schedule]);
+  return (
+    <Pressable
+      testID="import-done"
+      role="status"
+      aria-live="polite"
+      onPress={onGone}
+      style={[styles.line, { top: logoBar + normalize(4) }]}
+    >
+      <Text style={styles.text}>
+        {getShareText(cards === 1 ? 'importDoneOne' : 'importDone', { cards })}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    position: 'absolute',
+    alignSelf: 'center',
+    maxWidth: '90%',
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalize(8),
+    borderRadius: normalize(20),
+    backgroundColor: kitColors.tutorialCallout,
+  },
+  text: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(16),
+    color: mainColors.w,
+    textAlign: 'center',
+  },
+});
