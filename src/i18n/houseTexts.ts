@@ -30,7 +30,7 @@ export const houseEs = {
   waterSipUnit: 'sorbo de agua',
   pourShots: 'Puntos por verter',
   vunkaNoDrinkDesc:
-    'La Vunkamama te invita: toma el vaso de un jugador que bebe y vierte un shot de ese vaso en el vaso de la Vunkamama.',
+    'La Vunkamama te invita: pídele el vaso a alguien que bebe y vierte un shot de ese vaso en el vaso de la Vunkamama.',
   nobodyDrinks: 'Nadie tiene que beber el vaso de la Vunkamama.',
   hotConfirmTitle: 'Mazo Caliente',
   hotConfirmText:
@@ -39,7 +39,7 @@ export const houseEs = {
   hotConfirmCancel: 'Cancelar',
   vunkaChoosing: 'La Vunkamama está eligiendo…',
   invitePass: 'Esta vez no',
-  invitePassTutorial: '¿No quieres tomarlo? Di «Esta vez no»: el vaso se queda para la próxima.',
+  invitePassTutorial: '¿No quieres tomarlo? Di "Esta vez no": el vaso se queda para la próxima.',
   resumeGame: 'Continuar la partida',
   resumeElsewhere: 'Esta partida se está jugando en otra pestaña',
   rosterTitle: 'Jugadores',
@@ -115,7 +115,7 @@ export const houseEn: Record<HouseTextKey, string> = {
   vunkaChoosing: 'The Vunkamama is choosing…',
   invitePass: 'Not this time',
   invitePassTutorial:
-    "Don't want to drink it? Say “Not this time”: the glass stays for the next one.",
+    'Don\'t want to drink it? Say "Not this time": the glass stays for the next one.',
   resumeGame: 'Continue the game',
   resumeElsewhere: 'This game is being played in another tab',
   rosterTitle: 'Players',

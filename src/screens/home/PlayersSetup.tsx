@@ -22,7 +22,7 @@ import {
   MotionView,
   normalize,
   normalizeFont,
-  playerColor,
+  freePlayerColor,
   useTimeouts,
   type Motion,
 } from '../../ui';
@@ -36,14 +36,26 @@ const SCROLL_TO_NEW_ROW_MS = 200;
 export function initialRows(
   playersIni: readonly string[],
   noDrinkIni: readonly boolean[] = [],
+  colorsIni: readonly string[] = [],
 ): PlayerEntry[] {
   const count = Math.max(2, playersIni.length);
-  return Array.from({ length: count }, (_, row) => ({
-    id: row + 1,
-    name: playersIni[row] ?? '',
-    color: playerColor(row),
-    ...(noDrinkIni[row] === true && { noDrink: true }),
-  }));
+  const rows: PlayerEntry[] = [];
+  for (let row = 0; row < count; row += 1) {
+    // A player keeps last game's colour; a row without one takes the first colour not in use.
+    const kept = colorsIni[row];
+    const later = colorsIni.slice(row + 1).map((color) => ({ color }));
+    const color =
+      kept !== undefined && !rows.some((taken) => taken.color === kept)
+        ? kept
+        : freePlayerColor([...rows, ...later]);
+    rows.push({
+      id: row + 1,
+      name: playersIni[row] ?? '',
+      color,
+      ...(noDrinkIni[row] === true && { noDrink: true }),
+    });
+  }
+  return rows;
 }
 
 interface Props {
@@ -57,14 +69,15 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
   const dispatch = useAppDispatch();
   const playersIni = useAppSelector((state) => state.players.playersIni);
   const noDrinkIni = useAppSelector((state) => state.players.noDrinkIni);
+  const colorsIni = useAppSelector((state) => state.players.colorsIni);
   // Drawing again on a language change relabels every row.
   const language = useAppSelector((state) => state.game.language);
-  const [rows, setRows] = useState(() => initialRows(playersIni, noDrinkIni));
+  const [rows, setRows] = useState(() => initialRows(playersIni, noDrinkIni, colorsIni));
   // Names saved meanwhile (in another tab of the app) replace the rows at once.
   const [rowsFrom, setRowsFrom] = useState({ playersIni, noDrinkIni });
   if (rowsFrom.playersIni !== playersIni || rowsFrom.noDrinkIni !== noDrinkIni) {
     setRowsFrom({ playersIni, noDrinkIni });
-    setRows(initialRows(playersIni, noDrinkIni));
+    setRows(initialRows(playersIni, noDrinkIni, colorsIni));
   }
   const [openSettings, setOpenSettings] = useState(false);
   // The game kept on the phone is lost to a new one; one another tab plays stays that tab's.
@@ -93,7 +106,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
   const addPlayer = () => {
     setRows((current) => [
       ...current,
-      { id: current.length + 1, name: '', color: playerColor(current.length) },
+      { id: current.length + 1, name: '', color: freePlayerColor(current) },
     ]);
     list.current?.flashScrollIndicators();
     schedule(() => list.current?.scrollToEnd(), SCROLL_TO_NEW_ROW_MS);
