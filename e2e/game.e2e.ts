@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseDeck } from './play';
+import { chooseDeck, claimShots } from './play';
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
@@ -164,14 +164,17 @@ for (const language of LANGUAGES) {
         await closeIfShown(page, 'card-tutorial');
 
         const pointsRow = page.getByTestId('card-points-row');
-        const shots = await number(page, 'card-shots-row');
+        const waterRound = (await page.getByTestId('card-water-round').count()) > 0;
+        const shots = waterRound ? 0 : await number(page, 'card-shots-row');
         let won = 0;
-        if ((await pointsRow.count()) === 0) {
+        if (waterRound) {
+          // Everyone drinks a glass of water: no points, the turn passes.
+        } else if ((await pointsRow.count()) === 0) {
           await expect(page.getByTestId('card-title')).toHaveText(language.vunkamamaTitle);
           vunkamamaCards += 1;
           glass += 1;
           if (turn % 2 === 0) {
-            await page.getByTestId('card-shots-row').click();
+            await claimShots(page);
             won = shots;
           }
         } else {
@@ -182,7 +185,7 @@ for (const language of LANGUAGES) {
             won += Number((await pointsRow.textContent())!.match(/\+(\d+)/)![1]);
           }
           if (claim !== 0) {
-            await page.getByTestId('card-shots-row').click();
+            await claimShots(page);
             won += shots;
           }
         }
@@ -221,7 +224,7 @@ for (const language of LANGUAGES) {
   });
 }
 
-test('the tutorials show in the first two games, not the third; back asks before leaving', async ({
+test('the game tutorial shows in the first two games, the card tutorial in the first only; back asks before leaving', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -237,7 +240,8 @@ test('the tutorials show in the first two games, not the third; back asks before
       await expect(page.getByTestId('game-tutorial')).toHaveCount(0);
     }
     await drawCard(page);
-    await expect(page.getByTestId('card-tutorial')).toHaveCount(shown ? 1 : 0);
+    // One showing of the card tutorial: the second game's first turn is not interrupted again.
+    await expect(page.getByTestId('card-tutorial')).toHaveCount(game === 1 ? 1 : 0);
     await closeIfShown(page, 'card-tutorial');
 
     // Back while a card is open leaves it open and asks nothing.

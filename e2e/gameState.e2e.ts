@@ -51,6 +51,12 @@ async function draw(page: Page) {
 
 /** Claims what the open card offers and completes it. */
 async function complete(page: Page, { dare = true, drink = true } = {}) {
+  // A water round has nothing to claim: everyone drinks a glass of water.
+  if ((await page.getByTestId('card-water-round').count()) > 0) {
+    await page.getByTestId('card-complete').click();
+    await expect(page.getByTestId('card-view')).toHaveCount(0);
+    return;
+  }
   const pointsRow = page.getByTestId('card-points-row');
   if (dare && (await pointsRow.count()) > 0) await pointsRow.click();
   if (drink || (await pointsRow.count()) === 0) await page.getByTestId('card-shots-row').click();
@@ -163,6 +169,7 @@ test('players join, leave and switch to water mid-game, and the game plays on to
   await expect(page.getByTestId('roster-points-4')).toHaveText(String(lowest));
   await expect(page.getByTestId('roster-name-5')).toHaveText('Player 5');
   await page.getByTestId('roster-remove-2').click();
+  await page.getByTestId('roster-remove-confirm-yes').click();
   await expect(page.getByTestId('roster-row-2')).toHaveCount(0);
   await page.getByTestId('roster-water-3').click();
   await expect(page.getByTestId('roster-water-3')).toHaveAttribute('aria-checked', 'true');

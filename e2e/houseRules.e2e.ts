@@ -81,7 +81,10 @@ test('a non-drinker drinks water, has the lowest score and is never invited', as
       await expect(invite).toHaveCount(0);
     }
     const card = await draw(page);
-    if (card.player === 'Luis') {
+    if ((await page.getByTestId('card-water-round').count()) > 0) {
+      // Everyone drinks a glass of water: nothing to claim.
+      await complete(page, []);
+    } else if (card.player === 'Luis') {
       const vunkamama = (await page.getByTestId('card-points-row').count()) === 0;
       if (vunkamama) {
         // The Vunkamama's card is poured, from a drinker's glass.

@@ -88,7 +88,7 @@ export async function playTurn(page: Page): Promise<void> {
   await page.waitForTimeout(400);
   await closeTutorials(page, ['card-tutorial-next']);
   await expect(page.getByTestId('card-player')).toHaveText(onMove ?? '');
-  await page.getByTestId('card-shots-row').click();
+  await claimShots(page);
   await page.getByTestId('card-complete').click();
   await expect(page.getByTestId('card-view')).toHaveCount(0);
   await expect(page.getByTestId('play-button')).toBeVisible();
@@ -220,4 +220,10 @@ export async function resumeKept(
   await expect(page.getByTestId('screen-game')).toBeVisible();
   await page.setViewportSize(size);
   await expect(page.getByTestId('turn-phone')).toBeHidden();
+}
+
+/** Claims the open card's shots; a water round has none (everyone drinks a glass of water). */
+export async function claimShots(page: Page): Promise<void> {
+  if ((await page.getByTestId('card-water-round').count()) > 0) return;
+  await page.getByTestId('card-shots-row').click();
 }

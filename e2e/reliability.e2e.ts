@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, phone, phoneLandscape, test } from './fixtures';
-import { chooseDeck, storeEntries, TUTORIALS_SEEN } from './play';
+import { chooseDeck, claimShots, storeEntries, TUTORIALS_SEEN } from './play';
 
 test.use({ ...phone, locale: 'en-US' });
 
@@ -83,7 +83,7 @@ async function takeTurn(page: Page) {
   await drawCard(page);
   const points = page.getByTestId('card-points-row');
   if ((await points.count()) > 0) await points.click();
-  await page.getByTestId('card-shots-row').click();
+  await claimShots(page);
   await page.getByTestId('card-complete').click();
   await expect(page.getByTestId('card-view')).toHaveCount(0);
 }
@@ -437,7 +437,7 @@ const OVERLAYS = [
     open: (page: Page) => page.getByTestId('play-button').click(),
     shown: 'card-view',
     close: async (page: Page) => {
-      await page.getByTestId('card-shots-row').click();
+      await claimShots(page);
       await page.getByTestId('card-complete').click();
     },
   },
@@ -445,7 +445,7 @@ const OVERLAYS = [
     name: 'the closing card',
     open: async (page: Page) => {
       await drawCard(page);
-      await page.getByTestId('card-shots-row').click();
+      await claimShots(page);
       await page.getByTestId('card-complete').click();
     },
     shown: 'screen-game',
@@ -521,7 +521,7 @@ test.describe('back pressed over the game', () => {
       expect(card.x + card.width).toBeLessThanOrEqual(phoneLandscape.viewport.width);
       expect(card.y + card.height).toBeLessThanOrEqual(phoneLandscape.viewport.height);
       await expect(page.getByTestId('card-player')).toHaveText(onMove);
-      await page.getByTestId('card-shots-row').click();
+      await claimShots(page);
       await page.getByTestId('card-complete').click();
       await page.setViewportSize(phone.viewport);
       await page.setViewportSize(phoneLandscape.viewport);
@@ -661,7 +661,7 @@ test.describe('names of every kind', () => {
           [page.getByTestId('card-complete'), page.getByTestId('card-title')],
           onMove,
         );
-        await page.getByTestId('card-shots-row').click();
+        await claimShots(page);
         await page.getByTestId('card-complete').click();
         await expect(page.getByTestId('card-view')).toHaveCount(0);
       }

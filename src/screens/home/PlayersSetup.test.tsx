@@ -1,7 +1,7 @@
 import { playerColor } from '../../ui';
 import { initialRows } from './PlayersSetup';
 
-const [BLUE, PURPLE, RED] = [0, 1, 2].map(playerColor);
+const [BLUE, PURPLE, RED] = [0, 1, 2].map(playerColor) as [string, string, string];
 
 test.each([
   ['each row its own colour', [], [BLUE, PURPLE, RED]],
