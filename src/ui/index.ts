@@ -38,3 +38,4 @@ export {
   type Navigator,
 } from './navigation';
 export { LoadErrorCard } from './LoadErrorCard';
+export { QuestionCard } from './QuestionCard';
