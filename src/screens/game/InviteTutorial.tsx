@@ -55,6 +55,7 @@ export function InviteTutorial({ visible, onCompleteClick }: Props) {
       visible={visible}
       testID="invite-tutorial"
       callouts={callouts}
+      within="invite-card"
       avoid={INVITATION}
       next={{
         testID: 'invite-tutorial-next',

@@ -12,6 +12,7 @@ import { kitColors, normalize } from '../../ui';
 import {
   arrowBetween,
   bestPlace,
+  grow,
   placeArrow,
   placeBox,
   type ArrowPicture,
@@ -61,9 +62,22 @@ interface Props {
   next: { testID: string; onPress: () => void; size: Size; near?: TargetName };
   /** Drawn as is, beside the callouts (a picture that explains on its own). */
   children?: ReactNode;
+  /** The card the callouts stay inside, clear of its edges. */
+  within?: TargetName;
 }
 
 const EDGE = 6;
+/** How far inside its card's edges a callout stays. */
+const INSIDE = normalize(10);
+
+/** The part of `rect` within `outer`; the outer one when they hardly meet. */
+function insideOf(rect: Rect, outer: Rect): Rect {
+  const x = Math.max(rect.x, outer.x);
+  const y = Math.max(rect.y, outer.y);
+  const width = Math.min(rect.x + rect.width, outer.x + outer.width) - x;
+  const height = Math.min(rect.y + rect.height, outer.y + outer.height) - y;
+  return width > 100 && height > 100 ? { x, y, width, height } : outer;
+}
 const ARROW_ROOM = normalize(56);
 const MAX_ARROW = normalize(110);
 // Measured again once a card has finished opening.
@@ -84,7 +98,15 @@ interface Layout {
  * A tutorial whose texts are placed from the measured places of what they explain: beside it,
  * where there is room, each arrow ending on its target.
  */
-export function MeasuredTutorial({ visible, testID, callouts, avoid, next, children }: Props) {
+export function MeasuredTutorial({
+  visible,
+  testID,
+  callouts,
+  avoid,
+  next,
+  children,
+  within,
+}: Props) {
   const { width, height } = useWindowDimensions();
   const [targets, setTargets] = useState<Partial<Record<TargetName, Rect>> | null>(null);
   const [sizes, setSizes] = useState<Record<string, Size>>({});
@@ -95,9 +117,10 @@ export function MeasuredTutorial({ visible, testID, callouts, avoid, next, child
         ...avoid,
         ...callouts.flatMap((callout) => (callout.target ? [callout.target] : [])),
         ...(next.near ? [next.near] : []),
+        ...(within ? [within] : []),
       ]),
     ],
-    [avoid, callouts, next.near],
+    [avoid, callouts, next.near, within],
   );
   const namesKey = names.join(' ');
 
@@ -137,7 +160,7 @@ export function MeasuredTutorial({ visible, testID, callouts, avoid, next, child
     );
   // Placed only while it shows: the hidden tutorial of the card view is drawn with every turn.
   const layout =
-    visible && ready ? arrange(callouts, sizes, found, avoid, next, width, height) : null;
+    visible && ready ? arrange(callouts, sizes, found, avoid, next, width, height, within) : null;
 
   return (
     <TutorialLayer visible={visible} testID={testID}>
@@ -213,8 +236,11 @@ function arrange(
   next: Props['next'],
   width: number,
   height: number,
+  within?: TargetName,
 ): Layout {
-  const bounds = { x: EDGE, y: EDGE, width: width - 2 * EDGE, height: height - 2 * EDGE };
+  const screen = { x: EDGE, y: EDGE, width: width - 2 * EDGE, height: height - 2 * EDGE };
+  const card = within ? targets[within] : undefined;
+  const bounds = card ? insideOf(grow(card, -INSIDE), screen) : screen;
   const centre = { x: width / 2, y: height / 2, width: 0, height: 0 };
   const kept: Rect[] = [];
   for (const name of avoid) {

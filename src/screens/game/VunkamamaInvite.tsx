@@ -53,7 +53,7 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
   return (
     <ModalLayer visible={visible} supportedOrientations={['landscape']}>
       <View style={[styles.backdrop, { minHeight: height }]}>
-        <View testID="vunka-invite" style={styles.card}>
+        <View ref={tutorialTarget('invite-card')} testID="vunka-invite" style={styles.card}>
           <View style={styles.header}>
             <Text ref={tutorialTarget('invite-header')} style={styles.headerText}>
               {getLS('ls_vunka_invites')}

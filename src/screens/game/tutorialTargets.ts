@@ -13,6 +13,7 @@ export type TargetName =
   | 'card-points-label'
   | 'card-shots-label'
   | 'card-shots-toggle'
+  | 'invite-card'
   | 'invite-header'
   | 'invite-complete'
   | 'invite-name'
