@@ -84,7 +84,10 @@ async function playTurns(page) {
     await page.waitForTimeout(400);
     if (await page.locator(id('card-tutorial')).isVisible())
       await page.click(id('card-tutorial-next'));
-    await page.click(id('card-shots-row'));
+    // A water round has nothing to claim.
+    if ((await page.locator(id('card-water-round')).count()) === 0) {
+      await page.click(id('card-shots-row'));
+    }
     await mark(page, `complete ${turn}`);
     await page.click(id('card-complete'));
     await page.locator(id('card-view')).waitFor({ state: 'detached' });

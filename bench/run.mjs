@@ -587,9 +587,11 @@ async function play(browser, url, turns, games) {
       await page.waitForTimeout(400);
       await closeTutorial(page, 'card-tutorial');
       const hasPoints = (await page.locator(byId('card-points-row')).count()) > 0;
+      // A water round has nothing to claim: everyone drinks a glass of water.
+      const waterRound = (await page.locator(byId('card-water-round')).count()) > 0;
       const claim = turn % 3;
       if (hasPoints && claim !== 1) await tap(page, 'card-points-row', 'changed');
-      if (!hasPoints || claim !== 0) await tap(page, 'card-shots-row', 'changed');
+      if (!waterRound && (!hasPoints || claim !== 0)) await tap(page, 'card-shots-row', 'changed');
       await page.evaluate(() => window.__bench.startPhase('close', 300));
       await tap(page, 'card-complete', 'restyled', 'card-view');
       await page.locator(byId('card-view')).waitFor({ state: 'detached' });
