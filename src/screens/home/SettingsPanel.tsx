@@ -90,10 +90,13 @@ export function SettingsPanel({ closeSettings }: Props) {
   const chosenLevel = changed.vunkaLevel ?? storedLevel;
   const storedTimers = useAppSelector((state) => state.game.timers);
   const chosenTimers = changed.timers ?? storedTimers;
-  const stored = useAppSelector((state) => state.game);
-  const chosenLimit = changed.limit ?? stored.limit;
-  const chosenWaterRounds = changed.waterRounds ?? stored.waterRounds;
-  const chosenSober = changed.soberTable ?? stored.soberTable;
+  // Each value alone: the whole game slice would redraw the panel at every tick of a timer.
+  const storedLimit = useAppSelector((state) => state.game.limit);
+  const storedWaterRounds = useAppSelector((state) => state.game.waterRounds);
+  const storedSober = useAppSelector((state) => state.game.soberTable);
+  const chosenLimit = changed.limit ?? storedLimit;
+  const chosenWaterRounds = changed.waterRounds ?? storedWaterRounds;
+  const chosenSober = changed.soberTable ?? storedSober;
   const [analyticsOn, setAnalyticsOn] = useState(isAnalyticsEnabled);
 
   const chooseLanguage = (code: string) => {
