@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { backToPlayers } from './play';
 
 type Box = { x: number; y: number; width: number; height: number };
 type Scope = Page | FrameLocator;
@@ -148,7 +149,7 @@ for (const locale of LOCALES) {
             [prefix('deck-card-'), id('custom-deck-edit')],
           ),
         ).toEqual([]);
-        await page.locator(id('decks-prev')).click();
+        await backToPlayers(page);
 
         await startGame(page, page);
         await page.setViewportSize({ width: size.height, height: size.width });

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, phone, test } from './fixtures';
+import { backToPlayers } from './play';
 
 type Root = Page | FrameLocator;
 
@@ -17,11 +18,12 @@ async function playHomeFlow(page: Page, app: Root) {
   );
   await app.getByTestId('home-tutorial-next').click();
   await expect(app.getByTestId('home-tutorial')).toHaveCount(0);
+  await expect(app.getByTestId('decks-prev')).toBeInViewport({ ratio: 0.99 });
   await app.getByTestId('deck-card-heroesDeck').click();
   await app.getByTestId('deck-switch-danceDeck').click();
   await expect(app.getByTestId('deck-card-heroesDeck')).toHaveAttribute('aria-checked', 'true');
 
-  await app.getByTestId('decks-prev').click();
+  await backToPlayers(app);
   await app.getByTestId('players-settings').click();
   await app.getByTestId('settings-lang-es').click();
   await expect(app.getByTestId('settings-panel')).toContainText('Configuración');
@@ -33,6 +35,7 @@ async function playHomeFlow(page: Page, app: Root) {
 
   await app.getByTestId('players-next').click();
   await app.getByTestId('home-tutorial-next').click();
+  await expect(app.getByTestId('decks-prev')).toBeInViewport({ ratio: 0.99 });
   // The language change reloaded the decks with nothing chosen.
   await expect(app.getByTestId('deck-card-heroesDeck')).toHaveAttribute('aria-checked', 'false');
   await app.getByTestId('deck-card-heroesDeck').click();

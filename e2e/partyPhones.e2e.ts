@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, phone, phoneLandscape, test } from './fixtures';
-import { chooseDeck, storeEntries, TUTORIALS_SEEN } from './play';
+import { backToPlayers, chooseDeck, storeEntries, TUTORIALS_SEEN } from './play';
 
 test.use({ ...phone, locale: 'en-US' });
 
@@ -195,17 +195,17 @@ test('two tabs share the cards, the level and the names, each writing only what 
   await first.getByTestId('custom-done').click();
   await second.getByTestId('custom-done').click();
 
-  await first.getByTestId('decks-prev').click();
+  await backToPlayers(first);
   await first.getByTestId('players-settings').click();
   await first.getByTestId('settings-level-3').click();
   await first.getByTestId('settings-save').click();
   // The second tab starts a game of three: its own names and winning score, the shared level.
-  await second.getByTestId('decks-prev').click();
+  await backToPlayers(second);
   await second.getByTestId('player-add').click();
   await second.getByTestId('player-input-3').fill('Eva');
   await second.getByTestId('players-next').click();
   await second.getByTestId('home-tutorial-next').click();
-  await second.getByTestId('decks-prev').click();
+  await backToPlayers(second);
   await second.waitForTimeout(800);
   const stored = await first.evaluate(() => ({
     game: JSON.parse(localStorage.getItem('game')!),
@@ -299,7 +299,7 @@ test.describe('with the storage full', () => {
     await expect(page.getByTestId('save-error')).toHaveCount(0);
     await page.getByTestId('custom-done').click();
 
-    await page.getByTestId('decks-prev').click();
+    await backToPlayers(page);
     await page.getByTestId('players-settings').click();
     await page.getByTestId('settings-lang-es').click();
     await expect(page.getByTestId('save-error')).toHaveText(

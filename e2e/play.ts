@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { deflateSync, strToU8 } from 'fflate';
 
 import { englishDecks } from '../src/i18n/decks/catalogues';
@@ -33,6 +33,14 @@ export async function chooseDeck(page: Page, key: string): Promise<void> {
     if (await agree.isVisible()) await agree.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'true', { timeout: 700 });
   }).toPass({ timeout: 15_000 });
+}
+
+/** Back from the deck page, once the player page has slid fully in: a tap on a button still
+ * sliding lands beside it. */
+export async function backToPlayers(app: Page | FrameLocator): Promise<void> {
+  await app.getByTestId('decks-prev').click();
+  await expect(app.getByTestId('players-settings')).toBeInViewport({ ratio: 0.99 });
+  await expect(app.getByTestId('players-next')).toBeInViewport({ ratio: 0.99 });
 }
 
 /** From the home screen to the game: the players, the home tutorial, the decks and start. */
