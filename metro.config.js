@@ -1,8 +1,15 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { webPicture } = require('./scripts/web-pictures.cjs');
+
 const config = getDefaultConfig(__dirname);
 // The web build's fonts (src/app/fontFiles.ts).
 config.resolver.assetExts.push('woff2');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const vector = platform === 'web' ? webPicture(context.originModulePath, moduleName) : null;
+  return context.resolveRequest(context, vector ?? moduleName, platform);
+};
 
 module.exports = config;

@@ -62,7 +62,7 @@ test('the page declares the three fonts, draws its first screen in them and prel
   const logo = await page
     .locator('link[rel="preload"][as="image"]')
     .evaluate((link) => new URL((link as HTMLLinkElement).href).pathname);
-  expect(logo).toMatch(/\/vunkashots\.[0-9a-f]{32}\.png$/);
+  expect(logo).toMatch(/\/vunkashots\.[0-9a-f]{32}\.svg$/);
   // The app asks for the very picture the page preloaded: one request, no second copy.
   expect(pictures.filter((picture) => picture.includes('/vunkashots.'))).toEqual([logo]);
 });

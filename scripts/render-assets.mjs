@@ -1,6 +1,7 @@
-// Renders every src/assets/*.svg to PNG at 1x, 2x and 3x (app icons at 1x only).
+// Renders every src/assets/*.svg to PNG at 1x, 2x and 3x (app icons at 1x only), and writes the
+// drawings with text again with the text as outlines (src/assets/outlined/), which the web draws.
 // Run: node scripts/render-assets.mjs [name ...]
-import { readFileSync, writeFileSync, readdirSync, existsSync } from 'node:fs';
+import { readFileSync, writeFileSync, readdirSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join, basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -31,17 +32,24 @@ function svgSize(svg, file) {
   return { width: Number(w[1]), height: Number(h[1]) };
 }
 
-function render(svg, width) {
-  const resvg = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
+const drawing = (svg, options = {}) =>
+  new Resvg(svg, {
+    ...options,
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Dosis' },
     // Pinned rendering modes, so a resvg default change cannot alter the output.
     shapeRendering: 2,
     textRendering: 1,
     imageRendering: 0,
   });
-  return resvg.render().asPng();
+
+function render(svg, width) {
+  return drawing(svg, { fitTo: { mode: 'width', value: width } })
+    .render()
+    .asPng();
 }
+
+const outlinedDir = join(assetsDir, 'outlined');
+const hasText = (svg) => /<text\b/.test(svg);
 
 const only = new Set(process.argv.slice(2));
 const files = readdirSync(assetsDir)
@@ -53,6 +61,14 @@ for (const file of files) {
   const name = basename(file, '.svg');
   const svg = readFileSync(join(assetsDir, file), 'utf8');
   const { width, height } = svgSize(svg, file);
+  const outlined = join(outlinedDir, `${name}.svg`);
+  if (hasText(svg)) {
+    mkdirSync(outlinedDir, { recursive: true });
+    writeFileSync(outlined, `${drawing(svg).toString()}\n`);
+    console.log(`outlined/${name}.svg`);
+  } else {
+    rmSync(outlined, { force: true });
+  }
   const scales = SINGLE_SIZE.has(name) ? [1] : [1, 2, 3];
   for (const s of scales) {
     const out = join(assetsDir, s === 1 ? `${name}.png` : `${name}@${s}x.png`);

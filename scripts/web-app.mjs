@@ -165,13 +165,10 @@ function checkFonts(dir) {
 // The home screen's logo is its largest picture: asked for beside the bundle, not after it runs.
 const FIRST_PICTURE = 'vunkashots';
 
-/**
- * A preload of a picture of src/assets. The web export gives the app each picture's 1× file
- * only (`{ uri, width, height }`, no densities), so that is the one the page asks for early.
- */
+/** A preload of a picture of src/assets: the web draws its vector (scripts/web-pictures.cjs). */
 function picturePreload(dir, name) {
-  const pattern = new RegExp(`/${name}\\.[0-9a-f]{32}\\.png$`);
-  const file = filesUnder(join(dir, 'assets', 'src', 'assets'), '.png').find((path) =>
+  const pattern = new RegExp(`/${name}\\.[0-9a-f]{32}\\.svg$`);
+  const file = filesUnder(join(dir, 'assets', 'src', 'assets'), '.svg').find((path) =>
     pattern.test(path),
   );
   if (!file) throw new Error(`the web build holds no picture ${name}`);
