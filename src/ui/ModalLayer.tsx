@@ -24,6 +24,11 @@ interface Props {
    * under an overlay a player opened meanwhile (the settings, whose Save must stay reachable).
    */
   keepPlace?: boolean;
+  /**
+   * Closed, and still drawn a moment (invisible) before it is taken down: back and Escape are no
+   * longer its own, and its closing has already caught the taps that follow.
+   */
+  lingering?: boolean;
 }
 
 const APP_NAME = 'vunkashots';
@@ -40,17 +45,19 @@ export function ModalLayer({
   label = APP_NAME,
   onBack,
   keepPlace = false,
+  lingering = false,
 }: Props) {
+  const open = visible && !lingering;
   const back = useRef(onBack);
   useLayoutEffect(() => {
     back.current = onBack;
   });
   const onRequestClose = () => (back.current ?? logModalClosed)();
   // Started in the commit that closes it, before the next tap can be handled.
-  useLayoutEffect(() => (visible ? catchFollowingTaps : undefined), [visible]);
+  useLayoutEffect(() => (open ? catchFollowingTaps : undefined), [open]);
   useEffect(
-    () => (visible ? captureBackWhileModal(() => (back.current ?? logModalClosed)()) : undefined),
-    [visible],
+    () => (open ? captureBackWhileModal(() => (back.current ?? logModalClosed)()) : undefined),
+    [open],
   );
   // Mounted only while it shows: the browser stacks layers in the order they were mounted, so an
   // overlay opened later (the invitation over the end of the game) lies above the earlier ones.

@@ -9,6 +9,7 @@ export { FOCUS_ON_OPEN } from './focusOnOpen';
 export { ToggleSwitch, calculateDimensions, type SwitchDimensions } from './ToggleSwitch';
 export { useTimeouts } from './useTimeouts';
 export { AFTER_FIRST_SCREEN_MS, useMountedLater } from './useMountedLater';
+export { useLingering } from './useLingering';
 export { NATIVE_DRIVER } from './nativeDriver';
 export { clipOverflow } from './clip';
 export { FilledButton } from './FilledButton';

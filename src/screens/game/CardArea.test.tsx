@@ -74,6 +74,8 @@ describe('drawing', () => {
       await draw();
       seen.push(shownCard());
       completeOpenCard();
+      // Taken down in the idle moment after its closing.
+      act(() => jest.advanceTimersByTime(400));
       expect(screen.queryByTestId('card-view')).toBeNull();
     }
     expect(seen).toEqual([

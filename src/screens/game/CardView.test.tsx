@@ -154,6 +154,10 @@ describe('claiming and completing', () => {
     fireEvent.press(screen.getByTestId('card-shots-row'));
     complete();
     act(() => jest.advanceTimersByTime(200));
+    // Closed and invisible, the card stays drawn as it was until the next idle moment.
+    expect(screen.getByTestId('card-title')).toHaveTextContent('Moonwalk');
+    expect(StyleSheet.flatten(screen.getByTestId('card-backdrop').props.style).opacity).toBe(0);
+    act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('card-view')).toBeNull();
 
     await openCard();

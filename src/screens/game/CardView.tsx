@@ -22,6 +22,7 @@ import {
   normalize,
   normalizeFont,
   ToggleSwitch,
+  useLingering,
   useMotion,
   type MotionChannels,
 } from '../../ui';
@@ -89,14 +90,21 @@ interface Claimed {
 
 const NOTHING_CLAIMED: Claimed = { ptsOn: false, shotsOn: false };
 
+/** What the card showed while open, kept for the moment it lingers closed. */
+interface ShownCard {
+  data?: Card;
+  player?: Player;
+  names?: SlotNames;
+}
+
 /** The drawn card: claim the challenge, the shots or both, then complete it. */
 export function CardView({
   visible,
-  data,
-  dataPlayer,
+  data: openData,
+  dataPlayer: openPlayer,
   onCompleting,
   onCompleteClick,
-  names = NO_NAMES,
+  names: openNames = NO_NAMES,
   secretShown = false,
   onSecret,
   timer,
@@ -109,8 +117,29 @@ export function CardView({
   const animatedValue = useMotion(0);
   // What is claimed belongs to one card: a card swapped for another starts with nothing.
   const [claimed, setClaimed] = useState<Claimed>(NOTHING_CLAIMED);
-  const flags = claimed.card === data ? claimed : NOTHING_CLAIMED;
   const [displayTutorial, setDisplayTutorial] = useState<TutorialStage>(0);
+  // Each opening starts with nothing claimed and its tutorial not yet shown.
+  const [opened, setOpened] = useState(visible);
+  if (visible !== opened) {
+    setOpened(visible);
+    if (visible) {
+      setClaimed(NOTHING_CLAIMED);
+      setDisplayTutorial(0);
+    }
+  }
+  // A closed card stays drawn as it closed until the browser is idle, then goes.
+  const drawn = useLingering(visible);
+  const [closed, setClosed] = useState<ShownCard>({});
+  if (
+    visible &&
+    (closed.data !== openData || closed.player !== openPlayer || closed.names !== openNames)
+  ) {
+    setClosed({ data: openData, player: openPlayer, names: openNames });
+  }
+  const data = visible ? openData : closed.data;
+  const dataPlayer = visible ? openPlayer : closed.player;
+  const names = (visible ? openNames : closed.names) ?? NO_NAMES;
+  const flags = claimed.card === data ? claimed : NOTHING_CLAIMED;
   const isVunkaCard = (data?.vunkashots ?? 0) !== 0;
   const isWaterRound = data?.waterRound === true;
 
@@ -178,10 +207,7 @@ export function CardView({
     // A closing card whose screen goes away is stopped and reports nothing.
     animatedValue.to(0, CLOSE_MS, {
       onEnd: (finished) => {
-        if (!finished) return;
-        onCompleteClick?.(result);
-        setClaimed(NOTHING_CLAIMED);
-        setDisplayTutorial(0);
+        if (finished) onCompleteClick?.(result);
       },
     });
   };
@@ -190,7 +216,12 @@ export function CardView({
   const faceDown = data?.secret === true && !secretShown;
 
   return (
-    <ModalLayer visible={visible} keepPlace supportedOrientations={['landscape']}>
+    <ModalLayer
+      visible={drawn}
+      lingering={!visible}
+      keepPlace
+      supportedOrientations={['landscape']}
+    >
       <Backdrop testID="card-backdrop" fade={animatedValue} style={{ minHeight: height }}>
         {data && dataPlayer && (
           <MotionView
