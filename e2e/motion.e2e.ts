@@ -76,6 +76,42 @@ test('the card opens and closes as compositor animations of its scale and its gr
   await expect(page.getByTestId('card-view')).toHaveCount(0);
 });
 
+test('the closed card is taken down in a later frame than the one its closing ends in', async ({
+  page,
+}) => {
+  await drawCard(page);
+  const cardTutorial = page.getByTestId('card-tutorial-next');
+  await page.waitForTimeout(400);
+  if (await cardTutorial.isVisible()) await cardTutorial.click();
+  await page.getByTestId('card-shots-row').click();
+  // Counts frames from the completing tap: the frame the closing ends in (its ground comes to
+  // rest at opacity 0) and the one the card leaves the page in.
+  await page.evaluate(() => {
+    const seen = { frame: 0, ended: -1, removed: -1 };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    const count = () => {
+      seen.frame += 1;
+      if (seen.removed === -1) requestAnimationFrame(count);
+    };
+    const card = document.querySelector('[data-testid="card-view"]')!;
+    const ground = document.querySelector<HTMLElement>('[data-testid="card-backdrop"]')!;
+    card.addEventListener('click', () => requestAnimationFrame(count));
+    new MutationObserver(() => {
+      if (seen.ended === -1 && seen.frame > 0 && ground.style.opacity === '0') {
+        seen.ended = seen.frame;
+      }
+      if (seen.removed === -1 && !card.isConnected) seen.removed = seen.frame;
+    }).observe(document.body, { attributes: true, childList: true, subtree: true });
+  });
+  await page.getByTestId('card-complete').click();
+  await expect(page.getByTestId('card-view')).toHaveCount(0);
+  const seen = await page.evaluate(
+    () => (window as unknown as { seen: { ended: number; removed: number } }).seen,
+  );
+  expect(seen.ended).toBeGreaterThan(0);
+  expect(seen.removed).toBeGreaterThan(seen.ended);
+});
+
 test('the play button beats on the compositor until it is first pressed', async ({ page }) => {
   await page.goto('/?frame=off');
   await startGame(page, ['Ana', 'Luis'], ['danceDeck']);
