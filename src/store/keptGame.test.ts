@@ -237,11 +237,14 @@ describe('a completion', () => {
     appStore.dispatch(run.store.drawCard());
     appStore.dispatch(run.store.saveGameData({ vunkashots: 10 }));
     await save();
+    const before = run.kv.__INTERNAL_MOCK_STORAGE__.currentGame;
     // The Vunkamama invites at the tap; asked again later she would not.
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     appStore.dispatch(run.store.beginTurn({ points: 3, vunkashots: 0 }));
     random.mockReturnValue(0.99);
-    // Nothing waited for: the phone holds the card done while it is still closing.
+    // Written right after the tap's frame: the phone holds the card done while it is still closing.
+    expect(run.kv.__INTERNAL_MOCK_STORAGE__.currentGame).toBe(before);
+    jest.advanceTimersByTime(20);
     const kept = JSON.parse(run.kv.__INTERNAL_MOCK_STORAGE__.currentGame!);
     expect(appStore.getState().game.cardOpen).toBe(true);
     expect(kept).toMatchObject({ cardOpen: false, invitation: { showing: false } });

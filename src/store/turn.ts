@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../platform/afterPaint';
 import { logEvent } from '../platform/analytics';
 import { thisWindowId } from '../platform/otherWindows';
 import { removeCurrentGame } from '../storage';
@@ -209,7 +210,9 @@ export function beginTurn(result: TurnResult): Thunk {
     const decided = planTurn(getState(), result);
     if (!decided) return;
     dispatch({ type: DECIDE_TURN, payload: decided });
-    keepCurrentGame(getState(), false);
+    // Written just after the tap's frame, long before the card has closed; a page hidden
+    // meanwhile writes it as it goes.
+    afterNextPaint(() => keepCurrentGame(getState(), false));
   };
 }
 

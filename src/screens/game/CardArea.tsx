@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -40,6 +40,7 @@ export function CardArea() {
   );
 
   const onPressNextCard = () => dispatch(drawCard());
+  const onSecret = useCallback((shown: boolean) => dispatch(showSecret(shown)), [dispatch]);
 
   // Decided and kept at the completing tap; shown once the card has closed.
   const onCompleting = (result: CompletionResult) => dispatch(beginTurn(result));
@@ -76,7 +77,7 @@ export function CardArea() {
         onCompleteClick={onPressCompleteCard}
         names={names}
         secretShown={secretShown}
-        onSecret={(shown) => dispatch(showSecret(shown))}
+        onSecret={onSecret}
         timer={playerOnMove && <CardTimer color={playerOnMove.color} />}
         swap={<SwapButton />}
       />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getLS, getTableText } from '../../i18n';
@@ -103,7 +104,13 @@ function getVunkaTuto(width: number, height: number, pour: keyof typeof POURING)
 }
 
 /** A drawn card explained: how to complete it, or, on a Vunkamama card, what to pour where. */
-export function CardTutorial({ visible, vunkashots, pour = 'own', onCompleteClick }: Props) {
+// Drawn again only when what it shows changes, not with every claim on the card below.
+export const CardTutorial = memo(function CardTutorial({
+  visible,
+  vunkashots,
+  pour = 'own',
+  onCompleteClick,
+}: Props) {
   const { width, height } = useWindowDimensions();
   return (
     <MeasuredTutorial
@@ -119,7 +126,7 @@ export function CardTutorial({ visible, vunkashots, pour = 'own', onCompleteClic
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   pouringRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Image,
   Pressable,
@@ -167,14 +175,20 @@ export function CardView({
     };
   }, [visible, isVunkaCard, isWaterRound, animatedValue]);
 
-  const onToggleSwitch = (name: Flag, value?: boolean) => {
+  // One function for the card's whole life, so a claim redraws only the row it changes.
+  const shownData = useRef(data);
+  useLayoutEffect(() => {
+    shownData.current = data;
+  });
+  const onToggleSwitch = useCallback((name: Flag) => {
     setClaimed((current) => {
-      const held = current.card === data ? current : NOTHING_CLAIMED;
-      return { ...held, card: data, [name]: value ?? !held[name] };
+      const card = shownData.current;
+      const held = current.card === card ? current : NOTHING_CLAIMED;
+      return { ...held, card, [name]: !held[name] };
     });
-  };
+  }, []);
 
-  const handleCloseTutorial = () => setDisplayTutorial(2);
+  const handleCloseTutorial = useCallback(() => setDisplayTutorial(2), []);
 
   const pts = data?.pts ?? 0;
   const shots = data?.shots ?? 0;
@@ -250,124 +264,43 @@ export function CardView({
               </View>
             </View>
             <View testID={isWaterRound ? 'card-water-round' : undefined} style={styles.body}>
-              <Text
-                ref={tutorialTarget('card-title')}
-                testID="card-title"
-                style={[styles.title, breakLongWords]}
-              >
-                {text?.title}
-              </Text>
-              {faceDown ? (
-                <View ref={tutorialTarget('card-desc')} testID="card-secret" style={styles.secret}>
-                  <Text style={styles.secretTitle}>
-                    {getTableText('secretOnly', { name: dataPlayer.name })}
-                  </Text>
-                  <Text style={styles.secretHint}>{getTableText('secretHint')}</Text>
-                  <Pressable
-                    testID="card-secret-reveal"
-                    role="button"
-                    onPress={() => onSecret?.(true)}
-                    style={[styles.secretButton, { backgroundColor: dataPlayer.color }]}
-                  >
-                    <Text style={styles.secretButtonText}>{getTableText('secretReveal')}</Text>
-                  </Pressable>
-                </View>
-              ) : (
-                <>
-                  <ScrollView style={styles.descBox} contentContainerStyle={styles.descContent}>
-                    <Text
-                      ref={tutorialTarget('card-desc')}
-                      testID="card-desc"
-                      style={[styles.desc, breakLongWords]}
-                    >
-                      {isVunkaCard && sober
-                        ? getTableText('soberVunkaDesc')
-                        : isVunkaCard && dataPlayer.noDrink === true
-                          ? getHouseText('vunkaNoDrinkDesc')
-                          : text?.desc}
-                    </Text>
-                  </ScrollView>
-                  {data.secret === true && (
-                    <Pressable
-                      testID="card-secret-hide"
-                      role="button"
-                      onPress={() => onSecret?.(false)}
-                      style={[styles.hideButton, { borderColor: dataPlayer.color }]}
-                    >
-                      <Text style={styles.hideText}>{getTableText('secretHide')}</Text>
-                    </Pressable>
-                  )}
-                </>
-              )}
+              <CardWords
+                title={text?.title}
+                desc={
+                  isVunkaCard && sober
+                    ? getTableText('soberVunkaDesc')
+                    : isVunkaCard && dataPlayer.noDrink === true
+                      ? getHouseText('vunkaNoDrinkDesc')
+                      : text?.desc
+                }
+                secret={data.secret === true}
+                faceDown={faceDown}
+                holder={dataPlayer.name}
+                color={dataPlayer.color}
+                onSecret={onSecret}
+              />
               {pts !== 0 && (
-                <Pressable
-                  ref={tutorialTarget('card-points-row')}
-                  testID="card-points-row"
-                  role="switch"
-                  aria-checked={flags.ptsOn}
-                  aria-label={getLS('ls_puntos_cumplir')}
-                  onPress={() => onToggleSwitch('ptsOn')}
-                  style={styles.row}
-                >
-                  <View
-                    ref={tutorialTarget('card-points-label')}
-                    testID="card-points-label"
-                    style={styles.rowLabel}
-                  >
-                    <Text style={styles.rowText}>{getLS('ls_puntos_cumplir')}</Text>
-                    <Text style={styles.rowPoints}>{`+${pts}`}</Text>
-                  </View>
-                  <View
-                    ref={tutorialTarget('card-toggles')}
-                    testID="card-points-switch"
-                    importantForAccessibility="no-hide-descendants"
-                  >
-                    <ToggleSwitch isOn={flags.ptsOn} onColor={dataPlayer.color} />
-                  </View>
-                </Pressable>
+                <ClaimRow
+                  flag="ptsOn"
+                  on={flags.ptsOn}
+                  label={getLS('ls_puntos_cumplir')}
+                  points={pts}
+                  color={dataPlayer.color}
+                  onToggle={onToggleSwitch}
+                />
               )}
             </View>
             {!isWaterRound && (
-              <Pressable
-                ref={tutorialTarget('card-shots-row')}
-                testID="card-shots-row"
-                role="switch"
-                aria-checked={flags.shotsOn}
-                aria-label={shotsLabel}
-                onPress={() => onToggleSwitch('shotsOn')}
-                style={[styles.row, styles.shotsStrip]}
-              >
-                <View ref={tutorialTarget('card-glasses')} style={styles.glasses}>
-                  {Array.from({ length: shots }, (_, glass) => (
-                    <Image
-                      key={glass}
-                      testID="card-glass"
-                      source={
-                        dataPlayer.noDrink === true
-                          ? require('../../assets/water-glass.png')
-                          : require('../../assets/glass-icon.png')
-                      }
-                      resizeMode="contain"
-                      style={styles.glass}
-                    />
-                  ))}
-                </View>
-                <View
-                  ref={tutorialTarget('card-shots-label')}
-                  testID="card-shots-label"
-                  style={styles.rowLabel}
-                >
-                  <Text style={styles.rowText}>{shotsLabel}</Text>
-                  <Text style={styles.rowPoints}>{`+${shots}`}</Text>
-                </View>
-                <View
-                  ref={tutorialTarget('card-shots-toggle')}
-                  testID="card-shots-switch"
-                  importantForAccessibility="no-hide-descendants"
-                >
-                  <ToggleSwitch isOn={flags.shotsOn} onColor={dataPlayer.color} />
-                </View>
-              </Pressable>
+              <ClaimRow
+                flag="shotsOn"
+                on={flags.shotsOn}
+                label={shotsLabel}
+                points={shots}
+                color={dataPlayer.color}
+                onToggle={onToggleSwitch}
+                glasses={shots}
+                water={dataPlayer.noDrink === true}
+              />
             )}
           </MotionView>
         )}
@@ -381,6 +314,150 @@ export function CardView({
     </ModalLayer>
   );
 }
+
+interface CardWordsProps {
+  title?: string;
+  desc?: string;
+  /** For the holder's eyes only; `faceDown` while they have not revealed it. */
+  secret: boolean;
+  faceDown: boolean;
+  holder: string;
+  color: string;
+  onSecret?: (shown: boolean) => void;
+}
+
+/** The card's title and text, or the face-down side of a secret card. */
+const CardWords = memo(function CardWords({
+  title,
+  desc,
+  secret,
+  faceDown,
+  holder,
+  color,
+  onSecret,
+}: CardWordsProps) {
+  return (
+    <>
+      <Text
+        ref={tutorialTarget('card-title')}
+        testID="card-title"
+        style={[styles.title, breakLongWords]}
+      >
+        {title}
+      </Text>
+      {faceDown ? (
+        <View ref={tutorialTarget('card-desc')} testID="card-secret" style={styles.secret}>
+          <Text style={styles.secretTitle}>{getTableText('secretOnly', { name: holder })}</Text>
+          <Text style={styles.secretHint}>{getTableText('secretHint')}</Text>
+          <Pressable
+            testID="card-secret-reveal"
+            role="button"
+            onPress={() => onSecret?.(true)}
+            style={[styles.secretButton, { backgroundColor: color }]}
+          >
+            <Text style={styles.secretButtonText}>{getTableText('secretReveal')}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <>
+          <ScrollView style={styles.descBox} contentContainerStyle={styles.descContent}>
+            <Text
+              ref={tutorialTarget('card-desc')}
+              testID="card-desc"
+              style={[styles.desc, breakLongWords]}
+            >
+              {desc}
+            </Text>
+          </ScrollView>
+          {secret && (
+            <Pressable
+              testID="card-secret-hide"
+              role="button"
+              onPress={() => onSecret?.(false)}
+              style={[styles.hideButton, { borderColor: color }]}
+            >
+              <Text style={styles.hideText}>{getTableText('secretHide')}</Text>
+            </Pressable>
+          )}
+        </>
+      )}
+    </>
+  );
+});
+
+/** Where each row's parts are marked for the card's tutorial. */
+const ROW_TARGETS = {
+  ptsOn: { row: 'card-points-row', label: 'card-points-label', toggle: 'card-toggles' },
+  shotsOn: { row: 'card-shots-row', label: 'card-shots-label', toggle: 'card-shots-toggle' },
+} as const;
+const ROW_IDS = { ptsOn: 'card-points', shotsOn: 'card-shots' } as const;
+
+interface ClaimRowProps {
+  flag: Flag;
+  on: boolean;
+  label: string;
+  points: number;
+  color: string;
+  onToggle: (flag: Flag) => void;
+  /** The shots row draws a glass per shot, of water for a player on water. */
+  glasses?: number;
+  water?: boolean;
+}
+
+/** A row the holder claims: the challenge done or the shots drunk, with its points and switch. */
+const ClaimRow = memo(function ClaimRow({
+  flag,
+  on,
+  label,
+  points,
+  color,
+  onToggle,
+  glasses,
+  water = false,
+}: ClaimRowProps) {
+  const targets = ROW_TARGETS[flag];
+  const id = ROW_IDS[flag];
+  return (
+    <Pressable
+      ref={tutorialTarget(targets.row)}
+      testID={`${id}-row`}
+      role="switch"
+      aria-checked={on}
+      aria-label={label}
+      onPress={() => onToggle(flag)}
+      style={[styles.row, glasses !== undefined && styles.shotsStrip]}
+    >
+      {glasses !== undefined && (
+        <View ref={tutorialTarget('card-glasses')} style={styles.glasses}>
+          {Array.from({ length: glasses }, (_, glass) => (
+            <Image
+              key={glass}
+              testID="card-glass"
+              source={
+                water
+                  ? require('../../assets/water-glass.png')
+                  : require('../../assets/glass-icon.png')
+              }
+              resizeMode="contain"
+              style={styles.glass}
+            />
+          ))}
+        </View>
+      )}
+      <View ref={tutorialTarget(targets.label)} testID={`${id}-label`} style={styles.rowLabel}>
+        <Text style={styles.rowText}>{label}</Text>
+        <Text style={styles.rowPoints}>{`+${points}`}</Text>
+      </View>
+      <View
+        ref={tutorialTarget(targets.toggle)}
+        testID={`${id}-switch`}
+        importantForAccessibility="no-hide-descendants"
+      >
+        <ToggleSwitch isOn={on} onColor={color} />
+      </View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   // As tall as its text, never taller than the screen: a short dare leaves no empty band.
