@@ -116,14 +116,16 @@ test('a curve the browser knows is played by it: keyframes only at the ends and 
   ]);
 });
 
-test('the Bézier the browser plays stays within 3.2 % of the exponential curve', () => {
-  const curve = easings.exponential.css!.curve;
+test.each([
+  ['exponential', 0.032],
+  ['standard', 0.029],
+] as const)('the Bézier the browser plays stays close to the %s curve', (name, within) => {
+  const easing = easings[name];
+  const curve = easing.css!.curve;
   const worst = Math.max(
-    ...Array.from({ length: 201 }, (_, i) =>
-      Math.abs(curve(i / 200) - easings.exponential(i / 200)),
-    ),
+    ...Array.from({ length: 201 }, (_, i) => Math.abs(curve(i / 200) - easing(i / 200))),
   );
-  expect(worst).toBeLessThan(0.032);
+  expect(worst).toBeLessThan(within);
   expect(curve(0)).toBe(0);
   expect(curve(1)).toBe(1);
 });
