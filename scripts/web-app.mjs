@@ -165,14 +165,44 @@ function checkFonts(dir) {
 // The home screen's logo is its largest picture: asked for beside the bundle, not after it runs.
 const FIRST_PICTURE = 'vunkashots';
 
-/** A preload of a picture of src/assets: the web draws its vector (scripts/web-pictures.cjs). */
-function picturePreload(dir, name) {
+/** The exported vector of a picture of src/assets (scripts/web-pictures.cjs draws it). */
+function pictureFile(dir, name) {
   const pattern = new RegExp(`/${name}\\.[0-9a-f]{32}\\.svg$`);
   const file = filesUnder(join(dir, 'assets', 'src', 'assets'), '.svg').find((path) =>
     pattern.test(path),
   );
   if (!file) throw new Error(`the web build holds no picture ${name}`);
-  return `<link rel="preload" href="/${relative(dir, file)}" as="image" media="${APP_PAGE_MEDIA}" />`;
+  return `/${relative(dir, file)}`;
+}
+
+const picturePreload = (dir, name) =>
+  `<link rel="preload" href="${pictureFile(dir, name)}" as="image" media="${APP_PAGE_MEDIA}" />`;
+
+// The home screen's ground under its white logo bar (src/screens/home/Home.tsx, homeLayout.ts).
+const SHELL_BACKGROUND = 'glass-background';
+// The bar is 140 of the reference phone's 680 on its long side; held sideways, at most 22 %.
+const SHELL_BAR = 'max(20.588vw, 20.588vh)';
+
+/**
+ * What the page draws before its script has run, where the app runs: the home screen's ground,
+ * its bar and logo, in place. React replaces it with the same screen once it renders, so a slow
+ * phone shows the app at once instead of a white page.
+ */
+function shellOf(dir) {
+  const style = [
+    '#vunkashots-shell{display:none}',
+    `@media ${APP_PAGE_MEDIA}{`,
+    '#vunkashots-shell{display:block;position:fixed;inset:0;overflow:hidden;background:#fff}',
+    `#vunkashots-shell .ground{position:absolute;inset:0;opacity:.3;filter:blur(.9px);background:url(${pictureFile(dir, SHELL_BACKGROUND)}) center/cover no-repeat}`,
+    `#vunkashots-shell .bar{position:absolute;top:0;left:0;right:0;height:${SHELL_BAR};display:flex;align-items:center;justify-content:center;background:#fff;box-shadow:0 3px 6px rgba(0,0,0,.2)}`,
+    `@media (orientation:landscape){#vunkashots-shell .bar{height:min(${SHELL_BAR},22vh)}}`,
+    '#vunkashots-shell img{width:300px;max-width:90%;max-height:calc(100% - 12px);object-fit:contain}',
+    '}',
+  ].join('');
+  return {
+    style: `<style id="vunkashots-shell-style">${style}</style>`,
+    body: `<div id="vunkashots-shell" aria-hidden="true"><div class="ground"></div><div class="bar"><img src="${pictureFile(dir, FIRST_PICTURE)}" alt="" /></div></div>`,
+  };
 }
 
 function rewriteIndex(dir, connectOrigin) {
@@ -181,6 +211,7 @@ function rewriteIndex(dir, connectOrigin) {
   if (/<script(?![^>]*\ssrc=)[^>]*>/i.test(html)) {
     throw new Error('index.html holds an inline script, which the page policy forbids');
   }
+  const shell = shellOf(dir);
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(connectOrigin)}" />`,
     `<meta name="theme-color" content="${THEME_COLOR}" />`,
@@ -194,10 +225,14 @@ function rewriteIndex(dir, connectOrigin) {
     ),
     fontFaces(dir),
     picturePreload(dir, FIRST_PICTURE),
+    picturePreload(dir, SHELL_BACKGROUND),
+    shell.style,
   ].join('\n    ');
   // Right after the character set, before anything the policy governs.
   if (!/<meta charset="utf-8" \/>/.test(html)) throw new Error('index.html: no charset to follow');
   html = html.replace(/<meta charset="utf-8" \/>/, (charset) => `${charset}\n    ${head}`);
+  if (!html.includes('<div id="root"></div>')) throw new Error('index.html: no empty root');
+  html = html.replace('<div id="root"></div>', `<div id="root">${shell.body}</div>`);
   // Expo's template spells this attribute the React way.
   html = html.replace('httpEquiv="X-UA-Compatible"', 'http-equiv="X-UA-Compatible"');
   writeFileSync(file, html);
