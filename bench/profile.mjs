@@ -2,8 +2,9 @@
 // slowdown. Exports the game unminified with source maps, records one Chromium trace with the
 // sampling profiler in it, and prints:
 // - startup: every task up to the first name field's frame, and the functions sampled in them;
-// - play (default, 30 turns): every task over 50 ms (`--over MS` to change), the last step before
-//   it, what the browser did inside it and the functions sampled there.
+// - play (default, 30 turns): every task over 50 ms (`--over MS` to change) by wall time or by
+//   thread time (the CPU the thread got), the last step before it, what the browser did inside
+//   it and the functions sampled there; then the CPU time of each kind of step, costliest first.
 // The samples come from the trace, on the trace's own clock: the CDP profiler's samples cannot be
 // placed inside the page's long tasks once the CPU is throttled.
 import { spawn, spawnSync } from 'node:child_process';
@@ -59,7 +60,47 @@ const maps = new Map(
 );
 
 const id = (testId) => `[data-testid="${testId}"]`;
-const mark = (page, name) => page.evaluate((text) => performance.mark(text), name);
+// The steps this script marked: the trace's other marks are the navigations' own.
+const steps = new Set();
+const mark = (page, name) => {
+  steps.add(name);
+  return page.evaluate((text) => performance.mark(text), name);
+};
+
+/** In the page: resolves once the thread has been idle in every frame, the DOM unchanged, 150 ms. */
+function quiet() {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    let calmSince = started;
+    let nodes = -1;
+    const check = (deadline) => {
+      const now = performance.now();
+      const count = document.getElementsByTagName('*').length;
+      if (deadline.didTimeout || count !== nodes) calmSince = now;
+      nodes = count;
+      if (now - calmSince >= 150 || now - started > 5000) resolve();
+      else requestIdleCallback(check, { timeout: 100 });
+    };
+    requestIdleCallback(check, { timeout: 100 });
+  });
+}
+
+/**
+ * Closes `tutorial` once it shows (within `waitMs`): its button takes no tap while the tutorial
+ * is still placing its texts, so it is tapped until the tutorial goes.
+ */
+async function closeTutorial(page, tutorial, waitMs = 0) {
+  const layer = page.locator(id(tutorial));
+  if (waitMs) await layer.waitFor({ timeout: waitMs }).catch(() => {});
+  for (let attempt = 0; attempt < 20 && (await layer.isVisible()); attempt += 1) {
+    await mark(page, `${tutorial}-next`);
+    await page
+      .locator(id(`${tutorial}-next`))
+      .click({ timeout: 2000 })
+      .catch(() => {});
+    await layer.waitFor({ state: 'hidden', timeout: 1000 }).catch(() => {});
+  }
+}
 
 async function playTurns(page) {
   // As a group does: the names first, which takes the page a while.
@@ -68,39 +109,38 @@ async function playTurns(page) {
   await page.waitForTimeout(1500);
   await mark(page, 'players-next');
   await page.click(id('players-next'));
-  await page.click(id('home-tutorial-next'));
+  await closeTutorial(page, 'home-tutorial', 5000);
   const heroes = page.locator(id('deck-card-heroesDeck'));
   if ((await heroes.getAttribute('aria-checked')) !== 'true') await heroes.click();
   await mark(page, 'decks-next');
   await page.click(id('decks-next'));
   await page.setViewportSize({ width: 844, height: 390 });
-  await page.locator(id('game-tutorial-next')).waitFor();
-  await mark(page, 'game-tutorial-next');
-  await page.click(id('game-tutorial-next'));
+  await closeTutorial(page, 'game-tutorial', 10_000);
   for (let turn = 0; turn < turns; turn += 1) {
     await mark(page, `play ${turn}`);
     await page.click(id('play-button'));
     await page.locator(id('card-view')).waitFor();
     await page.waitForTimeout(400);
-    if (await page.locator(id('card-tutorial')).isVisible())
-      await page.click(id('card-tutorial-next'));
+    await closeTutorial(page, 'card-tutorial');
     // A water round has nothing to claim.
     if ((await page.locator(id('card-water-round')).count()) === 0) {
+      await mark(page, `claim ${turn}`);
       await page.click(id('card-shots-row'));
     }
     await mark(page, `complete ${turn}`);
     await page.click(id('card-complete'));
     await page.locator(id('card-view')).waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    // The end-of-game card is built in the moment after the last card's commit: once the page
+    // is quiet it is there or not coming.
+    await page.evaluate(quiet);
     if (await page.locator(id('end-of-game')).isVisible()) break;
     const dimmed = await page
       .locator(id('play-button'))
       .evaluate((button) => getComputedStyle(button.parentElement).opacity === '0.3');
     if (dimmed) {
-      await mark(page, `invitation ${turn}`);
       await page.locator(id('vunka-invite')).waitFor({ timeout: 10_000 });
-      if (await page.locator(id('invite-tutorial')).isVisible())
-        await page.click(id('invite-tutorial-next'));
+      await closeTutorial(page, 'invite-tutorial', 1000);
+      await mark(page, `invitation ${turn}`);
       await page.click(id('vunka-invite-complete'));
       await page.locator(id('vunka-invite')).waitFor({ state: 'detached' });
     }
@@ -254,14 +294,37 @@ try {
       if (task.dur > 10_000) console.log(functionsIn(task.ts, task.ts + task.dur, sampled));
     }
   } else {
-    const long = tasks.filter((task) => task.dur > overMs * 1000);
-    console.log(`${long.length} tasks over ${overMs} ms in ${turns} turns`);
+    const over = overMs * 1000;
+    const long = tasks.filter((task) => task.dur > over || (task.tdur ?? 0) > over);
+    console.log(
+      `${long.length} tasks over ${overMs} ms in ${turns} turns: ${tasks.filter((t) => t.dur > over).length} by wall time, ${tasks.filter((t) => (t.tdur ?? 0) > over).length} by thread time`,
+    );
     for (const task of long) {
-      const step = marks.filter((m) => m.ts <= task.ts).pop();
+      const step = marks.filter((m) => m.ts <= task.ts && steps.has(m.name)).pop();
       console.log(
-        `${(task.dur / 1000).toFixed(0)} ms, ${((task.ts - (step?.ts ?? task.ts)) / 1000).toFixed(0)} ms after "${step?.name ?? 'start'}": ${insideTask(task, onMain)}`,
+        `${(task.dur / 1000).toFixed(0)} ms wall, ${((task.tdur ?? Number.NaN) / 1000).toFixed(0)} ms CPU, ${((task.ts - (step?.ts ?? task.ts)) / 1000).toFixed(0)} ms after "${step?.name ?? 'start'}": ${insideTask(task, onMain)}`,
       );
       console.log(functionsIn(task.ts, task.ts + task.dur, sampled));
+    }
+    // From each step's mark to the next: the thread time of the tasks that start in between.
+    const byStep = new Map();
+    const stepMarks = marks.filter((m) => steps.has(m.name));
+    stepMarks.forEach((mark, index) => {
+      const until = stepMarks[index + 1]?.ts ?? Infinity;
+      const cpu = tasks
+        .filter((task) => task.ts >= mark.ts && task.ts < until)
+        .reduce((sum, task) => sum + (task.tdur ?? task.dur) / 1000, 0);
+      const kind = mark.name.replace(/ \d+$/, '');
+      byStep.set(kind, [...(byStep.get(kind) ?? []), cpu]);
+    });
+    console.log('CPU time per step until the next, ms (steps · median · max · total):');
+    for (const [kind, list] of [...byStep].sort(
+      (a, b) => b[1].reduce((x, y) => x + y, 0) - a[1].reduce((x, y) => x + y, 0),
+    )) {
+      const sorted = [...list].sort((a, b) => a - b);
+      console.log(
+        `  ${kind.padEnd(20)} ${String(list.length).padStart(4)} · ${sorted[Math.floor(sorted.length / 2)].toFixed(1)} · ${sorted[sorted.length - 1].toFixed(1)} · ${list.reduce((x, y) => x + y, 0).toFixed(0)}`,
+      );
     }
   }
   await context.close();
