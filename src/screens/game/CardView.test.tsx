@@ -29,6 +29,8 @@ function Host({ cards, onReport }: { cards: Card[]; onReport: (r: CompletionResu
   return (
     <>
       <Pressable testID="open-card" onPress={() => setVisible(true)} />
+      {/* The next card in place of the open one, as a swap deals it. */}
+      <Pressable testID="swap-card" onPress={() => setIndex((current) => current + 1)} />
       <CardView
         visible={visible}
         data={cards[index]}
@@ -164,6 +166,24 @@ describe('claiming and completing', () => {
     expect(screen.getByTestId('card-title')).toHaveTextContent('Sing');
     expect(screen.getByTestId('card-points-row').props.accessibilityState.checked).toBe(false);
     expect(screen.getByTestId('card-shots-row').props.accessibilityState.checked).toBe(false);
+  });
+});
+
+describe('a swapped card', () => {
+  test('starts with both rows off, whatever the first one claimed', async () => {
+    const onReport = renderHost([CHALLENGE, { ...CHALLENGE, title: 'Sing' }]);
+    await openCard();
+    await closeTutorialIfShown();
+    fireEvent.press(screen.getByTestId('card-points-row'));
+    fireEvent.press(screen.getByTestId('card-shots-row'));
+    fireEvent.press(screen.getByTestId('swap-card'));
+    expect(screen.getByTestId('card-title')).toHaveTextContent('Sing');
+    expect(screen.getByTestId('card-points-row').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('card-shots-row').props.accessibilityState.checked).toBe(false);
+    fireEvent.press(screen.getByTestId('card-shots-row'));
+    complete();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onReport).toHaveBeenCalledWith({ points: 2, vunkashots: 0, dare: false, drank: 2 });
   });
 });
 

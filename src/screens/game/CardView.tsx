@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -91,7 +83,6 @@ interface Props {
 const NO_NAMES: SlotNames = {};
 
 interface Claimed {
-  card?: Card;
   ptsOn: boolean;
   shotsOn: boolean;
 }
@@ -123,15 +114,14 @@ export function CardView({
 }: Props) {
   const { height } = useWindowDimensions();
   const animatedValue = useMotion(0);
-  // What is claimed belongs to one card: a card swapped for another starts with nothing.
-  const [claimed, setClaimed] = useState<Claimed>(NOTHING_CLAIMED);
+  const [flags, setFlags] = useState<Claimed>(NOTHING_CLAIMED);
   const [displayTutorial, setDisplayTutorial] = useState<TutorialStage>(0);
   // Each opening starts with nothing claimed and its tutorial not yet shown.
   const [opened, setOpened] = useState(visible);
   if (visible !== opened) {
     setOpened(visible);
     if (visible) {
-      setClaimed(NOTHING_CLAIMED);
+      setFlags(NOTHING_CLAIMED);
       setDisplayTutorial(0);
     }
   }
@@ -142,12 +132,13 @@ export function CardView({
     visible &&
     (closed.data !== openData || closed.player !== openPlayer || closed.names !== openNames)
   ) {
+    // What is claimed belongs to one card: a card swapped for another starts with nothing.
+    if (closed.data !== openData) setFlags(NOTHING_CLAIMED);
     setClosed({ data: openData, player: openPlayer, names: openNames });
   }
   const data = visible ? openData : closed.data;
   const dataPlayer = visible ? openPlayer : closed.player;
   const names = (visible ? openNames : closed.names) ?? NO_NAMES;
-  const flags = claimed.card === data ? claimed : NOTHING_CLAIMED;
   const isVunkaCard = (data?.vunkashots ?? 0) !== 0;
   const isWaterRound = data?.waterRound === true;
 
@@ -176,17 +167,10 @@ export function CardView({
   }, [visible, isVunkaCard, isWaterRound, animatedValue]);
 
   // One function for the card's whole life, so a claim redraws only the row it changes.
-  const shownData = useRef(data);
-  useLayoutEffect(() => {
-    shownData.current = data;
-  });
-  const onToggleSwitch = useCallback((name: Flag) => {
-    setClaimed((current) => {
-      const card = shownData.current;
-      const held = current.card === card ? current : NOTHING_CLAIMED;
-      return { ...held, card, [name]: !held[name] };
-    });
-  }, []);
+  const onToggleSwitch = useCallback(
+    (name: Flag) => setFlags((current) => ({ ...current, [name]: !current[name] })),
+    [],
+  );
 
   const handleCloseTutorial = useCallback(() => setDisplayTutorial(2), []);
 
