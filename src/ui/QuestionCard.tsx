@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { fonts, mainColors } from './colors';
-import { DialogCard } from './DialogCard';
+import { DialogCard, dialogTitle } from './DialogCard';
 import { normalize, normalizeFont } from './scale';
 import { WideButton } from './WideButton';
 
@@ -45,13 +45,7 @@ export function QuestionCard({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(22),
-    color: mainColors.c1,
-    textAlign: 'center',
-    marginBottom: normalize(8),
-  },
+  title: { ...dialogTitle, textAlign: 'center', marginBottom: normalize(8) },
   message: {
     fontFamily: fonts.regular,
     fontSize: normalizeFont(16),

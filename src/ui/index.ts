@@ -15,7 +15,7 @@ export { clipOverflow } from './clip';
 export { FilledButton } from './FilledButton';
 export { PublisherNotice } from './PublisherNotice';
 export { WideButton } from './WideButton';
-export { DialogCard } from './DialogCard';
+export { DialogCard, dialogTitle } from './DialogCard';
 export { NoticeCard } from './NoticeCard';
 export { breakLongWords } from './breakWords';
 export { usePulse } from './usePulse';

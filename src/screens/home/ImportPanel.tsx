@@ -4,7 +4,15 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { getShareText, type ShareTextKey } from '../../i18n';
 import { mergeCustomCards, type CardLinkError, type DecodedCardLink } from '../../storage';
 import { addCustomCards, useAppDispatch, useAppSelector } from '../../store';
-import { DialogCard, fonts, mainColors, normalize, normalizeFont, WideButton } from '../../ui';
+import {
+  DialogCard,
+  dialogTitle,
+  fonts,
+  mainColors,
+  normalize,
+  normalizeFont,
+  WideButton,
+} from '../../ui';
 
 const FIRST_TITLES = 3;
 
@@ -106,12 +114,7 @@ export default function ImportPanel({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(22),
-    color: mainColors.c1,
-    marginBottom: normalize(4),
-  },
+  title: { ...dialogTitle, marginBottom: normalize(4) },
   count: { fontFamily: fonts.regular, fontSize: normalizeFont(16), color: mainColors.c1 },
   figure: { fontFamily: fonts.bold },
   titles: { flexGrow: 0, alignSelf: 'stretch', marginVertical: normalize(10) },
