@@ -175,8 +175,8 @@ function pictureFile(dir, name) {
   return `/${relative(dir, file)}`;
 }
 
-const picturePreload = (dir, name) =>
-  `<link rel="preload" href="${pictureFile(dir, name)}" as="image" media="${APP_PAGE_MEDIA}" />`;
+const picturePreload = (file) =>
+  `<link rel="preload" href="${file}" as="image" media="${APP_PAGE_MEDIA}" />`;
 
 // The home screen's ground under its white logo bar (src/screens/home/Home.tsx, homeLayout.ts).
 const SHELL_BACKGROUND = 'glass-background';
@@ -188,12 +188,12 @@ const SHELL_BAR = 'max(20.588vw, 20.588vh)';
  * its bar and logo, in place. React replaces it with the same screen once it renders, so a slow
  * phone shows the app at once instead of a white page.
  */
-function shellOf(dir) {
+function shellOf({ logo, ground }) {
   const style = [
     '#vunkashots-shell{display:none}',
     `@media ${APP_PAGE_MEDIA}{`,
     '#vunkashots-shell{display:block;position:fixed;inset:0;overflow:hidden;background:#fff}',
-    `#vunkashots-shell .ground{position:absolute;inset:0;opacity:.3;filter:blur(.9px);background:url(${pictureFile(dir, SHELL_BACKGROUND)}) center/cover no-repeat}`,
+    `#vunkashots-shell .ground{position:absolute;inset:0;opacity:.3;filter:blur(.9px);background:url(${ground}) center/cover no-repeat}`,
     `#vunkashots-shell .bar{position:absolute;top:0;left:0;right:0;height:${SHELL_BAR};display:flex;align-items:center;justify-content:center;background:#fff;box-shadow:0 3px 6px rgba(0,0,0,.2)}`,
     `@media (orientation:landscape){#vunkashots-shell .bar{height:min(${SHELL_BAR},22vh)}}`,
     '#vunkashots-shell img{width:300px;max-width:90%;max-height:calc(100% - 12px);object-fit:contain}',
@@ -201,7 +201,7 @@ function shellOf(dir) {
   ].join('');
   return {
     style: `<style id="vunkashots-shell-style">${style}</style>`,
-    body: `<div id="vunkashots-shell" aria-hidden="true"><div class="ground"></div><div class="bar"><img src="${pictureFile(dir, FIRST_PICTURE)}" alt="" /></div></div>`,
+    body: `<div id="vunkashots-shell" aria-hidden="true"><div class="ground"></div><div class="bar"><img src="${logo}" alt="" /></div></div>`,
   };
 }
 
@@ -211,7 +211,11 @@ function rewriteIndex(dir, connectOrigin) {
   if (/<script(?![^>]*\ssrc=)[^>]*>/i.test(html)) {
     throw new Error('index.html holds an inline script, which the page policy forbids');
   }
-  const shell = shellOf(dir);
+  const pictures = {
+    logo: pictureFile(dir, FIRST_PICTURE),
+    ground: pictureFile(dir, SHELL_BACKGROUND),
+  };
+  const shell = shellOf(pictures);
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(connectOrigin)}" />`,
     `<meta name="theme-color" content="${THEME_COLOR}" />`,
@@ -224,8 +228,8 @@ function rewriteIndex(dir, connectOrigin) {
         `<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin media="${APP_PAGE_MEDIA}" />`,
     ),
     fontFaces(dir),
-    picturePreload(dir, FIRST_PICTURE),
-    picturePreload(dir, SHELL_BACKGROUND),
+    picturePreload(pictures.logo),
+    picturePreload(pictures.ground),
     shell.style,
   ].join('\n    ');
   // Right after the character set, before anything the policy governs.
