@@ -411,13 +411,116 @@ describe.each(LANGUAGES)('%s cards play the whole table', (language, catalogue) 
       catalogue.mimicsDeck.data.filter((card) => film.test(card.desc)).length,
     ).toBeLessThanOrEqual(2);
   });
-
-  test('every late hot card asks for a player who volunteers, with the same way out', () => {
-    const volunteer = spanish ? /si nadie se ofrece, bebe/i : /if nobody volunteers, drink/i;
-    const late = catalogue.hotDeck.data.filter((card) => card.heat === 2);
-    expect(late.filter((card) => !volunteer.test(card.desc)).map((card) => card.title)).toEqual([]);
-  });
 });
+
+// Any drink in a card's words: the only drink a card knows is its own shots, shown apart from the text.
+const DRINK_WORDS: Record<'Spanish' | 'English', RegExp> = {
+  English:
+    /\b(sips?|sipping|sipped|drinks?|drinking|drank|drunk|chug\w*|gulps?|gulping|swig\w*|shots?)\b/i,
+  Spanish:
+    /\b(sorbos?|sorbito|tragos?|traguito|beb(e|en|es|as|a|an|er|ido|ida|idos|idas|iendo|ió|í|ete|ida)|chupitos?|shots?)\b/i,
+};
+
+const wordsOf = (text: string) => text.split(/\s+/).filter(Boolean).length;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+// What a card needs to say for the table's state: the leader, the last place, the score or her glass.
+const TABLE_STATE: Record<'Spanish' | 'English', RegExp> = {
+  English: /\b(score|scores|scoreboard|the lead|leader|last place|Vunkamama's glass|her glass)\b/i,
+  Spanish:
+    /\b(marcador|puntuación|va ganando|va primero|va en cabeza|va último|último lugar|vaso de la Vunkamama|su vaso)\b/i,
+};
+
+// Late-night feats that risk a fall or a strain, once the table has drunk the most.
+const RISKY_FEAT: Record<'Spanish' | 'English', RegExp> = {
+  English:
+    /\b(balanc\w*|one leg|one foot|tiptoe\w*|spin\w*|twirl\w*|eyes closed|close your eyes|closed eyes|blindfold\w*|squats?|push-?ups?|planks?|sit-?ups?|burpees?|jump\w*|crab|cartwheels?|handstands?|headstands?|wheelbarrow|piggyback)\b/i,
+  Spanish:
+    /\b(equilibrio|una pierna|un pie|puntillas|giros?|gira sobre|da vueltas|dar vueltas|ojos cerrados|cierra los ojos|vendad\w*|sentadillas?|flexiones|plancha|abdominales|salt(a|o|os|ar|en|ando)|cangrejo|voltereta|el pino|carretilla|a caballito|a cuestas)\b/i,
+};
+
+const VOLUNTEER: Record<'Spanish' | 'English', [RegExp, RegExp]> = {
+  // A card that asks for a volunteer, and the holder's own pick among the hands raised.
+  English: [/\bvolunteer/i, /\b(you pick|you choose|pick one|choose one|you decide)\b/i],
+  Spanish: [
+    /\b(se ofrezca|se ofrecen|voluntari\w*|levanten la mano|levante la mano)\b/i,
+    /\b(eliges|escoges|tú eliges|elige a|escoge a|decides)\b/i,
+  ],
+};
+
+// A hot card that asks everyone about themselves, and the pass it owes them.
+const ASKS_EVERYONE: Record<'Spanish' | 'English', [RegExp, RegExp]> = {
+  English: [
+    /\b(everyone|each player|every player|the whole table|around the table)\b[^.]*\b(says?|tells?|answers?|rates?|confess\w*|admits?|shares?|names?|reveals?)\b/i,
+    /\bpass\b/i,
+  ],
+  Spanish: [
+    /\b(todos|cada jugador|cada uno|cada una|toda la mesa|por turnos)\b[^.]*\b(dice|dicen|di|cuenta|cuentan|responde|responden|puntúa|puntúan|confiesa|confiesan|admite|admiten|comparte|comparten|nombra|nombran|revela|revelan)\b/i,
+    /\b(pasa|pasar|pasan|paso)\b/i,
+  ],
+};
+
+describe.each(LANGUAGES)(
+  '%s cards: the drink is only the card’s own shots',
+  (language, catalogue) => {
+    const lang = language as 'Spanish' | 'English';
+    const cards = placed(catalogue);
+
+    test('no card names a drink, a sip or a shot in its words', () => {
+      const drinking = cards.filter(({ card }) =>
+        DRINK_WORDS[lang].test(`${card.title} ${card.desc} ${card.after?.desc ?? ''}`),
+      );
+      expect(drinking.map(where)).toEqual([]);
+    });
+
+    test('mime cards are short: at most 32 words at the median', () => {
+      expect(
+        median(catalogue.mimicsDeck.data.map((card) => wordsOf(card.desc))),
+      ).toBeLessThanOrEqual(32);
+    });
+
+    test.each(KEYS)('%s uses the table’s state on at least 15 % of its cards', (key) => {
+      const uses = (card: Card) =>
+        /\{(leader|last)\}/.test(`${card.title} ${card.desc}`) || TABLE_STATE[lang].test(card.desc);
+      expect(share(catalogue[key].data, uses)).toBeGreaterThanOrEqual(0.15);
+    });
+
+    test('timers only where a time is the game: at most a third of the cards', () => {
+      expect(share(cards, ({ card }) => card.seconds !== undefined)).toBeLessThanOrEqual(1 / 3);
+    });
+
+    test.each(['heroesDeck', 'danceDeck'] as const)(
+      '%s is bold late at night, never risky: no balance, spin, eyes-closed walk or exertion at heat 2',
+      (key) => {
+        const risky = catalogue[key].data.filter(
+          (card) => card.heat === 2 && RISKY_FEAT[lang].test(`${card.title} ${card.desc}`),
+        );
+        expect(risky.map((card) => card.title)).toEqual([]);
+      },
+    );
+
+    test('in the hot deck the holder picks among the volunteers, on a quarter of the cards at most', () => {
+      const [asks, picks] = VOLUNTEER[lang];
+      const volunteers = catalogue.hotDeck.data.filter((card) => asks.test(card.desc));
+      expect(volunteers.length).toBeLessThanOrEqual(catalogue.hotDeck.data.length / 4);
+      expect(volunteers.filter((card) => !picks.test(card.desc)).map((card) => card.title)).toEqual(
+        [],
+      );
+    });
+
+    test('a hot card that asks everyone about themselves lets anyone pass', () => {
+      const [asks, pass] = ASKS_EVERYONE[lang];
+      const unpassable = catalogue.hotDeck.data.filter(
+        (card) => asks.test(card.desc) && !pass.test(card.desc),
+      );
+      expect(unpassable.map((card) => card.title)).toEqual([]);
+    });
+  },
+);
 
 test('dares.md lists every card with its heat, timer, rule, secret, values and title', () => {
   const text = readFileSync(join(__dirname, 'dares.md'), 'utf8');
