@@ -35,7 +35,7 @@ const deck: Deck = {
     },
     {
       title: 'Nerves of steel',
-      desc: 'Everyone lays a hand flat on the table. Call out words at random, and the moment you say "Steel!", everyone whips their hand under the table. Whoever is last, or flinches on another word, stands up and sits down. Call "Steel!" three times; you\'re done if you catch someone.',
+      desc: 'Everyone lays a hand flat on the table. Call out words at random, and the moment you say "Steel!", everyone whips their hand under the table. Whoever is last to hide theirs, or flinches on another word, stands up and sits down. Call "Steel!" three times; you\'re done if you catch someone.',
       pts: 2,
       shots: 1,
       heat: 0,

@@ -35,7 +35,7 @@ const deck: Deck = {
     },
     {
       title: 'Nervios de acero',
-      desc: 'Todos apoyan una mano plana sobre la mesa. Di palabras al azar y, en cuanto digas "¡Acero!", todos esconden la mano bajo la mesa. Quien sea el último, o se mueva con otra palabra, se pone de pie y se vuelve a sentar. Di "¡Acero!" tres veces; cumples si cazas a alguien.',
+      desc: 'Todos apoyan una mano plana sobre la mesa. Di palabras al azar y, en cuanto digas "¡Acero!", todos esconden la mano bajo la mesa. Quien la esconda el último, o se mueva con otra palabra, se pone de pie y se vuelve a sentar. Di "¡Acero!" tres veces; cumples si cazas a alguien.',
       pts: 2,
       shots: 1,
       heat: 0,
