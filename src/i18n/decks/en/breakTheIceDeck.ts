@@ -13,7 +13,7 @@ const deck: Deck = {
     },
     {
       title: 'First impressions',
-      desc: 'Duel {last} on first impressions: take turns saying one thing you bet is true of the other, like "You have a cat." Three each; whoever is right more often wins, and the loser bows. A tie goes to you.',
+      desc: 'Duel {last} on first impressions: take turns saying one thing you bet is true about the other, like "You have a cat." Three each; whoever is right more often wins, and the loser bows. A tie goes to you.',
       pts: 1,
       shots: 2,
       heat: 0,

@@ -65,7 +65,7 @@ const deck: Deck = {
     },
     {
       title: 'Duet with {last}',
-      desc: 'Show this card to {last} only. Together, carry a sofa through a tiny door, row a boat in circles or fight over a bus seat. The table has a minute.',
+      desc: 'Show this card to {last} only. Together, carry a sofa through a tiny door, row a boat in circles or fight over a bus seat. The table has a minute to guess.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -74,7 +74,7 @@ const deck: Deck = {
     },
     {
       title: 'Silent interview',
-      desc: 'Secretly be a pirate, an astronaut or a ballet dancer. {next} asks you three questions out loud, and you answer each in mime. Done if the table names you by the third answer.',
+      desc: 'Secretly be a pirate, an astronaut or a ballet dancer. {next} asks you three questions out loud, and you answer each in mime. Done if the table names your character by the third answer.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -147,7 +147,7 @@ const deck: Deck = {
       desc: 'Everything in slow motion, like a TV replay: the winning goal and its celebration, a slip on a banana peel, or catching a fly with chopsticks. Done if someone says what happened within a minute.',
       pts: 2,
       shots: 2,
-      heat: 2,
+      heat: 1,
       seconds: 60,
       secret: true,
     },
@@ -179,11 +179,11 @@ const deck: Deck = {
       secret: true,
     },
     {
-      title: "{leader}'s double",
-      desc: 'Become {leader}: the way they sit, laugh and celebrate a point. Keep it friendly. One guess per player; done if someone says who you are.',
+      title: "{leader}'s highlight",
+      desc: 'Replay in mime the best moment {leader} had tonight, the one that won them the lead. One guess per player; done if someone names the moment.',
       pts: 2,
       shots: 2,
-      heat: 1,
+      heat: 2,
       secret: true,
     },
     {

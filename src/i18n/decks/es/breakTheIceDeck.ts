@@ -13,7 +13,7 @@ const deck: Deck = {
     },
     {
       title: 'Primeras impresiones',
-      desc: 'Reta a {last} a un duelo de primeras impresiones: por turnos, cada uno dice algo que apuesta que es cierto del otro, como "Tienes gato". Tres cada uno; gana quien acierte más, y el otro hace una reverencia. El empate es tuyo.',
+      desc: 'Reta a {last} a un duelo de primeras impresiones: por turnos, cada uno dice algo que cree adivinar del otro, como "Tienes gato". Tres cada uno; gana quien acierte más, y el otro hace una reverencia. El empate es tuyo.',
       pts: 1,
       shots: 2,
       heat: 0,

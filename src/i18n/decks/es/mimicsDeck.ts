@@ -65,7 +65,7 @@ const deck: Deck = {
     },
     {
       title: 'Dúo con {last}',
-      desc: 'Enséñale esta carta solo a {last}. Con {last}, mete un sofá por una puerta diminuta, rema en un bote que da vueltas o pelea por un asiento del autobús. La mesa tiene un minuto.',
+      desc: 'Enséñale esta carta solo a {last}. Con {last}, mete un sofá por una puerta diminuta, rema en un bote que da vueltas o pelea por un asiento del autobús. La mesa tiene un minuto para adivinarlo.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -147,7 +147,7 @@ const deck: Deck = {
       desc: 'Todo en cámara lenta, como la repetición de la tele: el gol de la victoria y su festejo, un resbalón con una cáscara de plátano o atrapar una mosca con palillos. Vale si alguien dice qué pasó en un minuto.',
       pts: 2,
       shots: 2,
-      heat: 2,
+      heat: 1,
       seconds: 60,
       secret: true,
     },
@@ -179,11 +179,11 @@ const deck: Deck = {
       secret: true,
     },
     {
-      title: 'El doble de {leader}',
-      desc: 'Conviértete en {leader}: cómo se sienta, cómo se ríe, cómo celebra un punto. Siempre con cariño. Un intento por jugador; vale si alguien dice quién eres.',
+      title: 'La jugada de {leader}',
+      desc: 'Repite en mímica el mejor momento de {leader} esta noche, el que le dio la ventaja. Un intento por jugador; vale si alguien dice qué momento es.',
       pts: 2,
       shots: 2,
-      heat: 1,
+      heat: 2,
       secret: true,
     },
     {
