@@ -4,7 +4,7 @@ import { getLanguage, setLanguage } from '../i18n';
 import { onAppHidden } from '../platform/appLifecycle';
 import { isWindowOpen, onStoredElsewhere } from '../platform/otherWindows';
 import { KEPT_GAME as KEPT } from '../testing/game';
-import { resetStorage, settle } from '../testing/storage';
+import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
 import {
   addPlayer,
   createAppStore,
@@ -14,6 +14,7 @@ import {
   initDecks,
   initGame,
   leaveGame,
+  namesEntryOf,
   resumeGame,
   saveSettings,
 } from './index';
@@ -87,6 +88,30 @@ test.each([
   const before = store.getState();
   storedElsewhere(key, text);
   expect(store.getState()).toBe(before);
+});
+
+describe('names another window saved', () => {
+  test.each([
+    [
+      'bring their colours',
+      '{"playersIni":["Eva","Max"],"colorsIni":["#cb4335","#2e86c1"]}',
+      ['#cb4335', '#2e86c1'],
+    ],
+    ['in their rows’ own colours leave none of the old', '{"playersIni":["Eva","Max"]}', undefined],
+  ])('%s, and this window holds exactly what is stored', async (_, theirs, colours) => {
+    seedStorage({ players: '{"playersIni":["Ana","Luis"],"colorsIni":["#884ea0","#cb4335"]}' });
+    const { store, storedElsewhere } = await startedWindow();
+    jest.useFakeTimers();
+    AsyncStorage.setItem('players', theirs);
+    storedElsewhere('players', theirs);
+    expect(store.getState().players).toMatchObject({ playersIni: ['Eva', 'Max'] });
+    expect(store.getState().players.colorsIni).toEqual(colours);
+    // What this window would write is the other's entry: none of its old colours goes back.
+    expect(JSON.stringify(namesEntryOf(store.getState().players))).toBe(theirs);
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(storedText('players')).toBe(theirs);
+  });
 });
 
 describe("another window's settings while this one plays", () => {

@@ -84,7 +84,7 @@ export function followOtherWindows(store: Store): () => void {
         noteStoredElsewhere(key, text);
         const names = namesFromStored(value);
         if (!names) break;
-        store.dispatch(takeSavedNames(names.playersIni, names.noDrinkIni));
+        store.dispatch(takeSavedNames(names));
         noteStoredElsewhere(key, JSON.stringify(namesEntryOf(store.getState().players)));
         break;
       }

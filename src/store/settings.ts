@@ -12,7 +12,7 @@ import { winningScore } from './game';
 import { applyLimit } from './care';
 import { rebuildPile } from './pile';
 import type { Thunk } from './thunk';
-import type { CustomCard, GameState, PlayersState } from './types';
+import type { CustomCard, GameState } from './types';
 
 /**
  * The settings entry as this window would write it: the phone's level and threshold (another
@@ -35,7 +35,8 @@ export function settingsEntryOf(game: GameState): SettingsEntry {
   };
 }
 
-export function namesEntryOf({ playersIni, noDrinkIni, colorsIni }: PlayersState): NamesEntry {
+/** Only the members the entry holds, the absent ones left out. */
+export function namesEntryOf({ playersIni, noDrinkIni, colorsIni }: NamesEntry): NamesEntry {
   return { playersIni, ...(noDrinkIni && { noDrinkIni }), ...(colorsIni && { colorsIni }) };
 }
 
@@ -99,13 +100,10 @@ export function saveChangedSettings(changed: ChangedSettings): Thunk<Promise<boo
   };
 }
 
-/** Names another window of the app saved: this window takes them, and writes nothing. */
-export function takeSavedNames(playersIni: string[], noDrinkIni?: boolean[]): Thunk {
+/** Names another window of the app saved, with their flags and colours: taken, not written. */
+export function takeSavedNames(names: NamesEntry): Thunk {
   return (dispatch) => {
-    dispatch({
-      type: TAKE_SAVED_NAMES,
-      payload: { playersIni, ...(noDrinkIni && { noDrinkIni }) },
-    });
+    dispatch({ type: TAKE_SAVED_NAMES, payload: namesEntryOf(names) });
   };
 }
 

@@ -229,7 +229,7 @@ export type SaveGameDataAction = {
 
 export type TakeSavedNamesAction = {
   type: typeof TAKE_SAVED_NAMES;
-  payload: { playersIni: string[]; noDrinkIni?: boolean[] };
+  payload: Pick<PlayersState, 'playersIni' | 'noDrinkIni' | 'colorsIni'>;
 };
 
 export type DrawCardAction = {
