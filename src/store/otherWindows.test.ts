@@ -78,6 +78,13 @@ test('what another window saved is taken at once and never written back', async 
   expect(AsyncStorage.setItem).not.toHaveBeenCalled();
 });
 
+test('a damaged level or threshold from another window leaves this one’s, and the rest is taken', async () => {
+  const { store, storedElsewhere } = await startedWindow();
+  store.dispatch(saveSettings({ vunkaLevel: 2, minShots: 6 }));
+  storedElsewhere('game', '{"vunkaLevel":9,"minShots":"x","points":75,"deckIds":[],"limit":4}');
+  expect(store.getState().game).toMatchObject({ vunkaLevel: 2, minShots: 6, limit: 4 });
+});
+
 test.each([
   ['a damaged kept game', 'currentGame', '{"cards":[]}'],
   ['a tutorial flag', 'GAME_TUTORIAL', '1'],
@@ -142,6 +149,35 @@ describe("another window's settings while this one plays", () => {
     // Once the game is left, the phone's settings are the other window's.
     store.dispatch(leaveGame());
     expect(store.getState().game).toMatchObject({ vunkaLevel: 2, minShots: 6, points: 45 });
+  });
+
+  test("bring the table's own choices at once; the level and threshold wait for the game to end", async () => {
+    const { store, storedElsewhere } = await playing();
+    storedElsewhere(
+      'game',
+      '{"vunkaLevel":3,"minShots":6,"points":75,"deckIds":[],' +
+        '"timers":"relaxed","limit":8,"waterRounds":false,"soberTable":true}',
+    );
+    expect(store.getState().game).toMatchObject({
+      vunkaLevel: 1,
+      minShots: 4,
+      points: 20,
+      timers: 'relaxed',
+      limit: 8,
+      waterRounds: false,
+      soberTable: true,
+    });
+    // Written only when not their defaults: absent, they are the defaults again.
+    storedElsewhere('game', '{"vunkaLevel":2,"minShots":5,"points":45,"deckIds":[]}');
+    expect(store.getState().game).toMatchObject({
+      vunkaLevel: 1,
+      timers: 'normal',
+      limit: 0,
+      waterRounds: true,
+      soberTable: false,
+    });
+    store.dispatch(leaveGame());
+    expect(store.getState().game).toMatchObject({ vunkaLevel: 2, minShots: 5, points: 30 });
   });
 
   test('reach it only when this window saves its own', async () => {

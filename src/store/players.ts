@@ -14,7 +14,8 @@ import {
   SET_PLAYER_WATER,
   TAKE_SAVED_NAMES,
 } from './actionTypes';
-import type { AppAction, Player, PlayersState } from './types';
+import type { AppAction } from './appActions';
+import type { Player, PlayersState } from './types';
 
 export const DEFAULT_STATE: PlayersState = {
   playersIni: [],
