@@ -1,5 +1,5 @@
 import { loadFromLocalStorage, writeEntry } from './keyValue';
-import { SETTING_NAMES, SETTINGS, type Settings } from './settingsTable';
+import { SETTING_NAMES, SETTINGS, type SettingName, type Settings } from './settingsTable';
 
 /** The settings entry: the settings, the winning score, the last decks. */
 export const GAME_KEY = 'game';
@@ -43,7 +43,7 @@ export function settingsFromStored(value: unknown): Partial<SettingsEntry> {
  * when it is absent or damaged.
  */
 export function settingsOverHeld(entry: Partial<SettingsEntry>, held: Settings): Settings {
-  const read = (name: keyof Settings) =>
+  const read = (name: SettingName) =>
     entry[name] ??
     (SETTINGS[name].stored === 'unlessDefault' ? SETTINGS[name].default : held[name]);
   return Object.fromEntries(SETTING_NAMES.map((name) => [name, read(name)])) as Settings;
