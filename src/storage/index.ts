@@ -17,15 +17,23 @@ export {
   reportKeptGame,
 } from './saveFailure';
 export {
+  pickSettings,
+  SETTING_DEFAULTS,
+  SETTING_NAMES,
+  SETTINGS,
+  settingsOf,
+  type SettingName,
+  type Settings,
+  type TimerSetting,
+} from './settingsTable';
+export {
   GAME_KEY,
   loadSettings,
   saveSettingsEntry,
   settingsFromStored,
-  LIMIT_SETTINGS,
-  TIMER_SETTINGS,
+  settingsOverHeld,
+  storedSettingsEntry,
   type SettingsEntry,
-  type StoredLevel,
-  type TimerSetting,
 } from './settingsEntry';
 export {
   PLAYERS_KEY,

@@ -1,34 +1,15 @@
 import { loadFromLocalStorage, writeEntry } from './keyValue';
+import { SETTING_NAMES, SETTINGS, type SettingName, type Settings } from './settingsTable';
 
-/** The settings entry: the level, the glass's threshold, the winning score, the last decks. */
+/** The settings entry: the settings, the winning score, the last decks. */
 export const GAME_KEY = 'game';
 
-export type StoredLevel = 1 | 2 | 3;
-
-/** How the cards that name a time are timed: not at all, as written, or half as long again. */
-export const TIMER_SETTINGS = ['off', 'normal', 'relaxed'] as const;
-export type TimerSetting = (typeof TIMER_SETTINGS)[number];
-
-export interface SettingsEntry {
-  vunkaLevel: StoredLevel;
-  minShots: number;
+export interface SettingsEntry extends Settings {
   points: number;
   /** The last game's decks, which the deck page starts from. */
   deckIds: string[];
-  /** Written only when not "normal", so an entry older versions wrote reads the same. */
-  timers?: TimerSetting;
-  /** Shots per player, written only when set; water rounds only when off; the sober table only when on. */
-  limit?: number;
-  waterRounds?: boolean;
-  soberTable?: boolean;
 }
 
-/** The group's limit: off (0) or these shots per player. */
-export const LIMIT_SETTINGS = [0, 4, 6, 8, 12] as const;
-
-type Stored = Record<string, unknown>;
-
-const isLevel = (value: unknown): value is StoredLevel => value === 1 || value === 2 || value === 3;
 const isCount = (value: unknown): value is number =>
   Number.isSafeInteger(value) && (value as number) >= 1;
 const DECK_ID = /^[A-Za-z]{1,40}$/;
@@ -39,20 +20,33 @@ const DECK_ID = /^[A-Za-z]{1,40}$/;
  */
 export function settingsFromStored(value: unknown): Partial<SettingsEntry> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-  const { vunkaLevel, minShots, points, deckIds, timers } = value as Stored;
-  const { limit, waterRounds, soberTable } = value as Stored;
+  const stored = value as Record<string, unknown>;
+  const { points, deckIds } = stored;
+  const settings: Partial<Settings> = Object.fromEntries(
+    SETTING_NAMES.filter((name) => SETTINGS[name].accepts(stored[name])).map((name) => [
+      name,
+      stored[name],
+    ]),
+  );
   return {
-    ...(LIMIT_SETTINGS.includes(limit as 0) && { limit: limit as number }),
-    ...(typeof waterRounds === 'boolean' && { waterRounds }),
-    ...(typeof soberTable === 'boolean' && { soberTable }),
-    ...(TIMER_SETTINGS.includes(timers as TimerSetting) && { timers: timers as TimerSetting }),
-    ...(isLevel(vunkaLevel) && { vunkaLevel }),
-    ...(isCount(minShots) && { minShots }),
+    ...settings,
     ...(isCount(points) && { points }),
     ...(Array.isArray(deckIds) && {
       deckIds: deckIds.filter((key): key is string => typeof key === 'string' && DECK_ID.test(key)),
     }),
   };
+}
+
+/**
+ * The settings an entry read by `settingsFromStored` gives over those held: a member written
+ * only when not its default is the default when absent; one always written keeps what is held
+ * when it is absent or damaged.
+ */
+export function settingsOverHeld(entry: Partial<SettingsEntry>, held: Settings): Settings {
+  const read = (name: SettingName) =>
+    entry[name] ??
+    (SETTINGS[name].stored === 'unlessDefault' ? SETTINGS[name].default : held[name]);
+  return Object.fromEntries(SETTING_NAMES.map((name) => [name, read(name)])) as Settings;
 }
 
 /** The settings as saved; members absent or damaged are left out. Never rejects. */
@@ -61,17 +55,30 @@ export async function loadSettings(): Promise<Partial<SettingsEntry>> {
 }
 
 /**
+ * The entry as it is written: the first versions' members always, in their order, then a later
+ * setting only when it is not its default, so an entry older versions wrote is written the same.
+ */
+export function storedSettingsEntry(entry: SettingsEntry): Record<string, unknown> {
+  const written = (stored: 'always' | 'unlessDefault') =>
+    Object.fromEntries(
+      SETTING_NAMES.filter(
+        (name) =>
+          SETTINGS[name].stored === stored &&
+          (stored === 'always' || entry[name] !== SETTINGS[name].default),
+      ).map((name) => [name, entry[name]]),
+    );
+  return {
+    ...written('always'),
+    points: entry.points,
+    deckIds: entry.deckIds,
+    ...written('unlessDefault'),
+  };
+}
+
+/**
  * Writes the entry unless it holds this already; with `asked` (the player pressed save) a
  * failure is reported to be shown. Resolves false when it could not be written.
  */
 export function saveSettingsEntry(entry: SettingsEntry, asked = false): Promise<boolean> {
-  const { vunkaLevel, minShots, points, deckIds, timers, limit, waterRounds, soberTable } = entry;
-  // Only what differs from the defaults, so an entry of an older version is written the same.
-  const chosen = {
-    ...(timers !== undefined && timers !== 'normal' && { timers }),
-    ...(limit !== undefined && limit !== 0 && { limit }),
-    ...(waterRounds === false && { waterRounds }),
-    ...(soberTable === true && { soberTable }),
-  };
-  return writeEntry(GAME_KEY, { vunkaLevel, minShots, points, deckIds, ...chosen }, asked);
+  return writeEntry(GAME_KEY, storedSettingsEntry(entry), asked);
 }

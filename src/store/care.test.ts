@@ -1,4 +1,5 @@
 import * as i18n from '../i18n';
+import { SETTINGS } from '../storage';
 import { makeCards, makePlayers } from '../testing/game';
 import { tableStore } from '../testing/table';
 import * as store from './index';
@@ -131,7 +132,7 @@ describe('the group’s limit', () => {
     for (let seed = 1; seed <= 25; seed += 1) {
       const random = seeded(seed);
       jest.spyOn(Math, 'random').mockImplementation(random);
-      const limit = store.LIMIT_CHOICES[1 + Math.floor(random() * 4)]!;
+      const limit = SETTINGS.limit.choices[1 + Math.floor(random() * 4)]!;
       const names = ['Ana', 'Bruno', 'Carla', 'Dani', 'Eva'].slice(0, 2 + Math.floor(random() * 4));
       const { app, turn } = table(makePlayers(names), { limit, minShots: 2 });
       for (let card = 0; card < 80; card += 1) {

@@ -3,9 +3,6 @@ import type { RootState } from './createAppStore';
 import type { Thunk } from './thunk';
 import type { GameState, Player } from './types';
 
-/** The group's limit: off, or this many shots per player. */
-export const LIMIT_CHOICES = [0, 4, 6, 8, 12] as const;
-
 /** A water round comes after twice as many shots as there are drinkers, never fewer than this. */
 export const WATER_ROUND_MIN_SHOTS = 6;
 

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { pickSettings, SETTING_DEFAULTS, SETTING_NAMES, SETTINGS } from '../storage';
 import { makeVunkamamaCard, makeWaterRoundCard } from './cards';
 import {
   ADD_PLAYER,
@@ -27,7 +28,8 @@ import {
   DISMISS_LIMIT_NOTICE,
   NOTE_TUTORIAL,
 } from './actionTypes';
-import type { AppAction, GameState, VunkamamaProps } from './types';
+import type { AppAction } from './appActions';
+import type { GameState, VunkamamaProps } from './types';
 
 /** What a game builds up at the table and the next one starts without. */
 const NEW_GAME_TABLE = {
@@ -44,11 +46,9 @@ const NEW_GAME_TABLE = {
 
 export const DEFAULT_STATE: GameState = {
   points: 30,
-  vunkaLevel: 1,
   playerOnMove: 0,
   cards: [],
   deckIds: [],
-  minShots: 4,
   vunkashots: 0,
   vunkaShares: false,
   playerDrinkId: -1,
@@ -70,12 +70,9 @@ export const DEFAULT_STATE: GameState = {
   gameId: '',
   decidedTurn: null,
   settingsElsewhere: null,
-  timers: 'normal',
   timer: null,
   secretShown: false,
-  limit: 0,
-  waterRounds: true,
-  soberTable: false,
+  ...SETTING_DEFAULTS,
   ...NEW_GAME_TABLE,
 };
 
@@ -104,6 +101,10 @@ export function winningScore(vunkaLevel: number, playersLength: number): number 
   return (POINTS_PER_PLAYER[vunkaLevel] ?? Number.NaN) * playersLength;
 }
 
+/** Another window's save of these reaches a game played here at once; the others, once it is left. */
+const APPLY_AT_ONCE = SETTING_NAMES.filter((name) => SETTINGS[name].reachesRunningGame);
+const WAIT_FOR_GAME_END = SETTING_NAMES.filter((name) => !SETTINGS[name].reachesRunningGame);
+
 /** The level and threshold saved: a kept game not yet continued takes them too. */
 function withSettings(state: GameState, next: GameState): GameState {
   const { savedGame } = state;
@@ -121,13 +122,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
       const next = { ...state, ...action.payload };
       const saved = { ...next, points: winningScore(next.vunkaLevel, next.playersLength) };
       // This window's own save: what another window saved meanwhile no longer waits.
-      const own =
-        'vunkaLevel' in action.payload ||
-        'minShots' in action.payload ||
-        'timers' in action.payload ||
-        'limit' in action.payload ||
-        'waterRounds' in action.payload ||
-        'soberTable' in action.payload;
+      const own = SETTING_NAMES.some((name) => name in action.payload);
       return withSettings(state, own ? { ...saved, settingsElsewhere: null } : saved);
     }
     case INIT_GAME: {
@@ -321,19 +316,13 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
             keptElsewhere: action.payload.elsewhere,
           };
     case TAKE_SETTINGS_ELSEWHERE: {
-      // The timers' pace touches no game: it applies at once, even to one being played.
-      const {
-        timers = state.timers,
-        limit = state.limit,
-        waterRounds = state.waterRounds,
-        soberTable = state.soberTable,
-        ...level
-      } = action.payload;
-      // The table's own choices apply at once, even to a game being played.
-      const timed = { ...state, timers, limit, waterRounds, soberTable };
+      // The table's own choices apply at once, even to a game being played; the game's own
+      // (the level, the threshold) wait for it to be left.
+      const taken = action.payload;
+      const atOnce = { ...state, ...pickSettings(taken, APPLY_AT_ONCE) };
       return state.running
-        ? { ...timed, settingsElsewhere: level }
-        : withSettings(timed, withTableSize({ ...timed, ...level }, state.playersLength));
+        ? { ...atOnce, settingsElsewhere: pickSettings(taken, WAIT_FOR_GAME_END) }
+        : withSettings(atOnce, withTableSize({ ...atOnce, ...taken }, state.playersLength));
     }
     case SET_SCREEN_TUTORIAL: {
       const { gameTutorial, inviteTutorial } = action.payload;

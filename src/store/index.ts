@@ -3,8 +3,8 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export * from './actionTypes';
 export { DEFAULT_STATE as PLAYERS_DEFAULT_STATE, isDefaultName } from './players';
 export { DEFAULT_STATE as GAME_DEFAULT_STATE, POINTS_PER_PLAYER, winningScore } from './game';
+export type { AppAction } from './appActions';
 export type {
-  AppAction,
   CardRef,
   CardTimer,
   RuleInForce,
@@ -88,7 +88,6 @@ export {
   applyLimit,
   dismissLimitNotice,
   drinksWater,
-  LIMIT_CHOICES,
   reachingLimit,
   waterRoundEvery,
   WATER_ROUND_MIN_SHOTS,

@@ -4,7 +4,7 @@ import { getLanguage, setLanguage } from '../i18n';
 import { onAppHidden } from '../platform/appLifecycle';
 import { isWindowOpen, onStoredElsewhere } from '../platform/otherWindows';
 import { KEPT_GAME as KEPT } from '../testing/game';
-import { resetStorage, settle } from '../testing/storage';
+import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
 import {
   addPlayer,
   createAppStore,
@@ -14,6 +14,7 @@ import {
   initDecks,
   initGame,
   leaveGame,
+  namesEntryOf,
   resumeGame,
   saveSettings,
 } from './index';
@@ -77,6 +78,13 @@ test('what another window saved is taken at once and never written back', async 
   expect(AsyncStorage.setItem).not.toHaveBeenCalled();
 });
 
+test('a damaged level or threshold from another window leaves this one’s, and the rest is taken', async () => {
+  const { store, storedElsewhere } = await startedWindow();
+  store.dispatch(saveSettings({ vunkaLevel: 2, minShots: 6 }));
+  storedElsewhere('game', '{"vunkaLevel":9,"minShots":"x","points":75,"deckIds":[],"limit":4}');
+  expect(store.getState().game).toMatchObject({ vunkaLevel: 2, minShots: 6, limit: 4 });
+});
+
 test.each([
   ['a damaged kept game', 'currentGame', '{"cards":[]}'],
   ['a tutorial flag', 'GAME_TUTORIAL', '1'],
@@ -87,6 +95,30 @@ test.each([
   const before = store.getState();
   storedElsewhere(key, text);
   expect(store.getState()).toBe(before);
+});
+
+describe('names another window saved', () => {
+  test.each([
+    [
+      'bring their colours',
+      '{"playersIni":["Eva","Max"],"colorsIni":["#cb4335","#2e86c1"]}',
+      ['#cb4335', '#2e86c1'],
+    ],
+    ['in their rows’ own colours leave none of the old', '{"playersIni":["Eva","Max"]}', undefined],
+  ])('%s, and this window holds exactly what is stored', async (_, theirs, colours) => {
+    seedStorage({ players: '{"playersIni":["Ana","Luis"],"colorsIni":["#884ea0","#cb4335"]}' });
+    const { store, storedElsewhere } = await startedWindow();
+    jest.useFakeTimers();
+    AsyncStorage.setItem('players', theirs);
+    storedElsewhere('players', theirs);
+    expect(store.getState().players).toMatchObject({ playersIni: ['Eva', 'Max'] });
+    expect(store.getState().players.colorsIni).toEqual(colours);
+    // What this window would write is the other's entry: none of its old colours goes back.
+    expect(JSON.stringify(namesEntryOf(store.getState().players))).toBe(theirs);
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(storedText('players')).toBe(theirs);
+  });
 });
 
 describe("another window's settings while this one plays", () => {
@@ -117,6 +149,35 @@ describe("another window's settings while this one plays", () => {
     // Once the game is left, the phone's settings are the other window's.
     store.dispatch(leaveGame());
     expect(store.getState().game).toMatchObject({ vunkaLevel: 2, minShots: 6, points: 45 });
+  });
+
+  test("bring the table's own choices at once; the level and threshold wait for the game to end", async () => {
+    const { store, storedElsewhere } = await playing();
+    storedElsewhere(
+      'game',
+      '{"vunkaLevel":3,"minShots":6,"points":75,"deckIds":[],' +
+        '"timers":"relaxed","limit":8,"waterRounds":false,"soberTable":true}',
+    );
+    expect(store.getState().game).toMatchObject({
+      vunkaLevel: 1,
+      minShots: 4,
+      points: 20,
+      timers: 'relaxed',
+      limit: 8,
+      waterRounds: false,
+      soberTable: true,
+    });
+    // Written only when not their defaults: absent, they are the defaults again.
+    storedElsewhere('game', '{"vunkaLevel":2,"minShots":5,"points":45,"deckIds":[]}');
+    expect(store.getState().game).toMatchObject({
+      vunkaLevel: 1,
+      timers: 'normal',
+      limit: 0,
+      waterRounds: true,
+      soberTable: false,
+    });
+    store.dispatch(leaveGame());
+    expect(store.getState().game).toMatchObject({ vunkaLevel: 2, minShots: 5, points: 30 });
   });
 
   test('reach it only when this window saves its own', async () => {

@@ -16,6 +16,9 @@ import {
   PLAYERS_KEY,
   savedGameFromStored,
   settingsFromStored,
+  settingsOf,
+  settingsOverHeld,
+  storedSettingsEntry,
   type SavedGame,
 } from '../storage';
 import { KEPT_GAME_ELSEWHERE, TAKE_SETTINGS_ELSEWHERE } from './actionTypes';
@@ -62,29 +65,22 @@ export function followOtherWindows(store: Store): () => void {
       case GAME_KEY: {
         noteStoredElsewhere(key, text);
         if (value === undefined) break;
-        const { vunkaLevel, minShots, timers, limit, waterRounds, soberTable } = {
-          ...store.getState().game,
-          // The table's choices are written only when not the defaults.
-          timers: 'normal' as const,
-          limit: 0,
-          waterRounds: true,
-          soberTable: false,
-          ...settingsFromStored(value),
-        };
+        const held = settingsOf(store.getState().game);
         store.dispatch({
           type: TAKE_SETTINGS_ELSEWHERE,
-          payload: { vunkaLevel, minShots, timers, limit, waterRounds, soberTable },
+          payload: settingsOverHeld(settingsFromStored(value), held),
         });
         // This tab's winning score follows its own players: counted as written, or the two
         // tabs would answer each other's writes for ever.
-        noteStoredElsewhere(key, JSON.stringify(settingsEntryOf(store.getState().game)));
+        const entry = storedSettingsEntry(settingsEntryOf(store.getState().game));
+        noteStoredElsewhere(key, JSON.stringify(entry));
         break;
       }
       case PLAYERS_KEY: {
         noteStoredElsewhere(key, text);
         const names = namesFromStored(value);
         if (!names) break;
-        store.dispatch(takeSavedNames(names.playersIni, names.noDrinkIni));
+        store.dispatch(takeSavedNames(names));
         noteStoredElsewhere(key, JSON.stringify(namesEntryOf(store.getState().players)));
         break;
       }

@@ -14,7 +14,8 @@ import {
   SET_PLAYER_WATER,
   TAKE_SAVED_NAMES,
 } from './actionTypes';
-import type { AppAction, Player, PlayersState } from './types';
+import type { AppAction } from './appActions';
+import type { Player, PlayersState } from './types';
 
 export const DEFAULT_STATE: PlayersState = {
   playersIni: [],
@@ -82,12 +83,9 @@ export function playersReducer(
       };
     }
     case TAKE_SAVED_NAMES: {
-      const { noDrinkIni: _formerNoDrink, ...kept } = state;
-      return {
-        ...kept,
-        playersIni: action.payload.playersIni,
-        ...(action.payload.noDrinkIni && { noDrinkIni: action.payload.noDrinkIni }),
-      };
+      // The flags and colours stand beside the names they came with, never beside others.
+      const { noDrinkIni: _formerNoDrink, colorsIni: _formerColors, ...kept } = state;
+      return { ...kept, ...action.payload };
     }
     case COMPLETE_CURRENT_CARD: {
       const { playerOnMove, pointsWon, drank, dareDone } = action.payload;

@@ -2,7 +2,8 @@ import * as actionTypes from './actionTypes';
 import { createAppStore } from './createAppStore';
 import { DEFAULT_STATE as GAME_DEFAULT, gameReducer } from './game';
 import { DEFAULT_STATE as PLAYERS_DEFAULT, playersReducer } from './players';
-import type { AppAction, Card, GameState, Player, PlayersState } from './types';
+import type { AppAction } from './appActions';
+import type { Card, GameState, Player, PlayersState } from './types';
 
 const card = (title: string): Card => ({ title, desc: `${title} description`, pts: 2, shots: 1 });
 const pile = [card('a'), card('b'), card('c')];

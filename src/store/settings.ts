@@ -1,10 +1,13 @@
 import {
   mergeCustomCards,
+  pickSettings,
   saveCurrentGame,
   saveCustomCards,
   saveSettingsEntry,
+  settingsOf,
   type CustomCardContent,
   type NamesEntry,
+  type Settings,
   type SettingsEntry,
 } from '../storage';
 import { SAVE_GAME_DATA, TAKE_SAVED_NAMES } from './actionTypes';
@@ -12,30 +15,21 @@ import { winningScore } from './game';
 import { applyLimit } from './care';
 import { rebuildPile } from './pile';
 import type { Thunk } from './thunk';
-import type { CustomCard, GameState, PlayersState } from './types';
+import type { CustomCard, GameState } from './types';
 
 /**
- * The settings entry as this window would write it: the phone's level and threshold (another
- * window's newer save, while this one plays a game of its own), the last decks.
+ * The settings entry as this window would write it: the phone's settings (another window's
+ * newer save of the level and threshold, while this one plays a game of its own), the last decks.
  */
 export function settingsEntryOf(game: GameState): SettingsEntry {
   const elsewhere = game.settingsElsewhere;
-  const { vunkaLevel, minShots } = elsewhere ?? game;
-  const points = elsewhere ? winningScore(vunkaLevel, game.playersLength) : game.points;
-  const { timers, deckIds, limit, waterRounds, soberTable } = game;
-  return {
-    vunkaLevel,
-    minShots,
-    points,
-    deckIds,
-    ...(timers !== 'normal' && { timers }),
-    ...(limit !== 0 && { limit }),
-    ...(!waterRounds && { waterRounds }),
-    ...(soberTable && { soberTable }),
-  };
+  const settings = { ...settingsOf(game), ...elsewhere };
+  const points = elsewhere ? winningScore(settings.vunkaLevel, game.playersLength) : game.points;
+  return { ...settings, points, deckIds: game.deckIds };
 }
 
-export function namesEntryOf({ playersIni, noDrinkIni, colorsIni }: PlayersState): NamesEntry {
+/** Only the members the entry holds, the absent ones left out. */
+export function namesEntryOf({ playersIni, noDrinkIni, colorsIni }: NamesEntry): NamesEntry {
   return { playersIni, ...(noDrinkIni && { noDrinkIni }), ...(colorsIni && { colorsIni }) };
 }
 
@@ -56,10 +50,8 @@ export function saveCustomDeck(cards: readonly CustomCard[]): Thunk<Promise<bool
   };
 }
 
-/** Level, threshold and timers as a save gives them; an absent member is left as stored. */
-export type ChangedSettings = Partial<
-  Pick<GameState, 'vunkaLevel' | 'minShots' | 'timers' | 'limit' | 'waterRounds' | 'soberTable'>
->;
+/** The settings a save gives; an absent member is left as stored. */
+export type ChangedSettings = Partial<Settings>;
 
 /**
  * Saves what the player changed, and only that, so a level or threshold another tab saved
@@ -71,15 +63,7 @@ export type ChangedSettings = Partial<
 export function saveSettings(changed: ChangedSettings): Thunk<Promise<boolean>> {
   return (dispatch, getState) => {
     // A member present as undefined is untouched too: the reducer counts any key as a save.
-    const payload: ChangedSettings = {
-      ...(changed.vunkaLevel !== undefined && { vunkaLevel: changed.vunkaLevel }),
-      ...(changed.minShots !== undefined && { minShots: changed.minShots }),
-      ...(changed.timers !== undefined && { timers: changed.timers }),
-      ...(changed.limit !== undefined && { limit: changed.limit }),
-      ...(changed.waterRounds !== undefined && { waterRounds: changed.waterRounds }),
-      ...(changed.soberTable !== undefined && { soberTable: changed.soberTable }),
-    };
-    dispatch({ type: SAVE_GAME_DATA, payload });
+    dispatch({ type: SAVE_GAME_DATA, payload: pickSettings(changed) });
     const { game } = getState();
     if (game.savedGame && !game.running && !game.keptElsewhere) {
       void saveCurrentGame(game.savedGame);
@@ -99,13 +83,10 @@ export function saveChangedSettings(changed: ChangedSettings): Thunk<Promise<boo
   };
 }
 
-/** Names another window of the app saved: this window takes them, and writes nothing. */
-export function takeSavedNames(playersIni: string[], noDrinkIni?: boolean[]): Thunk {
+/** Names another window of the app saved, with their flags and colours: taken, not written. */
+export function takeSavedNames(names: NamesEntry): Thunk {
   return (dispatch) => {
-    dispatch({
-      type: TAKE_SAVED_NAMES,
-      payload: { playersIni, ...(noDrinkIni && { noDrinkIni }) },
-    });
+    dispatch({ type: TAKE_SAVED_NAMES, payload: namesEntryOf(names) });
   };
 }
 

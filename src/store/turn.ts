@@ -12,13 +12,8 @@ import { newGameId, undoPointOf } from './keptGame';
 import { keepCurrentGame } from './persistence';
 import { arrayShuffle } from './rules';
 import type { Thunk } from './thunk';
-import type {
-  CompleteCurrentCardAction,
-  DecidedTurn,
-  GameState,
-  Player,
-  PlayerEntry,
-} from './types';
+import type { CompleteCurrentCardAction } from './appActions';
+import type { DecidedTurn, GameState, Player, PlayerEntry } from './types';
 
 /** After an inserted Vunkamama card, this many completions skip the look-ahead. */
 export const INSERT_COOLDOWN = 6;

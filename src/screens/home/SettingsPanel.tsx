@@ -1,14 +1,21 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getLS, getSettingsText, languageInForce, setLanguage } from '../../i18n';
+import {
+  getLS,
+  getSettingsText,
+  languageInForce,
+  setLanguage,
+  type SettingsTextKey,
+  type TextKey,
+} from '../../i18n';
 import {
   hasStatisticsService,
   isAnalyticsEnabled,
   setAnalyticsEnabled,
 } from '../../platform/analytics';
+import { SETTINGS, type Settings } from '../../storage';
 import {
-  LIMIT_CHOICES,
   saveChangedSettings,
   saveGameData,
   useAppDispatch,
@@ -32,17 +39,20 @@ const LANGUAGES = [
   { code: 'es', label: 'Español' },
 ] as const;
 
-const TIMERS = [
-  { timers: 'off', text: 'timersOff' },
-  { timers: 'normal', text: 'timersNormal' },
-  { timers: 'relaxed', text: 'timersRelaxed' },
-] as const;
+// The choices are the settings table's; a choice without its text here is a type error.
+const TIMER_TEXTS = {
+  off: 'timersOff',
+  normal: 'timersNormal',
+  relaxed: 'timersRelaxed',
+} as const satisfies Record<Settings['timers'], SettingsTextKey>;
+const TIMERS = SETTINGS.timers.choices.map((timers) => ({ timers, text: TIMER_TEXTS[timers] }));
 
-const LEVELS = [
-  { level: 1, text: 'ls_previa_btn' },
-  { level: 2, text: 'ls_party_btn' },
-  { level: 3, text: 'ls_artilleros_btn' },
-] as const;
+const LEVEL_TEXTS = {
+  1: 'ls_previa_btn',
+  2: 'ls_party_btn',
+  3: 'ls_artilleros_btn',
+} as const satisfies Record<Settings['vunkaLevel'], TextKey>;
+const LEVELS = SETTINGS.vunkaLevel.choices.map((level) => ({ level, text: LEVEL_TEXTS[level] }));
 
 interface OptionProps {
   label: string;
@@ -185,7 +195,7 @@ export function SettingsPanel({ closeSettings }: Props) {
       <Text style={[styles.legendLine, styles.legend]}>{getSettingsText('timersLegend')}</Text>
       <Text style={styles.heading}>{getSettingsText('limit')}</Text>
       <View role="radiogroup" aria-label={getSettingsText('limit')} style={styles.row}>
-        {LIMIT_CHOICES.map((limit) => (
+        {SETTINGS.limit.choices.map((limit) => (
           <OptionButton
             key={limit}
             testID={`settings-limit-${limit === 0 ? 'off' : limit}`}
