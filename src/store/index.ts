@@ -1,7 +1,13 @@
 export { createAppStore, type AppStore, type RootState, type AppDispatch } from './createAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './actionTypes';
-export { DEFAULT_STATE as PLAYERS_DEFAULT_STATE, isDefaultName } from './players';
+export {
+  DEFAULT_STATE as PLAYERS_DEFAULT_STATE,
+  defaultName,
+  isDefaultName,
+  shownName,
+} from './players';
+export { endGlass, gameEnded, type EndGlass } from './ending';
 export { DEFAULT_STATE as GAME_DEFAULT_STATE, POINTS_PER_PLAYER, winningScore } from './game';
 export type {
   AppAction,

@@ -11,7 +11,7 @@ import {
 } from '../storage';
 import { rootReducer, type AppStore, type RootState } from './createAppStore';
 import { savedGameOf } from './keptGame';
-import { gameOver } from './rules';
+import { gameEnded } from './ending';
 import { namesEntryOf, settingsEntryOf } from './settings';
 
 export const SAVE_WAIT_MS = 500;
@@ -27,10 +27,9 @@ export function keepCurrentGame(held: RootState, closing: boolean): void {
   // A completion decided at the tap is kept as done, though the card is still closing.
   const { decidedTurn } = held.game;
   const state = decidedTurn ? rootReducer(held, decidedTurn.action) : held;
-  const { game, players } = state;
-  // The end is reached once the end-of-game card opens: after any invitation is answered.
-  const ended = gameOver(players.list, game.points) && game.playerDrinkId === -1;
-  if (game.running && !ended) {
+  const { game } = state;
+  // Kept until the end-of-game card opens: after any invitation is answered.
+  if (game.running && !gameEnded(state)) {
     // A full phone says so once; the game plays on, and the next write tries again.
     void saveCurrentGame(savedGameOf(state, closing ? undefined : thisWindowId())).then(
       reportKeptGame,
