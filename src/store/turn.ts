@@ -8,8 +8,7 @@ import { cardKey } from './cards';
 import type { RootState } from './createAppStore';
 import { chooseDrinker, displayVunkaShareLater } from './invitation';
 import { initDecks, LOOK_AHEAD_LIMIT } from './pile';
-import { newGameId, undoPointOf } from './keptGame';
-import { keepCurrentGame } from './persistence';
+import { keepCurrentGame, newGameId, undoPointOf } from './keptGame';
 import { arrayShuffle } from './rules';
 import type { Thunk } from './thunk';
 import type {
