@@ -27,6 +27,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // No file of src reaches itself again through its imports, a later chunk's `import()`
+    // included: a circle leaves one side half loaded when the other first runs. Type-only
+    // imports have no such effect and are not counted.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // The web's fonts are assets too (metro.config.js adds the extension).
     files: ['src/app/fontFiles.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
