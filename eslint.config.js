@@ -17,11 +17,20 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: LAYERS.map((layer, at) => ({
-            target: `./src/${layer}`,
-            from: LAYERS.slice(at + 1).map((above) => `./src/${above}`),
-            message: `src/${layer} may import only from ${LAYERS.slice(0, at).join(', ') || 'no other folder of src'}.`,
-          })),
+          zones: [
+            ...LAYERS.map((layer, at) => ({
+              target: `./src/${layer}`,
+              from: LAYERS.slice(at + 1).map((above) => `./src/${above}`),
+              message: `src/${layer} may import only from ${LAYERS.slice(0, at).join(', ') || 'no other folder of src'}.`,
+            })),
+            {
+              // The index names what the store offers; the rest of it is the store's own.
+              target: ['./src/screens', './src/app'],
+              from: './src/store',
+              except: ['./index.ts'],
+              message: 'Screens and the app take the store from its index (src/store/index.ts).',
+            },
+          ],
         },
       ],
     },
