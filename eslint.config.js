@@ -17,14 +17,30 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: LAYERS.map((layer, at) => ({
-            target: `./src/${layer}`,
-            from: LAYERS.slice(at + 1).map((above) => `./src/${above}`),
-            message: `src/${layer} may import only from ${LAYERS.slice(0, at).join(', ') || 'no other folder of src'}.`,
-          })),
+          zones: [
+            ...LAYERS.map((layer, at) => ({
+              target: `./src/${layer}`,
+              from: LAYERS.slice(at + 1).map((above) => `./src/${above}`),
+              message: `src/${layer} may import only from ${LAYERS.slice(0, at).join(', ') || 'no other folder of src'}.`,
+            })),
+            {
+              // The index names what the store offers; the rest of it is the store's own.
+              target: ['./src/screens', './src/app'],
+              from: './src/store',
+              except: ['./index.ts'],
+              message: 'Screens and the app take the store from its index (src/store/index.ts).',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    // No file of src reaches itself again through its imports, a later chunk's `import()`
+    // included: a circle leaves one side half loaded when the other first runs. Type-only
+    // imports have no such effect and are not counted.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // The web's fonts are assets too (metro.config.js adds the extension).

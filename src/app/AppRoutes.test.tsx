@@ -2,12 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setLanguage } from '../i18n';
-import {
-  createAppStore,
-  GAME_DEFAULT_STATE,
-  PLAYERS_DEFAULT_STATE,
-  type StartupState,
-} from '../store';
+import { createAppStore } from '../store';
+import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../store/game';
+import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from '../store/players';
+import type { StartupState } from '../store/types';
 import { runningGame } from '../testing/game';
 import { resetStorage, settle } from '../testing/storage';
 import { MemoryRouter } from '../ui';

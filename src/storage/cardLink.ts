@@ -3,8 +3,9 @@
 import { deflateSync, Inflate, strFromU8, strToU8 } from 'fflate';
 
 import { customCardFromStored, type CustomCardContent } from './customCards';
-import { CARD_LINK_KEY } from './cardLinkChunk';
 
+/** The fragment's name: `#cards=<version>.<data>`. */
+const CARD_LINK_KEY = 'cards';
 /** Rows of four values: title, challenge, points, shots. */
 const PLAIN_VERSION = 1;
 /** Rows may add a fifth value, the card's heat. */

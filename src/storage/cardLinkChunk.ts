@@ -1,8 +1,5 @@
-// What start-up needs of the card links; the codec itself comes in its own chunk.
-
-/** The fragment's name: `#cards=<version>.<data>`. */
-export const CARD_LINK_KEY = 'cards';
-
+// The card links' codec comes in its own chunk, loaded when the share panel opens or a link
+// arrives; start-up holds only this loader.
 export const loadCardLinkCodec = () => import('./cardLink');
 
 export type CardLinkCodec = Awaited<ReturnType<typeof loadCardLinkCodec>>;

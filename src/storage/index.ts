@@ -82,7 +82,7 @@ export {
   type CustomCardsMerge,
 } from './customCards';
 export { fitsTextLimits, visibleLength } from './cardText';
-export { CARD_LINK_KEY, loadCardLinkCodec, type CardLinkCodec } from './cardLinkChunk';
+export { loadCardLinkCodec, type CardLinkCodec } from './cardLinkChunk';
 export type { CardLinkError, DecodedCardLink } from './cardLink';
 export {
   analyticsChoiceFromStored,

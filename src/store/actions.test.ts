@@ -1,7 +1,7 @@
 import * as analytics from '../platform/analytics';
 import * as i18n from '../i18n';
 import { seedMathRandom } from '../testing/random';
-import * as store from './index';
+import * as store from '../testing/wholeStore';
 import type { Card, Player } from './types';
 
 /** The program's operations, with the language set back to English. */

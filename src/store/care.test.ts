@@ -2,7 +2,7 @@ import * as i18n from '../i18n';
 import { SETTINGS } from '../storage';
 import { makeCards, makePlayers } from '../testing/game';
 import { tableStore } from '../testing/table';
-import * as store from './index';
+import * as store from '../testing/wholeStore';
 import type { Card, GameState, Player } from './types';
 
 function seeded(seed: number) {

@@ -1,14 +1,10 @@
 import { seedMathRandom } from '../testing/random';
-import {
-  completeCard,
-  completeVunkaShare,
-  createAppStore,
-  displayVunkaShare,
-  filterPlayers,
-  GAME_DEFAULT_STATE,
-  initDecks,
-  initGame,
-} from './index';
+import { createAppStore } from './createAppStore';
+import { DEFAULT_STATE as GAME_DEFAULT_STATE } from './game';
+import { completeVunkaShare, displayVunkaShare } from './invitation';
+import { initDecks } from './pile';
+import { filterPlayers } from './rules';
+import { completeCard, initGame } from './turn';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,15 +7,12 @@ import {
   type TutorialOutcome,
 } from '../storage';
 import { resetStorage, seedStorage } from '../testing/storage';
-import {
-  completeCard,
-  createAppStore,
-  GAME_DEFAULT_STATE,
-  getInitialState,
-  initDecks,
-  initGame,
-  saveGameData,
-} from './index';
+import { createAppStore } from './createAppStore';
+import { DEFAULT_STATE as GAME_DEFAULT_STATE } from './game';
+import { initDecks } from './pile';
+import { saveGameData } from './settings';
+import { getInitialState } from './startup';
+import { completeCard, initGame } from './turn';
 
 /** Whatever a damaged, edited or foreign entry may hold. */
 const storedText = fc.oneof(

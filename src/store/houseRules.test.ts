@@ -2,7 +2,7 @@ import * as i18n from '../i18n';
 import { playerColor } from '../ui';
 import { seedMathRandom } from '../testing/random';
 import { resetStorage, settle, storedText } from '../testing/storage';
-import * as store from './index';
+import * as store from '../testing/wholeStore';
 
 const MINE: i18n.CustomCard[] = [
   { id: 1, title: 'Sing', desc: 'Sing the chorus of a song', pts: 3, shots: 2 },

@@ -6,7 +6,7 @@ import {
 } from './actionTypes';
 import { applyLimit } from './care';
 import { NOBODY } from './game';
-import { keepCurrentGame } from './persistence';
+import { keepCurrentGame } from './keptGame';
 import { gameOver } from './rules';
 import type { Thunk } from './thunk';
 import type { GameState, Player, VunkamamaProps } from './types';

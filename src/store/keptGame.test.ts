@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as i18n from '../i18n';
 import * as storage from '../storage';
-import * as store from './index';
+import * as store from '../testing/wholeStore';
 
 type MockedStorage = typeof AsyncStorage & {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;

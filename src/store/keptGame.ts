@@ -1,10 +1,10 @@
 import { thisWindowId } from '../platform/otherWindows';
-import { PLAYER_COUNTS } from '../storage';
+import { PLAYER_COUNTS, removeCurrentGame, reportKeptGame, saveCurrentGame } from '../storage';
 import { REBUILD_PILE, RESUME_GAME, SAVE_GAME_DATA } from './actionTypes';
 import { cardOfRef, cardRef } from './cards';
 import { applyLimit } from './care';
-import { keepCurrentGame } from './persistence';
-import type { RootState } from './createAppStore';
+import { rootReducer, type RootState } from './createAppStore';
+import { gameEnded } from './ending';
 import { NOBODY } from './game';
 import { afterDecksArrive, buildPile } from './pile';
 import { slotNamesFor, slotsOf } from './slots';
@@ -86,6 +86,25 @@ export function savedGameOf(state: RootState, runningIn?: string): SavedGame {
     ...(game.undo && { undo: game.undo }),
     ...(game.redeal && { redeal: true }),
   };
+}
+
+/**
+ * Keeps the game on the screen, marked as played in this window, until it ends or is left; a
+ * game kept from the last run and not yet continued stays as it is. `closing`: the window goes
+ * away, and the mark with it, so another window may continue the game.
+ */
+export function keepCurrentGame(held: RootState, closing: boolean): void {
+  // A completion decided at the tap is kept as done, though the card is still closing.
+  const { decidedTurn } = held.game;
+  const state = decidedTurn ? rootReducer(held, decidedTurn.action) : held;
+  const { game } = state;
+  // Kept until the end-of-game card opens: after any invitation is answered.
+  if (game.running && !gameEnded(state)) {
+    // A full phone says so once; the game plays on, and the next write tries again.
+    void saveCurrentGame(savedGameOf(state, closing ? undefined : thisWindowId())).then(
+      reportKeptGame,
+    );
+  } else if (game.savedGame === null) removeCurrentGame(game.gameId, thisWindowId());
 }
 
 /** The game as it stands, as a step to go back to: without a step of its own. */

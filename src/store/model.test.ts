@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import * as i18n from '../i18n';
 import { EXTRA_DECK_KEYS } from '../i18n';
-import * as store from './index';
+import * as store from '../testing/wholeStore';
 import type { Card } from './types';
 
 const EXTRA = [...EXTRA_DECK_KEYS];

@@ -5,19 +5,15 @@ import { onAppHidden } from '../platform/appLifecycle';
 import { isWindowOpen, onStoredElsewhere } from '../platform/otherWindows';
 import { KEPT_GAME as KEPT } from '../testing/game';
 import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
-import {
-  addPlayer,
-  createAppStore,
-  followOtherWindows,
-  getInitialState,
-  getSubscriberSaveState,
-  initDecks,
-  initGame,
-  leaveGame,
-  namesEntryOf,
-  resumeGame,
-  saveSettings,
-} from './index';
+import { createAppStore } from './createAppStore';
+import { resumeGame } from './keptGame';
+import { followOtherWindows } from './otherWindows';
+import { getSubscriberSaveState } from './persistence';
+import { initDecks } from './pile';
+import { namesEntryOf, saveSettings } from './settings';
+import { getInitialState } from './startup';
+import { addPlayer, leaveGame } from './table';
+import { initGame } from './turn';
 
 jest.mock('../platform/otherWindows', () => ({
   onStoredElsewhere: jest.fn(() => () => {}),

@@ -1,6 +1,6 @@
 import * as i18n from '../i18n';
 import { makeCards } from '../testing/game';
-import * as store from './index';
+import * as store from '../testing/wholeStore';
 import type { Card, Player } from './types';
 
 // The nights below are played as the tests are collected: their invitations' timers are fake.

@@ -1,42 +1,14 @@
 import debounce from 'lodash.debounce';
 
 import { onAppHidden } from '../platform/appLifecycle';
-import { thisWindowId } from '../platform/otherWindows';
-import {
-  removeCurrentGame,
-  reportKeptGame,
-  saveCurrentGame,
-  saveNames,
-  saveSettingsEntry,
-} from '../storage';
-import { rootReducer, type AppStore, type RootState } from './createAppStore';
-import { savedGameOf } from './keptGame';
-import { gameOver } from './rules';
+import { saveNames, saveSettingsEntry } from '../storage';
+import type { AppStore } from './createAppStore';
+import { keepCurrentGame } from './keptGame';
 import { namesEntryOf, settingsEntryOf } from './settings';
 
 export const SAVE_WAIT_MS = 500;
 
 export type SaveListener = (() => void) & { flush: () => void; cancel: () => void };
-
-/**
- * Keeps the game on the screen, marked as played in this window, until it ends or is left; a
- * game kept from the last run and not yet continued stays as it is. `closing`: the window goes
- * away, and the mark with it, so another window may continue the game.
- */
-export function keepCurrentGame(held: RootState, closing: boolean): void {
-  // A completion decided at the tap is kept as done, though the card is still closing.
-  const { decidedTurn } = held.game;
-  const state = decidedTurn ? rootReducer(held, decidedTurn.action) : held;
-  const { game, players } = state;
-  // The end is reached once the end-of-game card opens: after any invitation is answered.
-  const ended = gameOver(players.list, game.points) && game.playerDrinkId === -1;
-  if (game.running && !ended) {
-    // A full phone says so once; the game plays on, and the next write tries again.
-    void saveCurrentGame(savedGameOf(state, closing ? undefined : thisWindowId())).then(
-      reportKeptGame,
-    );
-  } else if (game.savedGame === null) removeCurrentGame(game.gameId, thisWindowId());
-}
 
 /**
  * The store listener that saves the settings and the running game 500 ms after the last action

@@ -22,9 +22,21 @@ export const DEFAULT_STATE: PlayersState = {
   list: [],
 };
 
+const numbered = (word: string, id: number) => `${word} ${id}`;
+
+/** The name a player of this row goes by without one of their own, in the language in force. */
+export function defaultName(id: number): string {
+  return numbered(getLS('ls_player'), id);
+}
+
 /** The default name of a player in either language, as a game fills an empty name. */
 export function isDefaultName(player: Pick<Player, 'id' | 'name'>): boolean {
-  return [es.ls_player, en.ls_player].some((word) => player.name === `${word} ${player.id}`);
+  return [es.ls_player, en.ls_player].some((word) => player.name === numbered(word, player.id));
+}
+
+/** The name the table reads: the player's own, or their row's default when it is empty. */
+export function shownName(player: Pick<Player, 'id' | 'name'>): string {
+  return player.name === '' ? defaultName(player.id) : player.name;
 }
 
 /**
@@ -78,7 +90,7 @@ export function playersReducer(
           ...player,
           points: 0,
           // The default name takes the language in force now and keeps it for the game.
-          name: player.name === '' ? `${getLS('ls_player')} ${player.id}` : player.name,
+          name: shownName(player),
         })),
       };
     }

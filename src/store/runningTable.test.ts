@@ -1,7 +1,7 @@
 import * as i18n from '../i18n';
 import { makeCards, makePlayers } from '../testing/game';
 import { tableStore } from '../testing/table';
-import * as store from './index';
+import * as store from '../testing/wholeStore';
 import type { Card, Player } from './types';
 
 jest.mock('../platform/timeUp', () => ({ prepareTimeUp: jest.fn(), signalTimeUp: jest.fn() }));

@@ -4,14 +4,12 @@ import { AppState } from 'react-native';
 import { seededRandom } from '../testing/random';
 import { playerColor } from '../ui';
 import { mockedStorage, resetStorage, seedStorage, settle, storedText } from '../testing/storage';
-import {
-  createAppStore,
-  GAME_DEFAULT_STATE,
-  getInitialState,
-  getSubscriberSaveState,
-  initGame,
-  PLAYERS_DEFAULT_STATE,
-} from './index';
+import { createAppStore } from './createAppStore';
+import { DEFAULT_STATE as GAME_DEFAULT_STATE } from './game';
+import { getSubscriberSaveState } from './persistence';
+import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from './players';
+import { getInitialState } from './startup';
+import { initGame } from './turn';
 
 const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);

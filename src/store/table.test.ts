@@ -1,5 +1,5 @@
 import * as i18n from '../i18n';
-import * as store from './index';
+import * as store from '../testing/wholeStore';
 import type { Card, Player } from './types';
 
 /** The app's operations, in English; each test's game is its own store. */

@@ -1,4 +1,3 @@
-import { getLS } from '../i18n';
 import {
   ADD_PLAYER,
   LEAVE_GAME,
@@ -9,6 +8,7 @@ import {
 } from './actionTypes';
 import { isInsertedVunkamamaCard } from './cards';
 import { LOOK_AHEAD_LIMIT } from './pile';
+import { shownName } from './players';
 import { filterPlayers } from './rules';
 import type { Thunk } from './thunk';
 import { leaderOffset } from './turn';
@@ -50,7 +50,7 @@ export function addPlayer(name: string, color: string): Thunk {
     dispatch({
       type: ADD_PLAYER,
       payload: {
-        player: { id, name: typed === '' ? `${getLS('ls_player')} ${id}` : typed, color, points },
+        player: { id, name: shownName({ id, name: typed }), color, points },
       },
     });
     dispatch(followLeader());

@@ -1,7 +1,7 @@
 import * as i18n from '../i18n';
 import { makePlayers } from '../testing/game';
 import { tableStore } from '../testing/table';
-import * as store from './index';
+import * as store from '../testing/wholeStore';
 import type { Card, GameState, Player } from './types';
 
 function table(players: Player[], cards: Card[], game: Partial<GameState> = {}) {

@@ -2,14 +2,10 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { screen } from '@testing-library/react-native';
 
 import type { Card } from '../i18n';
-import {
-  GAME_DEFAULT_STATE,
-  PLAYERS_DEFAULT_STATE,
-  type GameState,
-  type Player,
-  type SavedGame,
-  type StartupState,
-} from '../store';
+import type { Player } from '../store';
+import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../store/game';
+import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from '../store/players';
+import type { GameState, SavedGame, StartupState } from '../store/types';
 import { playerColor } from '../ui';
 
 /** Players seated in the given order, ids 1, 2, … and the colours of their rows. */

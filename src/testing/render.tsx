@@ -5,7 +5,8 @@ import { Route, Switch } from 'wouter';
 import { Text } from 'react-native';
 
 import { MemoryRouter, useCurrentPath } from '../ui';
-import { createAppStore, type StartupState } from '../store';
+import { createAppStore } from '../store';
+import type { StartupState } from '../store/types';
 
 /** Shows the current path, so tests can see where a navigation went. */
 function CurrentPath() {

@@ -1,4 +1,6 @@
-import { createAppStore, GAME_DEFAULT_STATE, type GameState, type Player } from '../store';
+import { createAppStore, type Player } from '../store';
+import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../store/game';
+import type { GameState } from '../store/types';
 import type { Card } from '../i18n';
 
 /**

@@ -1,6 +1,6 @@
 import type * as Catalogues from './catalogues';
 import type * as Decks from './index';
-import type * as Store from '../../store';
+import type * as Store from '../../testing/wholeStore';
 
 // As in the browser: the decks are not in the start-up script and arrive when fetched.
 function browserRun() {
@@ -19,7 +19,7 @@ function browserRun() {
     jest.doMock('./catalogueSource', () => ({ preloadedCatalogues: undefined, fetchCatalogues }));
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
     decks = require('./index');
-    store = require('../../store');
+    store = require('../../testing/wholeStore');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return { decks, store, fetchCatalogues, arrive: () => arrive(), fail: (e: Error) => fail(e) };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../i18n';
-import { INIT_DECK } from '../../store';
+import { INIT_DECK } from '../../store/actionTypes';
 import {
   drawnStyle,
   makeCards,

@@ -3,7 +3,8 @@ import { AccessibilityInfo } from 'react-native';
 
 import { useNavigator } from '../../ui';
 import { setLanguage } from '../../i18n';
-import { GAME_DEFAULT_STATE, gameOver } from '../../store';
+import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../../store/game';
+import { gameOver } from '../../store/rules';
 import { makePlayers, runningGame } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
 import { EndOfGame, finalRanking } from './EndOfGame';

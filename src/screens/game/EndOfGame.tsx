@@ -11,11 +11,13 @@ import {
 } from '../../i18n';
 import {
   drinksWater,
+  endGlass,
   filterPlayers,
   leaveGame,
   passEndGlass,
   playAgain,
   saveGameData,
+  shownName,
   useAppDispatch,
   useAppSelector,
   type Player,
@@ -57,31 +59,16 @@ interface Props {
 export function EndOfGame({ navigator }: Props) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.players.list);
-  const glassEmpty = useAppSelector((state) => state.game.vunkashots === 0);
+  const vunkashots = useAppSelector((state) => state.game.vunkashots);
   const sober = useAppSelector((state) => state.game.soberTable);
   const glassPassed = useAppSelector((state) => state.game.endGlassPassed);
   const later = useTimeouts();
 
-  const nameOf = (player: Player) =>
-    player.name === '' ? `${getLS('ls_player')} ${player.id}` : player.name;
-
   const getNames = (choose: (a: number, b: number) => number) =>
-    filterPlayers(list, choose).map(nameOf);
+    filterPlayers(list, choose).map(shownName);
 
-  // The glass goes to drinkers only: the last among them when every last player drinks water.
-  // At a table where nobody drinks alcohol it holds water, for the last players.
-  const onWater = (player: Player) => !sober && player.noDrink === true;
-  const drinkers = list.filter((player) => !onWater(player));
-  const lastPlayers = filterPlayers(list, Math.min);
-  const lastDrinkers = lastPlayers.filter((player) => !onWater(player));
-  const glassDrinkers =
-    lastDrinkers.length > 0 || drinkers.length === 0
-      ? lastDrinkers
-      : filterPlayers(drinkers, Math.min);
-  // Level with the drinkers or below them, on water: the table is told why they are left out.
-  const worst = glassDrinkers[0]?.points ?? Number.POSITIVE_INFINITY;
-  const leftOut = list.filter((player) => onWater(player) && player.points <= worst);
-  const glassDue = glassDrinkers.length > 0 && !glassEmpty;
+  const { drinkers: glassDrinkers, leftOut } = endGlass(list, { soberTable: sober, vunkashots });
+  const glassDue = glassDrinkers.length > 0;
 
   const handleContinue = () => {
     dispatch(saveGameData({}));
@@ -117,7 +104,7 @@ export function EndOfGame({ navigator }: Props) {
         </Text>
         <Text testID="end-losers" numberOfLines={NAME_LINES} style={styles.losers}>
           {glassDue && !glassPassed
-            ? mustDrinkGlass(glassDrinkers.map(nameOf))
+            ? mustDrinkGlass(glassDrinkers.map(shownName))
             : glassDue
               ? getTableText('glassPassed')
               : getHouseText('nobodyDrinks')}
@@ -142,7 +129,7 @@ export function EndOfGame({ navigator }: Props) {
         {glassDue && leftOut.length > 0 && (
           <Text testID="end-water-left-out" style={styles.care}>
             {getTableText(leftOut.length > 1 ? 'waterLeftOut' : 'waterLeftOutOne', {
-              names: createText(leftOut.map(nameOf)),
+              names: createText(leftOut.map(shownName)),
             })}
           </Text>
         )}
@@ -176,7 +163,7 @@ export function EndOfGame({ navigator }: Props) {
                 <View style={styles.crown} />
               )}
               <Text testID={`end-rank-name-${player.id}`} numberOfLines={1} style={styles.rankName}>
-                {nameOf(player)}
+                {shownName(player)}
               </Text>
               {drinksWater(player, sober) && (
                 <Image

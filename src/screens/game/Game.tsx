@@ -8,7 +8,7 @@ import { onBackPress } from '../../platform/backButton';
 import { lockOrientation } from '../../platform/orientation';
 import {
   checkGameTutorial,
-  gameOver,
+  gameEnded,
   leaveGame,
   setScreenTutorial,
   showGameHelp,
@@ -44,9 +44,7 @@ export function Game() {
   const dispatch = useAppDispatch();
   const later = useTimeouts();
   // One answer at a time: the end waits for an invitation on its way to be answered.
-  const endReached = useAppSelector(
-    (state) => gameOver(state.players.list, state.game.points) && state.game.playerDrinkId === -1,
-  );
+  const endReached = useAppSelector(gameEnded);
   // Built after the commit that closes the last card and counts its points, not inside it.
   const endShown = useDeferredValue(endReached);
   const tutorialStage = useAppSelector((state) => state.game.gameTutorial);

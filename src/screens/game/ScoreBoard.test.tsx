@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../i18n';
-import { COMPLETE_CURRENT_CARD, COMPLETE_VUNKA_SHARE } from '../../store';
+import { COMPLETE_CURRENT_CARD, COMPLETE_VUNKA_SHARE } from '../../store/actionTypes';
 import { drawnStyle, makePlayers, runningGame } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
 import { ScoreBoard } from './ScoreBoard';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { getLS, getTableText } from '../../i18n';
-import type { Player } from '../../store';
+import { getTableText } from '../../i18n';
+import { shownName, type Player } from '../../store';
 import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
 
 const TRIANGLE_HALF_WIDTH = 19;
@@ -15,7 +15,7 @@ interface Props {
 
 /** A waiting player: the name over a line in their colour, the points on a triangle. */
 export function ScoreRow({ player, water = false }: Props) {
-  const name = player.name === '' ? `${getLS('ls_player')} ${player.id}` : player.name;
+  const name = shownName(player);
   return (
     <View
       testID={`scoreboard-row-${player.id}`}

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setLanguage } from '../../i18n';
-import { COMPLETE_CURRENT_CARD, DISPLAY_VUNKA_SHARE, type AppStore } from '../../store';
+import type { AppStore } from '../../store';
+import { COMPLETE_CURRENT_CARD, DISPLAY_VUNKA_SHARE } from '../../store/actionTypes';
 import { makePlayers, runningGame, type HostElement } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage, seedStorage, settle, storedText } from '../../testing/storage';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setLanguage, type CustomCard } from '../../i18n';
-import { GAME_DEFAULT_STATE } from '../../store';
+import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../../store/game';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage, settle, storedText } from '../../testing/storage';
 import { CustomDeckEditor } from './CustomDeckEditor';

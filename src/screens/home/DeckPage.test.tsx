@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../i18n';
-import { PLAYERS_DEFAULT_STATE } from '../../store';
+import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from '../../store/players';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage, settle } from '../../testing/storage';
 import { Home } from './Home';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../i18n';
-import { GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE } from '../../store';
+import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../../store/game';
+import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from '../../store/players';
 import { deckFetches as mockDeckFetches } from '../../testing/deckFetches';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage, settle } from '../../testing/storage';

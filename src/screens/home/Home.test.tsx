@@ -3,7 +3,8 @@ import { BackHandler, Modal, TextInput } from 'react-native';
 
 import { setLanguage } from '../../i18n';
 import { clearRecordedReports, getRecordedReports } from '../../platform/analytics';
-import { GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE } from '../../store';
+import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../../store/game';
+import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from '../../store/players';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage } from '../../testing/storage';
 import { deckDescription } from './DeckCards';

@@ -10,9 +10,15 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { getHouseText, getLabel, getLS } from '../../i18n';
+import { getHouseText, getLabel } from '../../i18n';
 import { afterNextPaint } from '../../platform/afterPaint';
-import { initGame, useAppDispatch, useAppSelector, type PlayerEntry } from '../../store';
+import {
+  defaultName,
+  initGame,
+  useAppDispatch,
+  useAppSelector,
+  type PlayerEntry,
+} from '../../store';
 import {
   FOCUS_ON_OPEN,
   fonts,
@@ -181,7 +187,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
                     inputs.current[position] = input;
                   }}
                   testID={`player-input-${position + 1}`}
-                  label={`${getLS('ls_player')} ${position + 1}`}
+                  label={defaultName(position + 1)}
                   value={row.name}
                   color={row.color}
                   onChangeText={(text) => onChangePlayerName(position, text)}
@@ -195,7 +201,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
                 testID={`player-nodrink-${position + 1}`}
                 role="switch"
                 aria-checked={row.noDrink === true}
-                aria-label={`${getLabel('noDrink')}: ${row.name || `${getLS('ls_player')} ${position + 1}`}`}
+                aria-label={`${getLabel('noDrink')}: ${row.name || defaultName(position + 1)}`}
                 onPress={() => toggleNoDrink(position)}
                 style={styles.noDrink}
               >

@@ -2,12 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../i18n';
 import { lockOrientation } from '../../platform/orientation';
-import {
-  GAME_DEFAULT_STATE,
-  KEPT_GAME_ELSEWHERE,
-  PLAYERS_DEFAULT_STATE,
-  type SavedGame,
-} from '../../store';
+import { KEPT_GAME_ELSEWHERE } from '../../store/actionTypes';
+import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../../store/game';
+import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from '../../store/players';
+import type { SavedGame } from '../../store/types';
 import { KEPT_GAME as KEPT } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage, seedStorage, settle, storedText } from '../../testing/storage';

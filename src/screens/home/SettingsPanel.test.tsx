@@ -13,13 +13,9 @@ import {
 } from '../../platform/analytics';
 import { onStoredElsewhere } from '../../platform/otherWindows';
 import { dismissSaveFailure, hasSaveFailure } from '../../storage';
-import {
-  followOtherWindows,
-  GAME_DEFAULT_STATE,
-  type AppStore,
-  type GameState,
-  type Player,
-} from '../../store';
+import { followOtherWindows, type AppStore, type Player } from '../../store';
+import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../../store/game';
+import type { GameState } from '../../store/types';
 import { KEPT_GAME } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage, seedStorage, settle, storedText } from '../../testing/storage';

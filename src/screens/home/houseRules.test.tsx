@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { houseEn, houseEs, setLanguage, type CustomCard } from '../../i18n';
 import { clearRecordedReports, getRecordedReports } from '../../platform/analytics';
-import { GAME_DEFAULT_STATE, PLAYERS_DEFAULT_STATE, type PlayersState } from '../../store';
+import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../../store/game';
+import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from '../../store/players';
+import type { PlayersState } from '../../store/types';
 import { renderWithStore } from '../../testing/render';
 import { resetStorage, settle, storedText } from '../../testing/storage';
 import { Home } from './Home';
