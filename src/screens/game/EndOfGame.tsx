@@ -33,8 +33,10 @@ import {
   useTimeouts,
 } from '../../ui';
 import { Celebration } from './Celebration';
+import waits from './designedWaits.json';
 
-const RETURN_HOME_MS = 500;
+// Shared with the benchmark, which leaves the wait out of the tap's answer time.
+const RETURN_HOME_MS = waits.returnHomeMs;
 // Names of any length leave the button on the screen.
 const NAME_LINES = 3;
 

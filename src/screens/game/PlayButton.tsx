@@ -14,6 +14,7 @@ import {
   useTimeouts,
   type MotionChannels,
 } from '../../ui';
+import waits from './designedWaits.json';
 import { tutorialTarget } from './tutorialTargets';
 
 const BEAT_MS = 1500;
@@ -21,9 +22,10 @@ const CHOOSING_PULSE_MS = 500;
 const SHRINK_MS = 200;
 const SPRING_MS = 400;
 const SPRING_BOUNCINESS = 2.3;
+// Shared with the benchmark, which leaves these waits out of the tap's answer time.
 /** The touch area reports the finger lifting this much later. */
-const PRESS_OUT_DELAY_MS = 50;
-const REPORT_DELAY_MS = 300;
+const PRESS_OUT_DELAY_MS = waits.playPressOutMs;
+const REPORT_DELAY_MS = waits.playReportMs;
 // In the browser the touch area holds a press-in back 50 ms and drops a quicker tap altogether;
 // the toolkit on phones reports it at once anyway.
 const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
