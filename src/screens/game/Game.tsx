@@ -23,7 +23,7 @@ import {
   useNavigator,
   useTimeouts,
 } from '../../ui';
-import { SettingsPanel } from '../home/SettingsPanel';
+import { SettingsPanel } from '../shared';
 import { CardArea } from './CardArea';
 import { EndOfGame } from './EndOfGame';
 import { ExitConfirmation } from './ExitConfirmation';

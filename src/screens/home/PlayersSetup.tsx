@@ -26,9 +26,9 @@ import {
   useTimeouts,
   type Motion,
 } from '../../ui';
+import { SettingsPanel } from '../shared';
 import { useHomeLayout } from './homeLayout';
 import { NewGameConfirmation } from './NewGameConfirmation';
-import { SettingsPanel } from './SettingsPanel';
 
 const SCROLL_TO_NEW_ROW_MS = 200;
 
