@@ -6,6 +6,9 @@ const prettierConfig = require('eslint-config-prettier');
 // The folders of src in the one order they may import: each only from those before it, so no
 // circle can form between them. Tests and their helpers may reach anywhere.
 const LAYERS = ['storage', 'platform', 'i18n', 'ui', 'store', 'screens', 'app'];
+// Inside screens, the home and game folders never import each other: what both draw lies in
+// shared, which imports neither.
+const SCREEN_FOLDERS = ['home', 'game'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,11 +20,25 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: LAYERS.map((layer, at) => ({
-            target: `./src/${layer}`,
-            from: LAYERS.slice(at + 1).map((above) => `./src/${above}`),
-            message: `src/${layer} may import only from ${LAYERS.slice(0, at).join(', ') || 'no other folder of src'}.`,
-          })),
+          zones: [
+            ...LAYERS.map((layer, at) => ({
+              target: `./src/${layer}`,
+              from: LAYERS.slice(at + 1).map((above) => `./src/${above}`),
+              message: `src/${layer} may import only from ${LAYERS.slice(0, at).join(', ') || 'no other folder of src'}.`,
+            })),
+            ...SCREEN_FOLDERS.map((folder) => ({
+              target: `./src/screens/${folder}`,
+              from: SCREEN_FOLDERS.filter((other) => other !== folder).map(
+                (other) => `./src/screens/${other}`,
+              ),
+              message: `src/screens/${folder} may import from src/screens/shared, not from another screen's folder.`,
+            })),
+            {
+              target: './src/screens/shared',
+              from: SCREEN_FOLDERS.map((folder) => `./src/screens/${folder}`),
+              message: 'src/screens/shared is used by the screens and imports none of them.',
+            },
+          ],
         },
       ],
     },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { kitColors, normalize } from '../../ui';
+import { TutorialNextButton } from '../shared';
 import {
   arrowBetween,
   bestPlace,
@@ -21,7 +22,6 @@ import {
 } from './tutorialLayout';
 import { anyMeasurable, measureTargets, type TargetName } from './tutorialTargets';
 import { TutorialLayer } from './TutorialLayer';
-import { TutorialNextButton } from './TutorialNextButton';
 
 /** The three arrow pictures, each with where its drawn tail and tip lie. */
 export const ARROWS = {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
 import { fonts, kitColors, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
-import { TutorialNextButton } from '../game/TutorialNextButton';
+import { TutorialNextButton } from '../shared';
 import { useHomeLayout } from './homeLayout';
 import { tableGlasses } from './tableGlasses';
 

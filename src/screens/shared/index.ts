@@ -1,1 +1,2 @@
 export { SettingsPanel } from './SettingsPanel';
+export { TutorialNextButton } from './TutorialNextButton';
