@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Backdrop } from './Backdrop';
-import { fonts, mainColors } from './colors';
+import { colors } from './colors';
 import { ModalLayer } from './ModalLayer';
-import { normalize, normalizeFont } from './scale';
+import { normalize } from './scale';
+import { textStyle } from './typography';
 
 interface Props {
   testID?: string;
@@ -15,11 +16,7 @@ interface Props {
 }
 
 /** The title of a dialog card, the home screen's size and colour. */
-export const dialogTitle = {
-  fontFamily: fonts.bold,
-  fontSize: normalizeFont(22),
-  color: mainColors.c1,
-} as const;
+export const dialogTitle = textStyle('title', { color: 'homeInk' });
 
 /** A small modal card over the home screen: a question or a message and its buttons. */
 export function DialogCard({ testID, role = 'dialog', children, onBack }: Props) {
@@ -39,7 +36,7 @@ const styles = StyleSheet.create({
     width: '88%',
     maxHeight: '90%',
     padding: normalize(18),
-    backgroundColor: mainColors.c5,
+    backgroundColor: colors.card,
     borderRadius: 8,
     alignItems: 'center',
   },

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fonts, mainColors, raisedCard } from './colors';
+import { colors, raisedCard } from './colors';
 import { Backdrop } from './Backdrop';
 import { ModalLayer } from './ModalLayer';
-import { normalize, normalizeFont } from './scale';
+import { normalize } from './scale';
+import { textStyle } from './typography';
 
 interface Props {
   visible: boolean;
@@ -24,11 +25,7 @@ interface Props {
 }
 
 /** The type of an overlay card's title, the same on every such card. */
-export const overlayTitle = {
-  fontFamily: fonts.bold,
-  fontSize: normalizeFont(22, true),
-  color: mainColors.b,
-} as const;
+export const overlayTitle = textStyle('title', { long: true });
 
 /** A dimmed full-screen overlay centring a card whose items spread from top to bottom. */
 export function OverlayModal({
@@ -70,7 +67,7 @@ const EDGE = 8;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: mainColors.c5,
+    backgroundColor: colors.card,
     width: '95%',
     maxWidth: normalize(360, true),
     ...raisedCard,

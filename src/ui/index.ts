@@ -1,5 +1,23 @@
-export { mainColors, playerColors, playerColor, freePlayerColor, kitColors, fonts } from './colors';
+export {
+  mainColors,
+  playerColors,
+  playerColor,
+  freePlayerColor,
+  colors,
+  fonts,
+  type ColorName,
+} from './colors';
 export { normalize, normalizeFont, makeScaler, type ScreenMetrics } from './scale';
+export { SPACING, space, type Space } from './spacing';
+export {
+  TEXT_PRESETS,
+  TEXT_SIZES,
+  textStyle,
+  type TextLook,
+  type TextPreset,
+  type TextSize,
+} from './typography';
+export { GameText, Strong, type GameTextProps } from './GameText';
 export { Backdrop } from './Backdrop';
 export { OverlayModal, overlayTitle } from './OverlayModal';
 export { ModalLayer, logModalClosed } from './ModalLayer';

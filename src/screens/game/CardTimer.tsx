@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getTableText } from '../../i18n';
 import { startTimer, timerSeconds, useAppDispatch, useAppSelector } from '../../store';
-import { fonts, kitColors, mainColors, normalize, normalizeFont } from '../../ui';
+import { fonts, colors, mainColors, normalize, normalizeFont } from '../../ui';
 import { BandButton } from './BandButton';
 
 /** The last seconds are shown as a warning, so the table hurries before the time is up. */
@@ -43,7 +43,7 @@ export function CardTimer({ color }: { color: string }) {
       <Text
         testID="card-timer"
         numberOfLines={1}
-        style={[styles.count, { color: warning ? kitColors.warning : color }]}
+        style={[styles.count, { color: warning ? colors.warning : color }]}
       >
         {up ? getTableText('timeUp') : String(timer.left)}
       </Text>
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: mainColors.w,
   },
-  ringWarning: { borderColor: kitColors.warning, borderWidth: 4 },
+  ringWarning: { borderColor: colors.warning, borderWidth: 4 },
   ringUp: { paddingHorizontal: normalize(12, true) },
   count: { fontFamily: fonts.bold, fontSize: normalizeFont(30, true) },
 });

@@ -16,7 +16,7 @@ import {
   useAppSelector,
 } from '../../store';
 import {
-  kitColors,
+  colors,
   mainColors,
   normalize,
   useMountedLater,
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   // Clipped: drawn in portrait for a moment, it must not widen the page in a phone's browser.
   screen: { flex: 1, backgroundColor: mainColors.w, overflow: 'hidden' },
   columns: { flex: 1, flexDirection: 'row', backgroundColor: mainColors.c5 },
-  side: { width: normalize(200, true), backgroundColor: kitColors.translucentWhite },
+  side: { width: normalize(200, true), backgroundColor: colors.translucentWhite },
   middle: { flex: 1 },
   bannerStrip: { width: '100%', backgroundColor: mainColors.w },
   playersButton: { position: 'absolute', right: ICON_RIGHT, bottom: 145 },

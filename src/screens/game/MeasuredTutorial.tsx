@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { kitColors, normalize } from '../../ui';
+import { colors, normalize } from '../../ui';
 import { TutorialNextButton } from '../shared';
 import {
   arrowBetween,
@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(8),
     paddingVertical: normalize(6),
     borderRadius: 10,
-    backgroundColor: kitColors.tutorialCallout,
+    backgroundColor: colors.tutorialCallout,
   },
   // Drawn once out of sight to learn its size, then placed.
   measuring: { position: 'absolute', left: 0, top: 0, opacity: 0 },

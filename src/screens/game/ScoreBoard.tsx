@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getHouseText, getLS } from '../../i18n';
 import { drinksWater, useAppSelector } from '../../store';
-import { fonts, kitColors, mainColors, normalize, normalizeFont } from '../../ui';
+import { fonts, colors, mainColors, normalize, normalizeFont } from '../../ui';
 import { ScoreRow } from './ScoreRow';
 import { tutorialTarget } from './tutorialTargets';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: normalize(8),
     paddingHorizontal: normalize(6),
-    shadowColor: kitColors.shadow,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 4,
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: normalizeFont(16),
     color: mainColors.w,
-    backgroundColor: kitColors.darkBand,
+    backgroundColor: colors.darkBand,
     borderRadius: 8,
     paddingHorizontal: normalize(8),
     marginTop: normalize(2),

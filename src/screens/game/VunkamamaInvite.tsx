@@ -7,7 +7,7 @@ import { setScreenTutorial, tutorialRoom, useAppDispatch, useAppSelector } from 
 import {
   FilledButton,
   fonts,
-  kitColors,
+  colors,
   mainColors,
   ModalLayer,
   normalize,
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: normalize(4, true),
   },
-  backdrop: { flex: 1, backgroundColor: kitColors.backdrop },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
   card: {
     flex: 1,
     margin: normalize(8, true),

@@ -28,7 +28,7 @@ import {
   catchFollowingTaps,
   dialogTitle,
   fonts,
-  kitColors,
+  colors,
   mainColors,
   ModalLayer,
   normalize,
@@ -331,7 +331,7 @@ const styles = StyleSheet.create({
     marginVertical: normalize(4),
     fontFamily: fonts.regular,
     fontSize: normalizeFont(15),
-    color: kitColors.inputText,
+    color: colors.inputText,
   },
   descInput: { minHeight: normalize(80), textAlignVertical: 'top' },
   buttons: {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
-import { fonts, kitColors, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
+import { fonts, colors, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
 import { TutorialNextButton } from '../shared';
 import { useHomeLayout } from './homeLayout';
 import { tableGlasses } from './tableGlasses';
@@ -49,13 +49,13 @@ export function HomeTutorial({ visible, onCompleteClick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: kitColors.tutorialBackdrop, alignItems: 'center' },
+  overlay: { backgroundColor: colors.tutorialBackdrop, alignItems: 'center' },
   panel: {
     position: 'absolute',
     alignItems: 'center',
     padding: normalize(14),
     borderRadius: 12,
-    backgroundColor: kitColors.tutorialCallout,
+    backgroundColor: colors.tutorialCallout,
   },
   message: {
     textAlign: 'center',

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getShareText } from '../../i18n';
-import { fonts, kitColors, mainColors, normalize, normalizeFont, useTimeouts } from '../../ui';
+import { fonts, colors, mainColors, normalize, normalizeFont, useTimeouts } from '../../ui';
 import { useHomeLayout } from './homeLayout';
 
 /** Long enough to be read aloud to the group. */
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(16),
     paddingVertical: normalize(8),
     borderRadius: normalize(20),
-    backgroundColor: kitColors.tutorialCallout,
+    backgroundColor: colors.tutorialCallout,
   },
   text: {
     fontFamily: fonts.bold,

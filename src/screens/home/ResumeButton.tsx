@@ -5,7 +5,7 @@ import { useAppSelector } from '../../store';
 import {
   FilledButton,
   fonts,
-  kitColors,
+  colors,
   LoadErrorCard,
   mainColors,
   normalize,
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: normalizeFont(16, true),
     color: mainColors.w,
-    backgroundColor: kitColors.tutorialCallout,
+    backgroundColor: colors.tutorialCallout,
     borderRadius: normalize(12),
     paddingHorizontal: normalize(14),
     paddingVertical: normalize(8, true),
