@@ -1,0 +1,120 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, mainColors, normalize, normalizeFont, ToggleSwitch } from '../../ui';
+import { tutorialTarget } from './tutorialTargets';
+
+/** What a row claims: the challenge done, or the shots drunk. */
+export type ClaimFlag = 'ptsOn' | 'shotsOn';
+
+/** Where each row's parts are marked for the card's tutorial. */
+const ROW_TARGETS = {
+  ptsOn: { row: 'card-points-row', label: 'card-points-label', toggle: 'card-toggles' },
+  shotsOn: { row: 'card-shots-row', label: 'card-shots-label', toggle: 'card-shots-toggle' },
+} as const;
+const ROW_IDS = { ptsOn: 'card-points', shotsOn: 'card-shots' } as const;
+
+interface ClaimRowProps {
+  flag: ClaimFlag;
+  on: boolean;
+  label: string;
+  points: number;
+  color: string;
+  onToggle: (flag: ClaimFlag) => void;
+  /** The shots row draws a glass per shot, of water for a player on water. */
+  glasses?: number;
+  water?: boolean;
+}
+
+/** A row the holder claims: the challenge done or the shots drunk, with its points and switch. */
+export const ClaimRow = memo(function ClaimRow({
+  flag,
+  on,
+  label,
+  points,
+  color,
+  onToggle,
+  glasses,
+  water = false,
+}: ClaimRowProps) {
+  const targets = ROW_TARGETS[flag];
+  const id = ROW_IDS[flag];
+  return (
+    <Pressable
+      ref={tutorialTarget(targets.row)}
+      testID={`${id}-row`}
+      role="switch"
+      aria-checked={on}
+      aria-label={label}
+      onPress={() => onToggle(flag)}
+      style={[styles.row, glasses !== undefined && styles.shotsStrip]}
+    >
+      {glasses !== undefined && (
+        <View ref={tutorialTarget('card-glasses')} style={styles.glasses}>
+          {Array.from({ length: glasses }, (_, glass) => (
+            <Image
+              key={glass}
+              testID="card-glass"
+              source={
+                water
+                  ? require('../../assets/water-glass.png')
+                  : require('../../assets/glass-icon.png')
+              }
+              resizeMode="contain"
+              style={styles.glass}
+            />
+          ))}
+        </View>
+      )}
+      <View ref={tutorialTarget(targets.label)} testID={`${id}-label`} style={styles.rowLabel}>
+        <Text style={styles.rowText}>{label}</Text>
+        <Text style={styles.rowPoints}>{`+${points}`}</Text>
+      </View>
+      <View
+        ref={tutorialTarget(targets.toggle)}
+        testID={`${id}-switch`}
+        importantForAccessibility="no-hide-descendants"
+      >
+        <ToggleSwitch isOn={on} onColor={color} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: normalize(10, true),
+    marginTop: 'auto',
+    paddingVertical: normalize(6, true),
+  },
+  // As wide as its words, right beside the switch: a tutorial may use the room before it.
+  rowLabel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    marginLeft: 'auto',
+    gap: normalize(10, true),
+  },
+  rowText: {
+    flexShrink: 1,
+    fontFamily: fonts.regular,
+    fontSize: normalizeFont(15, true),
+    color: mainColors.b,
+    textAlign: 'right',
+  },
+  rowPoints: {
+    fontFamily: fonts.bold,
+    fontSize: normalizeFont(17, true),
+    color: mainColors.b,
+  },
+  shotsStrip: {
+    marginTop: 0,
+    backgroundColor: mainColors.c5,
+    paddingHorizontal: normalize(16, true),
+  },
+  glasses: { flexDirection: 'row' },
+  glass: { width: normalize(45, true), height: normalize(45, true) },
+});
