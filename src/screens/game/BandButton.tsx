@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { colors, GameText, normalize } from '../../ui';
 
 interface Props {
   testID: string;
@@ -15,11 +15,15 @@ interface Props {
 export function BandButton({ testID, mark, label, hint, onPress }: Props) {
   return (
     <Pressable testID={testID} role="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.label}>
+      <GameText preset="label" long color="onAccent">
         <Text aria-hidden>{`${mark} `}</Text>
         {label}
-      </Text>
-      {hint !== undefined && <Text style={styles.hint}>{hint}</Text>}
+      </GameText>
+      {hint !== undefined && (
+        <GameText size={11} long color="onAccent">
+          {hint}
+        </GameText>
+      )}
     </Pressable>
   );
 }
@@ -32,9 +36,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(12, true),
     marginRight: normalize(8, true),
     borderWidth: 2,
-    borderColor: mainColors.w,
+    borderColor: colors.onAccent,
     borderRadius: 8,
   },
-  label: { fontFamily: fonts.bold, fontSize: normalizeFont(15, true), color: mainColors.w },
-  hint: { fontFamily: fonts.regular, fontSize: normalizeFont(11, true), color: mainColors.w },
 });

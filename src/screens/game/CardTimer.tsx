@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTableText } from '../../i18n';
 import { startTimer, timerSeconds, useAppDispatch, useAppSelector } from '../../store';
-import { fonts, colors, mainColors, normalize, normalizeFont } from '../../ui';
+import { colors, GameText, normalize } from '../../ui';
 import { BandButton } from './BandButton';
 
 /** The last seconds are shown as a warning, so the table hurries before the time is up. */
@@ -40,13 +40,16 @@ export function CardTimer({ color }: { color: string }) {
       aria-live={warning ? 'assertive' : 'off'}
       style={[styles.ring, warning && styles.ringWarning, up && styles.ringUp]}
     >
-      <Text
+      <GameText
         testID="card-timer"
+        preset="number"
+        size={30}
+        long
         numberOfLines={1}
-        style={[styles.count, { color: warning ? colors.warning : color }]}
+        style={{ color: warning ? colors.warning : color }}
       >
         {up ? getTableText('timeUp') : String(timer.left)}
-      </Text>
+      </GameText>
     </View>
   );
 }
@@ -59,12 +62,11 @@ const styles = StyleSheet.create({
     marginRight: normalize(8, true),
     borderRadius: normalize(26, true),
     borderWidth: 3,
-    borderColor: mainColors.w,
+    borderColor: colors.paper,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: mainColors.w,
+    backgroundColor: colors.paper,
   },
   ringWarning: { borderColor: colors.warning, borderWidth: 4 },
   ringUp: { paddingHorizontal: normalize(12, true) },
-  count: { fontFamily: fonts.bold, fontSize: normalizeFont(30, true) },
 });

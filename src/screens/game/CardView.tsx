@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getHouseText, getLS, getTableText, type Card } from '../../i18n';
 import { countTutorialFlag, GAME_CARD_TUTORIAL, GAME_VUNKACARD_TUTORIAL } from '../../storage';
 import { namedText, type Player, type SlotNames } from '../../store';
 import {
   Backdrop,
-  fonts,
-  mainColors,
+  colors,
+  GameText,
   ModalLayer,
   MotionView,
   normalize,
-  normalizeFont,
   useMotion,
   type MotionChannels,
 } from '../../ui';
@@ -207,14 +206,17 @@ export function CardView({
             style={[styles.card, { maxHeight: height - normalize(16, true) }]}
           >
             <View style={[styles.header, { backgroundColor: dataPlayer.color }]}>
-              <Text
+              <GameText
                 ref={tutorialTarget('card-player')}
                 testID="card-player"
+                preset="title"
+                long
+                color="onAccent"
                 numberOfLines={1}
                 style={styles.playerName}
               >
                 {dataPlayer.name}
-              </Text>
+              </GameText>
               {timer}
               {swap}
               <View ref={tutorialTarget('card-complete')} style={styles.completeSpot}>
@@ -285,7 +287,7 @@ const styles = StyleSheet.create({
     margin: normalize(8, true),
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: mainColors.w,
+    backgroundColor: colors.paper,
   },
   header: {
     flexDirection: 'row',
@@ -294,13 +296,7 @@ const styles = StyleSheet.create({
     minHeight: normalize(55, true),
   },
   // As wide as the name, so a tutorial knows the free band beside it.
-  playerName: {
-    flexShrink: 1,
-    marginRight: 'auto',
-    color: mainColors.w,
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(22, true),
-  },
+  playerName: { flexShrink: 1, marginRight: 'auto' },
   completeSpot: { alignSelf: 'flex-start' },
   body: {
     flexShrink: 1,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTableText } from '../../i18n';
-import { breakLongWords, fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { breakLongWords, GameText, normalize } from '../../ui';
 import { tutorialTarget } from './tutorialTargets';
 
 interface CardWordsProps {
@@ -28,36 +28,46 @@ export const CardWords = memo(function CardWords({
 }: CardWordsProps) {
   return (
     <>
-      <Text
+      <GameText
         ref={tutorialTarget('card-title')}
         testID="card-title"
-        style={[styles.title, breakLongWords]}
+        preset="title"
+        size={20}
+        long
+        style={[styles.centred, breakLongWords]}
       >
         {title}
-      </Text>
+      </GameText>
       {faceDown ? (
         <View ref={tutorialTarget('card-desc')} testID="card-secret" style={styles.secret}>
-          <Text style={styles.secretTitle}>{getTableText('secretOnly', { name: holder })}</Text>
-          <Text style={styles.secretHint}>{getTableText('secretHint')}</Text>
+          <GameText preset="title" size={21} long style={styles.centred}>
+            {getTableText('secretOnly', { name: holder })}
+          </GameText>
+          <GameText size={14} long style={styles.centred}>
+            {getTableText('secretHint')}
+          </GameText>
           <Pressable
             testID="card-secret-reveal"
             role="button"
             onPress={() => onSecret?.(true)}
             style={[styles.secretButton, { backgroundColor: color }]}
           >
-            <Text style={styles.secretButtonText}>{getTableText('secretReveal')}</Text>
+            <GameText preset="label" size={17} long color="onAccent">
+              {getTableText('secretReveal')}
+            </GameText>
           </Pressable>
         </View>
       ) : (
         <>
           <ScrollView style={styles.descBox} contentContainerStyle={styles.descContent}>
-            <Text
+            <GameText
               ref={tutorialTarget('card-desc')}
               testID="card-desc"
+              long
               style={[styles.desc, breakLongWords]}
             >
               {desc}
-            </Text>
+            </GameText>
           </ScrollView>
           {secret && (
             <Pressable
@@ -66,7 +76,9 @@ export const CardWords = memo(function CardWords({
               onPress={() => onSecret?.(false)}
               style={[styles.hideButton, { borderColor: color }]}
             >
-              <Text style={styles.hideText}>{getTableText('secretHide')}</Text>
+              <GameText preset="label" long>
+                {getTableText('secretHide')}
+              </GameText>
             </Pressable>
           )}
         </>
@@ -76,45 +88,17 @@ export const CardWords = memo(function CardWords({
 });
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(20, true),
-    color: mainColors.b,
-    textAlign: 'center',
-  },
+  centred: { textAlign: 'center' },
   descBox: { flexShrink: 1, flexGrow: 0, maxHeight: normalize(200, true), alignSelf: 'stretch' },
   descContent: { flexGrow: 1, justifyContent: 'center' },
-  desc: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(16, true),
-    color: mainColors.b,
-    textAlign: 'center',
-    marginVertical: normalize(6, true),
-  },
+  desc: { textAlign: 'center', marginVertical: normalize(6, true) },
   secret: { alignItems: 'center', gap: normalize(4, true), paddingVertical: normalize(4, true) },
-  secretTitle: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(21, true),
-    color: mainColors.b,
-    textAlign: 'center',
-  },
-  secretHint: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(14, true),
-    color: mainColors.b,
-    textAlign: 'center',
-  },
   secretButton: {
     minHeight: normalize(44, true),
     paddingHorizontal: normalize(20, true),
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  secretButtonText: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(17, true),
-    color: mainColors.w,
   },
   hideButton: {
     minHeight: normalize(40, true),
@@ -124,5 +108,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hideText: { fontFamily: fonts.bold, fontSize: normalizeFont(15, true), color: mainColors.b },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, mainColors, normalize, normalizeFont, ToggleSwitch } from '../../ui';
+import { colors, GameText, normalize, ToggleSwitch } from '../../ui';
 import { tutorialTarget } from './tutorialTargets';
 
 /** What a row claims: the challenge done, or the shots drunk. */
@@ -67,8 +67,10 @@ export const ClaimRow = memo(function ClaimRow({
         </View>
       )}
       <View ref={tutorialTarget(targets.label)} testID={`${id}-label`} style={styles.rowLabel}>
-        <Text style={styles.rowText}>{label}</Text>
-        <Text style={styles.rowPoints}>{`+${points}`}</Text>
+        <GameText size={15} long style={styles.rowText}>
+          {label}
+        </GameText>
+        <GameText preset="number" size={17} long>{`+${points}`}</GameText>
       </View>
       <View
         ref={tutorialTarget(targets.toggle)}
@@ -98,21 +100,10 @@ const styles = StyleSheet.create({
     marginLeft: 'auto',
     gap: normalize(10, true),
   },
-  rowText: {
-    flexShrink: 1,
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(15, true),
-    color: mainColors.b,
-    textAlign: 'right',
-  },
-  rowPoints: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(17, true),
-    color: mainColors.b,
-  },
+  rowText: { flexShrink: 1, textAlign: 'right' },
   shotsStrip: {
     marginTop: 0,
-    backgroundColor: mainColors.c5,
+    backgroundColor: colors.card,
     paddingHorizontal: normalize(16, true),
   },
   glasses: { flexDirection: 'row' },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getTableText } from '../../i18n';
 import { undoTurn, useAppDispatch, useAppSelector } from '../../store';
-import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { colors, GameText, normalize } from '../../ui';
 
 /** Takes the last completion back, until the next card is drawn: one step only. */
 export function UndoButton() {
@@ -19,10 +19,10 @@ export function UndoButton() {
       onPress={() => dispatch(undoTurn())}
       style={styles.button}
     >
-      <Text style={styles.label}>
+      <GameText preset="label" long color="accent">
         <Text aria-hidden>↶ </Text>
         {getTableText('undo')}
-      </Text>
+      </GameText>
     </Pressable>
   );
 }
@@ -39,8 +39,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: mainColors.c4,
-    backgroundColor: mainColors.w,
+    borderColor: colors.accent,
+    backgroundColor: colors.paper,
   },
-  label: { fontFamily: fonts.bold, fontSize: normalizeFont(15, true), color: mainColors.c4 },
 });
