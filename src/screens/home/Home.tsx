@@ -9,9 +9,8 @@ import { useAppSelector } from '../../store';
 import {
   AFTER_FIRST_SCREEN_MS,
   clipOverflow,
-  easings,
   colors,
-  mainColors,
+  easings,
   normalize,
   useMotion,
   useMountedLater,
@@ -123,14 +122,14 @@ export function Home({ prepareGame = gameAtHand }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: mainColors.w, ...clipOverflow },
+  screen: { flex: 1, backgroundColor: colors.paper, ...clipOverflow },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.3 },
   logoBar: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: mainColors.w,
+    backgroundColor: colors.paper,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: colors.shadow,

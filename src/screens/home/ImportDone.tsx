@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { getShareText } from '../../i18n';
-import { fonts, colors, mainColors, normalize, normalizeFont, useTimeouts } from '../../ui';
+import { colors, GameText, normalize, useTimeouts } from '../../ui';
 import { useHomeLayout } from './homeLayout';
 
 /** Long enough to be read aloud to the group. */
@@ -31,9 +31,9 @@ export function ImportDone({ cards, onGone }: Props) {
       onPress={onGone}
       style={[styles.line, { top: logoBar + normalize(4) }]}
     >
-      <Text style={styles.text}>
+      <GameText preset="label" size={16} color="onAccent" style={styles.text}>
         {getShareText(cards === 1 ? 'importDoneOne' : 'importDone', { cards })}
-      </Text>
+      </GameText>
     </Pressable>
   );
 }
@@ -48,10 +48,5 @@ const styles = StyleSheet.create({
     borderRadius: normalize(20),
     backgroundColor: colors.tutorialCallout,
   },
-  text: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(16),
-    color: mainColors.w,
-    textAlign: 'center',
-  },
+  text: { textAlign: 'center' },
 });

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type TextInput,
@@ -15,14 +14,12 @@ import { afterNextPaint } from '../../platform/afterPaint';
 import { initGame, useAppDispatch, useAppSelector, type PlayerEntry } from '../../store';
 import {
   FOCUS_ON_OPEN,
-  fonts,
+  freePlayerColor,
+  GameText,
   LABELED_INPUT_HEIGHT,
   LabeledInput,
-  mainColors,
   MotionView,
   normalize,
-  normalizeFont,
-  freePlayerColor,
   useTimeouts,
   type Motion,
 } from '../../ui';
@@ -228,12 +225,14 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
           )}
         </View>
       </View>
-      <Text
+      <GameText
         testID="player-nodrink-legend"
+        size={13}
+        color="homeInk"
         style={[styles.legend, sideways && styles.legendSideways]}
       >
         {getHouseText('waterLegend')}
-      </Text>
+      </GameText>
       <Pressable
         testID="players-settings"
         accessibilityRole="button"
@@ -273,9 +272,6 @@ const styles = StyleSheet.create({
     marginTop: normalize(8),
     marginBottom: normalize(100, true),
     textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(13),
-    color: mainColors.c1,
   },
   // The continue button sits between the corner buttons instead of under the legend.
   legendSideways: { marginBottom: normalize(10) },
