@@ -5,7 +5,6 @@ import { Backdrop } from './Backdrop';
 import { colors } from './colors';
 import { ModalLayer } from './ModalLayer';
 import { normalize } from './scale';
-import { textStyle } from './typography';
 
 interface Props {
   testID?: string;
@@ -14,9 +13,6 @@ interface Props {
   /** What back and Escape do; without it they leave the card showing. */
   onBack?: () => void;
 }
-
-/** The title of a dialog card, the home screen's size and colour. */
-export const dialogTitle = textStyle('title', { color: 'homeInk' });
 
 /** A small modal card over the home screen: a question or a message and its buttons. */
 export function DialogCard({ testID, role = 'dialog', children, onBack }: Props) {

@@ -5,7 +5,6 @@ import { colors, raisedCard } from './colors';
 import { Backdrop } from './Backdrop';
 import { ModalLayer } from './ModalLayer';
 import { normalize } from './scale';
-import { textStyle } from './typography';
 
 interface Props {
   visible: boolean;
@@ -23,9 +22,6 @@ interface Props {
   /** A table of figures: the card takes more of a wide screen. */
   wide?: boolean;
 }
-
-/** The type of an overlay card's title, the same on every such card. */
-export const overlayTitle = textStyle('title', { long: true });
 
 /** A dimmed full-screen overlay centring a card whose items spread from top to bottom. */
 export function OverlayModal({

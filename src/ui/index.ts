@@ -19,7 +19,7 @@ export {
 } from './typography';
 export { GameText, Strong, type GameTextProps } from './GameText';
 export { Backdrop } from './Backdrop';
-export { OverlayModal, overlayTitle } from './OverlayModal';
+export { OverlayModal } from './OverlayModal';
 export { ModalLayer, logModalClosed } from './ModalLayer';
 export { TapCatcher, catchFollowingTaps, TAP_CATCH_MS } from './TapCatcher';
 export { LabeledInput, LABELED_INPUT_HEIGHT } from './LabeledInput';
@@ -33,7 +33,7 @@ export { clipOverflow } from './clip';
 export { FilledButton } from './FilledButton';
 export { PublisherNotice } from './PublisherNotice';
 export { WideButton } from './WideButton';
-export { DialogCard, dialogTitle } from './DialogCard';
+export { DialogCard } from './DialogCard';
 export { NoticeCard } from './NoticeCard';
 export { breakLongWords } from './breakWords';
 export { usePulse } from './usePulse';
