@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getSettingsText } from '../i18n';
 import { needsAnalyticsAnswer, setAnalyticsEnabled } from '../platform/analytics';
-import { FilledButton, GameText, normalize, OverlayModal } from '../ui';
+import { FilledButton, GameText, OverlayModal, space } from '../ui';
 
 /**
  * Asked once, on the first start of a build with a statistics service: nothing is sent before
@@ -41,12 +41,12 @@ export function AnalyticsQuestion() {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: normalize(8, true) },
-  message: { textAlign: 'center', marginBottom: normalize(14, true) },
+  title: { marginBottom: space('md', true) },
+  message: { textAlign: 'center', marginBottom: space('xxl', true) },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: normalize(10, true),
+    gap: space('lg', true),
   },
 });

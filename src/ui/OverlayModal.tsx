@@ -5,6 +5,7 @@ import { colors, raisedCard } from './colors';
 import { Backdrop } from './Backdrop';
 import { ModalLayer } from './ModalLayer';
 import { normalize } from './scale';
+import { space } from './spacing';
 
 interface Props {
   visible: boolean;
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   },
   wide: { maxWidth: normalize(560, true) },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  footer: { alignItems: 'center', paddingBottom: normalize(14, true) },
+  footer: { alignItems: 'center', paddingBottom: space('xxl', true) },
   content: {
     padding: normalize(18, true),
     justifyContent: 'space-around',

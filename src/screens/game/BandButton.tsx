@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, GameText, normalize } from '../../ui';
+import { colors, GameText, normalize, space } from '../../ui';
 
 interface Props {
   testID: string;
@@ -33,8 +33,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: normalize(44, true),
-    paddingHorizontal: normalize(12, true),
-    marginRight: normalize(8, true),
+    paddingHorizontal: space('xl', true),
+    marginRight: space('md', true),
     borderWidth: 2,
     borderColor: colors.onAccent,
     borderRadius: 8,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTableText } from '../../i18n';
 import { startTimer, timerSeconds, useAppDispatch, useAppSelector } from '../../store';
-import { colors, GameText, normalize } from '../../ui';
+import { colors, GameText, normalize, space } from '../../ui';
 import { BandButton } from './BandButton';
 
 /** The last seconds are shown as a warning, so the table hurries before the time is up. */
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
   ring: {
     minWidth: normalize(52, true),
     height: normalize(52, true),
-    paddingHorizontal: normalize(6, true),
-    marginRight: normalize(8, true),
+    paddingHorizontal: space('sm', true),
+    marginRight: space('md', true),
     borderRadius: normalize(26, true),
     borderWidth: 3,
     borderColor: colors.paper,
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.paper,
   },
   ringWarning: { borderColor: colors.warning, borderWidth: 4 },
-  ringUp: { paddingHorizontal: normalize(12, true) },
+  ringUp: { paddingHorizontal: space('xl', true) },
 });

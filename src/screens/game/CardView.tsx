@@ -11,6 +11,7 @@ import {
   ModalLayer,
   MotionView,
   normalize,
+  space,
   useMotion,
   type MotionChannels,
 } from '../../ui';
@@ -284,7 +285,7 @@ const styles = StyleSheet.create({
   card: {
     flexShrink: 1,
     alignSelf: 'stretch',
-    margin: normalize(8, true),
+    margin: space('md', true),
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: colors.paper,
@@ -292,7 +293,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: normalize(16, true),
+    paddingLeft: space('xxxl', true),
     minHeight: normalize(55, true),
   },
   // As wide as the name, so a tutorial knows the free band beside it.
@@ -301,7 +302,7 @@ const styles = StyleSheet.create({
   body: {
     flexShrink: 1,
     alignItems: 'center',
-    paddingHorizontal: normalize(16, true),
-    paddingTop: normalize(8, true),
+    paddingHorizontal: space('xxxl', true),
+    paddingTop: space('md', true),
   },
 });

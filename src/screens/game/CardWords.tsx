@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTableText } from '../../i18n';
-import { breakLongWords, GameText, normalize } from '../../ui';
+import { breakLongWords, GameText, normalize, space } from '../../ui';
 import { tutorialTarget } from './tutorialTargets';
 
 interface CardWordsProps {
@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   descBox: { flexShrink: 1, flexGrow: 0, maxHeight: normalize(200, true), alignSelf: 'stretch' },
   descContent: { flexGrow: 1, justifyContent: 'center' },
-  desc: { textAlign: 'center', marginVertical: normalize(6, true) },
-  secret: { alignItems: 'center', gap: normalize(4, true), paddingVertical: normalize(4, true) },
+  desc: { textAlign: 'center', marginVertical: space('sm', true) },
+  secret: { alignItems: 'center', gap: space('xs', true), paddingVertical: space('xs', true) },
   secretButton: {
     minHeight: normalize(44, true),
     paddingHorizontal: normalize(20, true),
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   hideButton: {
     minHeight: normalize(40, true),
-    paddingHorizontal: normalize(16, true),
+    paddingHorizontal: space('xxxl', true),
     borderWidth: 2,
     borderRadius: 20,
     alignItems: 'center',

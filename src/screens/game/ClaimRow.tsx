@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, GameText, normalize, ToggleSwitch } from '../../ui';
+import { colors, GameText, normalize, space, ToggleSwitch } from '../../ui';
 import { tutorialTarget } from './tutorialTargets';
 
 /** What a row claims: the challenge done, or the shots drunk. */
@@ -88,9 +88,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    gap: normalize(10, true),
+    gap: space('lg', true),
     marginTop: 'auto',
-    paddingVertical: normalize(6, true),
+    paddingVertical: space('sm', true),
   },
   // As wide as its words, right beside the switch: a tutorial may use the room before it.
   rowLabel: {
@@ -98,13 +98,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexShrink: 1,
     marginLeft: 'auto',
-    gap: normalize(10, true),
+    gap: space('lg', true),
   },
   rowText: { flexShrink: 1, textAlign: 'right' },
   shotsStrip: {
     marginTop: 0,
     backgroundColor: colors.card,
-    paddingHorizontal: normalize(16, true),
+    paddingHorizontal: space('xxxl', true),
   },
   glasses: { flexDirection: 'row' },
   glass: { width: normalize(45, true), height: normalize(45, true) },

@@ -27,6 +27,7 @@ import {
   normalize,
   OverlayModal,
   PublisherNotice,
+  space,
   useTimeouts,
 } from '../../ui';
 import { Celebration } from './Celebration';
@@ -264,25 +265,25 @@ function HeadCell({ wide = false, children }: { wide?: boolean; children: string
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginBottom: normalize(12, true) },
+  title: { textAlign: 'center', marginBottom: space('xl', true) },
   centred: { textAlign: 'center' },
   content: { alignSelf: 'stretch', alignItems: 'center' },
-  ranking: { alignSelf: 'stretch', paddingHorizontal: normalize(10, true) },
+  ranking: { alignSelf: 'stretch', paddingHorizontal: space('lg', true) },
   rankRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: normalize(2, true),
-    paddingHorizontal: normalize(6, true),
+    paddingVertical: space('xxs', true),
+    paddingHorizontal: space('sm', true),
     borderRadius: 6,
     borderLeftWidth: 5,
-    marginBottom: normalize(2, true),
+    marginBottom: space('xxs', true),
   },
   winnerRow: { backgroundColor: colors.paper },
   rank: { width: normalize(22, true) },
   crown: {
     width: normalize(20, true),
     height: normalize(20, true),
-    marginRight: normalize(6, true),
+    marginRight: space('sm', true),
   },
   rankName: { flex: 1 },
   // One column of figures: its head, and each player's figure under it.
@@ -290,17 +291,17 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: normalize(10, true),
-    marginTop: normalize(8, true),
+    gap: space('lg', true),
+    marginTop: space('md', true),
   },
-  glassCare: { alignItems: 'center', gap: normalize(6, true), marginTop: normalize(4, true) },
-  care: { textAlign: 'center', marginTop: normalize(2, true) },
+  glassCare: { alignItems: 'center', gap: space('sm', true), marginTop: space('xs', true) },
+  care: { textAlign: 'center', marginTop: space('xxs', true) },
   statsHead: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     alignSelf: 'stretch',
-    paddingHorizontal: normalize(16, true),
-    marginTop: normalize(10, true),
+    paddingHorizontal: space('xxxl', true),
+    marginTop: space('lg', true),
   },
   headName: { flex: 1 },
   statCells: { flexDirection: 'row' },
@@ -314,11 +315,11 @@ const styles = StyleSheet.create({
   sipMark: {
     width: normalize(12, true),
     height: normalize(12, true),
-    marginLeft: normalize(2, true),
+    marginLeft: space('xxs', true),
   },
   passButton: {
     minHeight: normalize(36, true),
-    paddingHorizontal: normalize(14, true),
+    paddingHorizontal: space('xxl', true),
     borderWidth: 2,
     borderColor: colors.accent,
     borderRadius: 18,
@@ -327,6 +328,6 @@ const styles = StyleSheet.create({
   waterMark: {
     width: normalize(18, true),
     height: normalize(18, true),
-    marginLeft: normalize(4, true),
+    marginLeft: space('xs', true),
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getLS } from '../../i18n';
-import { FilledButton, GameText, normalize, OverlayModal } from '../../ui';
+import { FilledButton, GameText, OverlayModal, space } from '../../ui';
 
 interface Props {
   visible: boolean;
@@ -25,6 +25,6 @@ export function ExitConfirmation({ visible, onCancel, onExit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  question: { textAlign: 'center', marginBottom: normalize(16, true) },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: normalize(16, true) },
+  question: { textAlign: 'center', marginBottom: space('xxxl', true) },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: space('xxxl', true) },
 });

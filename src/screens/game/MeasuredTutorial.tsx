@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors, normalize } from '../../ui';
+import { colors, normalize, space } from '../../ui';
 import { TutorialNextButton } from '../shared';
 import {
   arrowBetween,
@@ -281,8 +281,8 @@ function arrange(
 const styles = StyleSheet.create({
   callout: {
     position: 'absolute',
-    paddingHorizontal: normalize(8),
-    paddingVertical: normalize(6),
+    paddingHorizontal: space('md'),
+    paddingVertical: space('sm'),
     borderRadius: 10,
     backgroundColor: colors.tutorialCallout,
   },

@@ -19,6 +19,7 @@ import {
   LabeledInput,
   normalize,
   OverlayModal,
+  space,
 } from '../../ui';
 
 /** The fewest players a game goes on with. */
@@ -281,16 +282,16 @@ export function RosterPanel({ onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: normalize(6, true) },
+  title: { marginBottom: space('sm', true) },
   // Four rows in sight on the smallest phone; the rest scroll, and a line says so.
   list: { alignSelf: 'stretch', flexGrow: 0, maxHeight: normalize(164, true) },
-  listContent: { gap: normalize(2, true) },
+  listContent: { gap: space('xxs', true) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: normalize(8, true),
+    gap: space('md', true),
     paddingVertical: normalize(3, true),
-    paddingHorizontal: normalize(6, true),
+    paddingHorizontal: space('sm', true),
     borderRadius: 6,
   },
   rowOnMove: { backgroundColor: colors.paper },
@@ -306,26 +307,26 @@ const styles = StyleSheet.create({
   off: { opacity: 0.3 },
   drinks: { flexDirection: 'row', alignItems: 'center', minWidth: normalize(48, true) },
   drinkPicture: { width: normalize(16, true), height: normalize(16, true) },
-  drinkCount: { marginLeft: normalize(2, true) },
-  more: { marginTop: normalize(2, true) },
+  drinkCount: { marginLeft: space('xxs', true) },
+  more: { marginTop: space('xxs', true) },
   question: {
     alignSelf: 'stretch',
-    padding: normalize(10, true),
-    marginBottom: normalize(6, true),
+    padding: space('lg', true),
+    marginBottom: space('sm', true),
     borderRadius: 8,
     backgroundColor: colors.paper,
-    gap: normalize(8, true),
+    gap: space('md', true),
   },
   questionText: { textAlign: 'center' },
-  questionButtons: { flexDirection: 'row', justifyContent: 'center', gap: normalize(10, true) },
+  questionButtons: { flexDirection: 'row', justifyContent: 'center', gap: space('lg', true) },
   addRow: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    gap: normalize(8, true),
-    marginTop: normalize(6, true),
+    gap: space('md', true),
+    marginTop: space('sm', true),
   },
   addInput: { flex: 1 },
   addPicture: { width: '100%', height: '100%' },
-  close: { marginTop: normalize(10, true) },
+  close: { marginTop: space('lg', true) },
 });

@@ -10,6 +10,7 @@ import {
   GameText,
   normalize,
   OverlayModal,
+  space,
   Strong,
 } from '../../ui';
 
@@ -76,18 +77,18 @@ const styles = StyleSheet.create({
   strip: {
     flex: 1,
     alignSelf: 'stretch',
-    paddingHorizontal: normalize(6, true),
-    paddingBottom: normalize(4, true),
+    paddingHorizontal: space('sm', true),
+    paddingBottom: space('xs', true),
   },
   list: { flex: 1 },
-  heading: { marginBottom: normalize(2, true) },
+  heading: { marginBottom: space('xxs', true) },
   chips: { gap: normalize(3, true) },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: normalize(6, true),
+    gap: space('sm', true),
     minHeight: normalize(28, true),
-    paddingHorizontal: normalize(10, true),
+    paddingHorizontal: space('lg', true),
     borderWidth: 2,
     borderRadius: 14,
     backgroundColor: colors.paper,
@@ -98,6 +99,6 @@ const styles = StyleSheet.create({
     borderRadius: normalize(5, true),
   },
   chipText: { flexShrink: 1 },
-  ruleText: { textAlign: 'center', marginVertical: normalize(8, true) },
-  until: { marginBottom: normalize(8, true) },
+  ruleText: { textAlign: 'center', marginVertical: space('md', true) },
+  until: { marginBottom: space('md', true) },
 });

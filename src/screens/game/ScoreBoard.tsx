@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getHouseText, getLS } from '../../i18n';
 import { drinksWater, useAppSelector } from '../../store';
-import { colors, GameText, normalize } from '../../ui';
+import { colors, GameText, space } from '../../ui';
 import { ScoreRow } from './ScoreRow';
 import { tutorialTarget } from './tutorialTargets';
 
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
   board: { flex: 1 },
   header: {
     alignItems: 'center',
-    paddingVertical: normalize(8),
-    paddingHorizontal: normalize(6),
+    paddingVertical: space('md'),
+    paddingHorizontal: space('sm'),
     shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
@@ -78,13 +78,13 @@ const styles = StyleSheet.create({
   headerPoints: {
     backgroundColor: colors.darkBand,
     borderRadius: 8,
-    paddingHorizontal: normalize(8),
-    marginTop: normalize(2),
+    paddingHorizontal: space('md'),
+    marginTop: space('xxs'),
     overflow: 'hidden',
   },
-  rows: { paddingBottom: normalize(10) },
+  rows: { paddingBottom: space('lg') },
   goal: {
     textAlign: 'center',
-    paddingVertical: normalize(6),
+    paddingVertical: space('sm'),
   },
 });

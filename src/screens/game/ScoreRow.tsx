@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { getLS, getTableText } from '../../i18n';
 import type { Player } from '../../store';
-import { GameText, normalize } from '../../ui';
+import { GameText, normalize, space } from '../../ui';
 
 const TRIANGLE_HALF_WIDTH = 19;
 const TRIANGLE_HEIGHT = 22;
@@ -60,13 +60,13 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     minHeight: normalize(TRIANGLE_HEIGHT) + normalize(8),
     borderBottomWidth: normalize(1.5),
-    marginHorizontal: normalize(8),
-    marginTop: normalize(6),
+    marginHorizontal: space('md'),
+    marginTop: space('sm'),
   },
   name: {
     flex: 1,
     paddingRight: normalize(TRIANGLE_HALF_WIDTH, true) * 2,
-    paddingBottom: normalize(2),
+    paddingBottom: space('xxs'),
   },
   triangle: {
     position: 'absolute',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getTableText } from '../../i18n';
 import { undoTurn, useAppDispatch, useAppSelector } from '../../store';
-import { colors, GameText, normalize } from '../../ui';
+import { colors, GameText, normalize, space } from '../../ui';
 
 /** Takes the last completion back, until the next card is drawn: one step only. */
 export function UndoButton() {
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     top: normalize(8, true),
     left: normalize(8, true),
     minHeight: normalize(40, true),
-    paddingHorizontal: normalize(12, true),
+    paddingHorizontal: space('xl', true),
     justifyContent: 'center',
     borderRadius: 20,
     borderWidth: 2,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getHouseText, getLS, getTableText } from '../../i18n';
 import { advanceTutorialFlag, GAME_VUNKAMSG_TUTORIAL } from '../../storage';
 import { setScreenTutorial, tutorialRoom, useAppDispatch, useAppSelector } from '../../store';
-import { colors, FilledButton, GameText, ModalLayer, normalize } from '../../ui';
+import { colors, FilledButton, GameText, ModalLayer, normalize, space } from '../../ui';
 import { CompleteButton } from './CompleteButton';
 import { InviteTutorial } from './InviteTutorial';
 import { tutorialTarget } from './tutorialTargets';
@@ -129,11 +129,11 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
 }
 
 const styles = StyleSheet.create({
-  care: { textAlign: 'center', marginBottom: normalize(4, true) },
+  care: { textAlign: 'center', marginBottom: space('xs', true) },
   backdrop: { flex: 1, backgroundColor: colors.backdrop },
   card: {
     flex: 1,
-    margin: normalize(8, true),
+    margin: space('md', true),
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: colors.paper,
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.accent,
-    paddingLeft: normalize(16, true),
+    paddingLeft: space('xxxl', true),
     minHeight: normalize(55, true),
   },
   completeSpot: { alignSelf: 'flex-start' },
@@ -151,20 +151,20 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: normalize(16, true),
+    paddingHorizontal: space('xxxl', true),
   },
   // The hostess herself, at her big moment.
-  vunkamama: { width: '28%', height: '100%', marginRight: normalize(12, true) },
+  vunkamama: { width: '28%', height: '100%', marginRight: space('xl', true) },
   invitation: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { textAlign: 'center' },
-  message: { textAlign: 'center', marginTop: normalize(6, true) },
-  pass: { marginTop: normalize(10, true) },
+  message: { textAlign: 'center', marginTop: space('sm', true) },
+  pass: { marginTop: space('lg', true) },
   glasses: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     backgroundColor: colors.card,
-    paddingVertical: normalize(6, true),
+    paddingVertical: space('sm', true),
     minHeight: normalize(45, true) + 2 * normalize(6, true),
   },
   glassRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: '100%' },

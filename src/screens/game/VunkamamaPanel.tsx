@@ -8,6 +8,7 @@ import {
   GameText,
   MotionImage,
   normalize,
+  space,
   useMotion,
   usePulse,
   type MotionChannels,
@@ -138,14 +139,14 @@ const styles = StyleSheet.create({
   header: {
     backgroundColor: colors.accent,
     alignItems: 'center',
-    paddingVertical: normalize(6),
+    paddingVertical: space('sm'),
   },
   // One row, above her head: the glasses shrink to fit, and past six a count stands for more.
   glasses: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-evenly',
-    paddingHorizontal: normalize(4),
+    paddingHorizontal: space('xs'),
   },
   glass: {
     flexShrink: 1,

@@ -5,7 +5,7 @@ import { getShareText, type CustomCard } from '../../i18n';
 import { canShareSheet, cardLinkBase, copyCardLink, shareCardLink } from '../../platform/cardLinks';
 import { QR_MAX_LINK_CHARS, qrPictureUri } from '../../platform/qrPicture';
 import { loadCardLinkCodec } from '../../storage';
-import { colors, GameText, LoadErrorCard, normalize, WideButton } from '../../ui';
+import { colors, GameText, LoadErrorCard, normalize, space, WideButton } from '../../ui';
 
 interface Shared {
   link: string;
@@ -148,14 +148,14 @@ const styles = StyleSheet.create({
   panel: { flexGrow: 0 },
   content: { alignItems: 'center' },
   // The quiet zone around the code is part of the picture; white keeps it readable in the dark.
-  qr: { backgroundColor: colors.paper, borderRadius: 6, marginBottom: normalize(8) },
-  note: { textAlign: 'center', marginBottom: normalize(8) },
+  qr: { backgroundColor: colors.paper, borderRadius: 6, marginBottom: space('md') },
+  note: { textAlign: 'center', marginBottom: space('md') },
   linkBox: {
     alignSelf: 'stretch',
     backgroundColor: colors.paper,
     borderRadius: 6,
-    padding: normalize(6),
-    marginBottom: normalize(8),
+    padding: space('sm'),
+    marginBottom: space('md'),
   },
-  notice: { alignSelf: 'stretch', alignItems: 'center', marginBottom: normalize(8) },
+  notice: { alignSelf: 'stretch', alignItems: 'center', marginBottom: space('md') },
 });

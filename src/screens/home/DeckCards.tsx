@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CUSTOM_DECK_KEY, getHouseText, getLabel, type Deck, type ExtraDeckKey } from '../../i18n';
-import { colors, GameText, normalize, ToggleSwitch } from '../../ui';
+import { colors, GameText, normalize, space, ToggleSwitch } from '../../ui';
 
 export interface DeckEntry extends Deck {
   id: ExtraDeckKey;
@@ -108,22 +108,22 @@ const styles = StyleSheet.create({
     marginHorizontal: '5%',
     marginTop: '4%',
     minHeight: 100,
-    padding: normalize(10),
+    padding: space('lg'),
     backgroundColor: colors.paper,
     borderWidth: 2,
     borderColor: colors.edge,
     borderRadius: 8,
   },
-  cardTitle: { marginBottom: normalize(4) },
+  cardTitle: { marginBottom: space('xs') },
   cardRow: { flex: 1 },
   customCard: { flexDirection: 'row' },
   customSwitchArea: { flex: 1 },
   // Its own size, not the card's height: the focus ring back on it after a panel closes fits it.
-  customEdit: { marginLeft: normalize(6), alignSelf: 'flex-start', borderRadius: normalize(15) },
+  customEdit: { marginLeft: space('sm'), alignSelf: 'flex-start', borderRadius: normalize(15) },
   editPicture: { width: normalize(30), height: normalize(30) },
   cardDesc: {
     flex: 1,
-    marginRight: normalize(10),
+    marginRight: space('lg'),
   },
   disabled: { opacity: 0.4 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
-import { colors, GameText, ModalLayer, normalize } from '../../ui';
+import { colors, GameText, ModalLayer, normalize, space } from '../../ui';
 import { TutorialNextButton } from '../shared';
 import { useHomeLayout } from './homeLayout';
 import { tableGlasses } from './tableGlasses';
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     alignItems: 'center',
-    padding: normalize(14),
+    padding: space('xxl'),
     borderRadius: 12,
     backgroundColor: colors.tutorialCallout,
   },
   message: {
     textAlign: 'center',
   },
-  next: { marginTop: normalize(16) },
+  next: { marginTop: space('xxxl') },
 });

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { getShareText } from '../../i18n';
-import { colors, GameText, normalize, useTimeouts } from '../../ui';
+import { colors, GameText, normalize, space, useTimeouts } from '../../ui';
 import { useHomeLayout } from './homeLayout';
 
 /** Long enough to be read aloud to the group. */
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignSelf: 'center',
     maxWidth: '90%',
-    paddingHorizontal: normalize(16),
-    paddingVertical: normalize(8),
+    paddingHorizontal: space('xxxl'),
+    paddingVertical: space('md'),
     borderRadius: normalize(20),
     backgroundColor: colors.tutorialCallout,
   },

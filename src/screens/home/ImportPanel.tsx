@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getShareText, type ShareTextKey } from '../../i18n';
 import { mergeCustomCards, type CardLinkError, type DecodedCardLink } from '../../storage';
 import { addCustomCards, useAppDispatch, useAppSelector } from '../../store';
-import { colors, DialogCard, GameText, normalize, Strong, WideButton } from '../../ui';
+import { colors, DialogCard, GameText, space, Strong, WideButton } from '../../ui';
 
 const FIRST_TITLES = 3;
 
@@ -113,16 +113,16 @@ export default function ImportPanel({
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: normalize(4) },
-  titles: { flexGrow: 0, alignSelf: 'stretch', marginVertical: normalize(10) },
+  title: { marginBottom: space('xs') },
+  titles: { flexGrow: 0, alignSelf: 'stretch', marginVertical: space('lg') },
   cardTitle: {
     backgroundColor: colors.paper,
     borderRadius: 6,
-    paddingHorizontal: normalize(8),
-    paddingVertical: normalize(6),
-    marginBottom: normalize(6),
+    paddingHorizontal: space('md'),
+    paddingVertical: space('sm'),
+    marginBottom: space('sm'),
   },
   centred: { textAlign: 'center' },
-  note: { textAlign: 'center', marginBottom: normalize(6) },
-  message: { textAlign: 'center', marginBottom: normalize(14) },
+  note: { textAlign: 'center', marginBottom: space('sm') },
+  message: { textAlign: 'center', marginBottom: space('xxl') },
 });

@@ -20,6 +20,7 @@ import {
   LabeledInput,
   MotionView,
   normalize,
+  space,
   useTimeouts,
   type Motion,
 } from '../../ui';
@@ -269,16 +270,16 @@ const styles = StyleSheet.create({
   },
   legend: {
     width: '90%',
-    marginTop: normalize(8),
+    marginTop: space('md'),
     marginBottom: normalize(100, true),
     textAlign: 'center',
   },
   // The continue button sits between the corner buttons instead of under the legend.
-  legendSideways: { marginBottom: normalize(10) },
+  legendSideways: { marginBottom: space('lg') },
   rows: { flex: 1 },
   playerRow: { flexDirection: 'row', alignItems: 'center' },
   playerInput: { flex: 1 },
-  noDrink: { marginLeft: normalize(6), padding: normalize(3) },
+  noDrink: { marginLeft: space('sm'), padding: normalize(3) },
   noDrinkPicture: { width: normalize(24), height: normalize(24) },
   noDrinkOff: { opacity: 0.3 },
   rowButtons: {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getHouseText } from '../../i18n';
 import { useAppSelector } from '../../store';
-import { colors, FilledButton, GameText, LoadErrorCard, normalize } from '../../ui';
+import { colors, FilledButton, GameText, LoadErrorCard, normalize, space } from '../../ui';
 import { useHomeLayout } from './homeLayout';
 import type { Resuming } from './useResume';
 
@@ -57,14 +57,14 @@ const styles = StyleSheet.create({
   place: { position: 'absolute', bottom: normalize(80), alignSelf: 'center' },
   // Sideways, in the row of the corner buttons, where the wide window has room.
   between: { bottom: normalize(14) },
-  button: { paddingVertical: normalize(12, true) },
+  button: { paddingVertical: space('xl', true) },
   wide: { left: 0, right: 0, alignItems: 'center' },
   note: {
     maxWidth: '80%',
     textAlign: 'center',
     backgroundColor: colors.tutorialCallout,
     borderRadius: normalize(12),
-    paddingHorizontal: normalize(14),
-    paddingVertical: normalize(8, true),
+    paddingHorizontal: space('xxl'),
+    paddingVertical: space('md', true),
   },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { GameText, normalize } from '../../ui';
+import { GameText, normalize, space } from '../../ui';
 
 interface StepperProps {
   testID: string;
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: normalize(4),
+    marginVertical: space('xs'),
   },
   stepButton: { width: normalize(30), height: normalize(30) },
   stepValue: { width: normalize(30), textAlign: 'center' },

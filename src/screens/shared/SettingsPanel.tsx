@@ -22,6 +22,7 @@ import {
   normalize,
   OverlayModal,
   PublisherNotice,
+  space,
   ToggleSwitch,
 } from '../../ui';
 
@@ -258,15 +259,15 @@ export function SettingsPanel({ closeSettings }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: normalize(8, true) },
+  title: { marginBottom: space('md', true) },
   heading: {
-    marginTop: normalize(8, true),
-    marginBottom: normalize(4, true),
+    marginTop: space('md', true),
+    marginBottom: space('xs', true),
   },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: normalize(6, true) },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: space('sm', true) },
   option: {
     width: normalize(80, true),
-    paddingVertical: normalize(6, true),
+    paddingVertical: space('sm', true),
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
@@ -275,8 +276,8 @@ const styles = StyleSheet.create({
   optionSelected: { backgroundColor: colors.selected },
   optionPlain: { borderWidth: 1, borderColor: colors.outline },
   optionText: { textAlign: 'center' },
-  legend: { marginTop: normalize(6, true), alignItems: 'center' },
-  switchRow: { marginTop: normalize(14, true), gap: normalize(10, true) },
+  legend: { marginTop: space('sm', true), alignItems: 'center' },
+  switchRow: { marginTop: space('xxl', true), gap: space('lg', true) },
   switchText: { flexShrink: 1 },
-  save: { marginTop: normalize(14, true) },
+  save: { marginTop: space('xxl', true) },
 });
