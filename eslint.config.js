@@ -44,6 +44,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // A file a reader can hold, every line counted as `wc -l` counts it. The decks are data, and
+    // tests may be long tables.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/i18n/decks/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'max-lines': ['error', { max: 350, skipBlankLines: false, skipComments: false }] },
+  },
+  {
     // The web's fonts are assets too (metro.config.js adds the extension).
     files: ['src/app/fontFiles.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
