@@ -8,15 +8,8 @@ export {
   type ColorName,
 } from './colors';
 export { normalize, normalizeFont, makeScaler, type ScreenMetrics } from './scale';
-export { SPACING, space, type Space } from './spacing';
-export {
-  TEXT_PRESETS,
-  TEXT_SIZES,
-  textStyle,
-  type TextLook,
-  type TextPreset,
-  type TextSize,
-} from './typography';
+export { space, type Space } from './spacing';
+export { textStyle, type TextPreset, type TextSize } from './typography';
 export { GameText, Strong, type GameTextProps } from './GameText';
 export { Backdrop } from './Backdrop';
 export { OverlayModal } from './OverlayModal';
