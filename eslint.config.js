@@ -6,6 +6,9 @@ const prettierConfig = require('eslint-config-prettier');
 // The folders of src in the one order they may import: each only from those before it, so no
 // circle can form between them. Tests and their helpers may reach anywhere.
 const LAYERS = ['storage', 'platform', 'i18n', 'ui', 'store', 'screens', 'app'];
+// Inside screens, the home and game folders never import each other: what both draw lies in
+// shared, which imports neither.
+const SCREEN_FOLDERS = ['home', 'game'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,6 +33,18 @@ module.exports = defineConfig([
               except: ['./index.ts'],
               message: 'Screens and the app take the store from its index (src/store/index.ts).',
             },
+            ...SCREEN_FOLDERS.map((folder) => ({
+              target: `./src/screens/${folder}`,
+              from: SCREEN_FOLDERS.filter((other) => other !== folder).map(
+                (other) => `./src/screens/${other}`,
+              ),
+              message: `src/screens/${folder} may import from src/screens/shared, not from another screen's folder.`,
+            })),
+            {
+              target: './src/screens/shared',
+              from: SCREEN_FOLDERS.map((folder) => `./src/screens/${folder}`),
+              message: 'src/screens/shared is used by the screens and imports none of them.',
+            },
           ],
         },
       ],
@@ -41,6 +56,13 @@ module.exports = defineConfig([
     // imports have no such effect and are not counted.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // A file a reader can hold, every line counted as `wc -l` counts it. The decks are data, and
+    // tests may be long tables.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/i18n/decks/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'max-lines': ['error', { max: 350, skipBlankLines: false, skipComments: false }] },
   },
   {
     // The web's fonts are assets too (metro.config.js adds the extension).

@@ -1,17 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getSettingsText } from '../i18n';
 import { needsAnalyticsAnswer, setAnalyticsEnabled } from '../platform/analytics';
-import {
-  FilledButton,
-  fonts,
-  mainColors,
-  normalize,
-  normalizeFont,
-  OverlayModal,
-  overlayTitle,
-} from '../ui';
+import { FilledButton, GameText, OverlayModal, space } from '../ui';
 
 /**
  * Asked once, on the first start of a build with a statistics service: nothing is sent before
@@ -26,8 +18,12 @@ export function AnalyticsQuestion() {
   };
   return (
     <OverlayModal visible testID="analytics-ask" label={getSettingsText('askTitle')}>
-      <Text style={styles.title}>{getSettingsText('askTitle')}</Text>
-      <Text style={styles.message}>{getSettingsText('askText')}</Text>
+      <GameText preset="title" long style={styles.title}>
+        {getSettingsText('askTitle')}
+      </GameText>
+      <GameText long style={styles.message}>
+        {getSettingsText('askText')}
+      </GameText>
       <View style={styles.buttons}>
         <FilledButton
           testID="analytics-ask-no"
@@ -45,18 +41,12 @@ export function AnalyticsQuestion() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...overlayTitle, marginBottom: normalize(8, true) },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(16, true),
-    color: mainColors.b,
-    textAlign: 'center',
-    marginBottom: normalize(14, true),
-  },
+  title: { marginBottom: space('md', true) },
+  message: { textAlign: 'center', marginBottom: space('xxl', true) },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: normalize(10, true),
+    gap: space('lg', true),
   },
 });

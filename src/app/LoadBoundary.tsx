@@ -2,7 +2,7 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getNoticeText } from '../i18n';
-import { LoadErrorCard, mainColors } from '../ui';
+import { colors, LoadErrorCard } from '../ui';
 
 interface Props {
   /** Draws the part again, fetching its code anew. */
@@ -40,7 +40,7 @@ export class LoadBoundary extends Component<Props, { failed: boolean }> {
             <View testID="load-waiting" aria-busy style={styles.screen}>
               <ActivityIndicator
                 size="large"
-                color={mainColors.c4}
+                color={colors.accent}
                 aria-label={getNoticeText('loadWaiting')}
               />
             </View>
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: mainColors.w,
+    backgroundColor: colors.paper,
   },
 });

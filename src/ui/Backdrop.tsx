@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { kitColors } from './colors';
+import { colors } from './colors';
 import type { Motion, MotionChannels } from './motionMath';
 import { MotionView } from './MotionViews';
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     width: '100%',
-    backgroundColor: kitColors.backdrop,
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Backdrop } from './Backdrop';
-import { fonts, mainColors } from './colors';
+import { colors } from './colors';
 import { ModalLayer } from './ModalLayer';
-import { normalize, normalizeFont } from './scale';
+import { normalize } from './scale';
 
 interface Props {
   testID?: string;
@@ -13,13 +13,6 @@ interface Props {
   /** What back and Escape do; without it they leave the card showing. */
   onBack?: () => void;
 }
-
-/** The title of a dialog card, the home screen's size and colour. */
-export const dialogTitle = {
-  fontFamily: fonts.bold,
-  fontSize: normalizeFont(22),
-  color: mainColors.c1,
-} as const;
 
 /** A small modal card over the home screen: a question or a message and its buttons. */
 export function DialogCard({ testID, role = 'dialog', children, onBack }: Props) {
@@ -39,7 +32,7 @@ const styles = StyleSheet.create({
     width: '88%',
     maxHeight: '90%',
     padding: normalize(18),
-    backgroundColor: mainColors.c5,
+    backgroundColor: colors.card,
     borderRadius: 8,
     alignItems: 'center',
   },

@@ -2,14 +2,15 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { fonts, kitColors, mainColors } from './colors';
-import { normalize, normalizeFont } from './scale';
+import { colors } from './colors';
+import { GameText } from './GameText';
+import { normalize } from './scale';
+import { space } from './spacing';
 
 interface Props {
   label: string;
@@ -46,8 +47,11 @@ export function FilledButton({
       ]}
     >
       <View style={styles.row}>
-        {busy && <ActivityIndicator color={mainColors.w} />}
-        <Text style={[styles.label, tone === 'act' && styles.actLabel]}>{label}</Text>
+        {busy && <ActivityIndicator color={colors.onAccent} />}
+        {/* Bold for what cannot be taken back. */}
+        <GameText preset={tone === 'act' ? 'label' : 'body'} size={16} long color="onAccent">
+          {label}
+        </GameText>
       </View>
     </Pressable>
   );
@@ -57,14 +61,12 @@ const styles = StyleSheet.create({
   button: {
     minWidth: normalize(100, true),
     alignItems: 'center',
-    backgroundColor: mainColors.c4,
-    paddingVertical: normalize(8, true),
+    backgroundColor: colors.accent,
+    paddingVertical: space('md', true),
     paddingHorizontal: normalize(28, true),
     borderRadius: 6,
   },
-  act: { backgroundColor: kitColors.warning },
-  actLabel: { fontFamily: fonts.bold },
+  act: { backgroundColor: colors.warning },
   pressed: { opacity: 0.8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: normalize(8, true) },
-  label: { fontFamily: fonts.regular, fontSize: normalizeFont(16, true), color: mainColors.w },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space('md', true) },
 });

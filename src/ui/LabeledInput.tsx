@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { fonts, kitColors } from './colors';
+import { colors, fonts } from './colors';
 import type { MotionChannels } from './motionMath';
 import { MotionText } from './MotionViews';
 import { NO_FOCUS_RING } from './noFocusRing';
 import { useMotion } from './useMotion';
 import { normalize, normalizeFont } from './scale';
+import { textStyle } from './typography';
 
 const LABEL_MOVE_MS = 300;
 const RAISED_SIZE = normalizeFont(11);
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   restingLabel: {
     fontSize: RESTING_SIZE,
     lineHeight: FIELD_LINE,
-    color: kitColors.restingLabel,
+    color: colors.restingLabel,
   },
   field: {
     position: 'absolute',
@@ -128,10 +129,8 @@ const styles = StyleSheet.create({
     right: 0,
     height: FIELD_LINE,
     padding: 0,
-    fontFamily: fonts.regular,
-    fontSize: RESTING_SIZE,
+    ...textStyle('input'),
     lineHeight: FIELD_LINE,
-    color: kitColors.inputText,
     ...NO_FOCUS_RING,
   },
 });

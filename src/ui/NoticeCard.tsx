@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, mainColors, raisedCard } from './colors';
+import { colors, raisedCard } from './colors';
 import { FilledButton } from './FilledButton';
-import { normalize, normalizeFont } from './scale';
+import { GameText } from './GameText';
+import { normalize } from './scale';
+import { space } from './spacing';
 
 interface Props {
   testID: string;
@@ -16,7 +18,9 @@ interface Props {
 export function NoticeCard({ testID, message, buttonLabel, buttonTestID, onPress }: Props) {
   return (
     <View testID={testID} role="alert" style={styles.card}>
-      <Text style={styles.message}>{message}</Text>
+      <GameText size={17} long color="homeInk" style={styles.message}>
+        {message}
+      </GameText>
       <FilledButton testID={buttonTestID} label={buttonLabel} onPress={onPress} />
     </View>
   );
@@ -27,15 +31,10 @@ const styles = StyleSheet.create({
     width: '90%',
     maxWidth: normalize(360, true),
     padding: normalize(18, true),
-    gap: normalize(14, true),
+    gap: space('xxl', true),
     alignItems: 'center',
-    backgroundColor: mainColors.c5,
+    backgroundColor: colors.card,
     ...raisedCard,
   },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(17, true),
-    color: mainColors.c1,
-    textAlign: 'center',
-  },
+  message: { textAlign: 'center' },
 });

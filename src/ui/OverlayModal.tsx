@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fonts, mainColors, raisedCard } from './colors';
+import { colors, raisedCard } from './colors';
 import { Backdrop } from './Backdrop';
 import { ModalLayer } from './ModalLayer';
-import { normalize, normalizeFont } from './scale';
+import { normalize } from './scale';
+import { space } from './spacing';
 
 interface Props {
   visible: boolean;
@@ -22,13 +23,6 @@ interface Props {
   /** A table of figures: the card takes more of a wide screen. */
   wide?: boolean;
 }
-
-/** The type of an overlay card's title, the same on every such card. */
-export const overlayTitle = {
-  fontFamily: fonts.bold,
-  fontSize: normalizeFont(22, true),
-  color: mainColors.b,
-} as const;
 
 /** A dimmed full-screen overlay centring a card whose items spread from top to bottom. */
 export function OverlayModal({
@@ -70,14 +64,14 @@ const EDGE = 8;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: mainColors.c5,
+    backgroundColor: colors.card,
     width: '95%',
     maxWidth: normalize(360, true),
     ...raisedCard,
   },
   wide: { maxWidth: normalize(560, true) },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  footer: { alignItems: 'center', paddingBottom: normalize(14, true) },
+  footer: { alignItems: 'center', paddingBottom: space('xxl', true) },
   content: {
     padding: normalize(18, true),
     justifyContent: 'space-around',

@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { fonts, mainColors } from './colors';
-import { DialogCard, dialogTitle } from './DialogCard';
-import { normalize, normalizeFont } from './scale';
+import { DialogCard } from './DialogCard';
+import { GameText } from './GameText';
+import { space } from './spacing';
 import { WideButton } from './WideButton';
 
 interface Props {
@@ -34,10 +34,12 @@ export function QuestionCard({
 }: Props) {
   return (
     <DialogCard testID={testID} role="alertdialog" onBack={onNo}>
-      <Text style={styles.title}>{title}</Text>
-      <Text testID={messageTestID} style={styles.message}>
+      <GameText preset="title" color="homeInk" style={styles.title}>
+        {title}
+      </GameText>
+      <GameText testID={messageTestID} color="homeInk" style={styles.message}>
         {message}
-      </Text>
+      </GameText>
       <WideButton testID={`${testID}-yes`} label={yes} onPress={onYes} />
       <WideButton testID={`${testID}-${noId}`} label={no} quiet onPress={onNo} />
     </DialogCard>
@@ -45,12 +47,6 @@ export function QuestionCard({
 }
 
 const styles = StyleSheet.create({
-  title: { ...dialogTitle, textAlign: 'center', marginBottom: normalize(8) },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(16),
-    color: mainColors.c1,
-    textAlign: 'center',
-    marginBottom: normalize(14),
-  },
+  title: { textAlign: 'center', marginBottom: space('md') },
+  message: { textAlign: 'center', marginBottom: space('xxl') },
 });

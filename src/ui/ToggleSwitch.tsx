@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { kitColors, mainColors } from './colors';
+import { colors } from './colors';
 import type { MotionChannels } from './motionMath';
 import { MotionView } from './MotionViews';
 import { useMotion } from './useMotion';
@@ -52,8 +52,8 @@ interface Props {
 /** An on/off switch that never flips itself: the owner passes the new `isOn` back. */
 export function ToggleSwitch({
   isOn = false,
-  onColor = kitColors.switchOn,
-  offColor = kitColors.switchOff,
+  onColor = colors.switchOn,
+  offColor = colors.switchOff,
   size = 'medium',
   onToggle,
   icon,
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: KNOB_INSET,
     left: KNOB_INSET,
-    backgroundColor: mainColors.w,
+    backgroundColor: colors.onAccent,
     alignItems: 'center',
     justifyContent: 'center',
   },

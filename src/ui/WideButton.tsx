@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { fonts, mainColors } from './colors';
-import { normalize, normalizeFont } from './scale';
+import { colors } from './colors';
+import { GameText } from './GameText';
+import { space } from './spacing';
 
 interface Props {
   label: string;
@@ -23,7 +24,9 @@ export function WideButton({ label, onPress, testID, quiet = false, disabled = f
       onPress={onPress}
       style={[styles.button, quiet ? styles.quiet : styles.filled, disabled && styles.disabled]}
     >
-      <Text style={[styles.label, quiet && styles.quietLabel]}>{label}</Text>
+      <GameText preset="label" size={16} color={quiet ? 'accent' : 'onAccent'}>
+        {label}
+      </GameText>
     </Pressable>
   );
 }
@@ -33,11 +36,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     borderRadius: 6,
-    marginBottom: normalize(8),
+    marginBottom: space('md'),
   },
-  filled: { backgroundColor: mainColors.c4, paddingVertical: normalize(10) },
-  quiet: { borderWidth: 2, borderColor: mainColors.c4, paddingVertical: normalize(8) },
+  filled: { backgroundColor: colors.accent, paddingVertical: space('lg') },
+  quiet: { borderWidth: 2, borderColor: colors.accent, paddingVertical: space('md') },
   disabled: { opacity: 0.4 },
-  label: { fontFamily: fonts.bold, fontSize: normalizeFont(16), color: mainColors.w },
-  quietLabel: { color: mainColors.c4 },
 });

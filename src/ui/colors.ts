@@ -41,8 +41,31 @@ export function freePlayerColor(seated: readonly { color: string }[]): string {
   );
 }
 
-/** Colours the kit's widgets and overlays draw with beyond the palette. */
-export const kitColors = {
+/**
+ * Colours by what they are for. The screens name these; the palette keeps its first names, and
+ * one palette colour may serve several purposes here.
+ */
+export const colors = {
+  /** Text on the game screen, its overlays and white rows. */
+  ink: mainColors.b,
+  /** Text on the home pages and their dialog cards. */
+  homeInk: mainColors.c1,
+  /** Filled buttons, the Vunkamama, switches that are on, words that stand out. */
+  accent: mainColors.c4,
+  /** Text, outlines and pictures on the accent, a player's colour or a dark band. */
+  onAccent: mainColors.w,
+  /** White grounds: the screens, rows, fields, the open card. */
+  paper: mainColors.w,
+  /** The overlay and dialog cards, the game's top area, the card's shots strip. */
+  card: mainColors.c5,
+  /** The deck cards' border. */
+  edge: mainColors.c5,
+  /** The chosen option's fill. */
+  selected: mainColors.c1,
+  /** An option not chosen: its outline. */
+  outline: mainColors.b,
+  /** Every fourth piece of the celebration, between the players' colours. */
+  sparkle: mainColors.c3,
   backdrop: 'rgba(0,0,0,0.5)',
   tutorialBackdrop: 'rgba(0,0,0,0.7)',
   // Behind a tutorial's text, so it reads over whatever lies under it.
@@ -58,10 +81,12 @@ export const kitColors = {
   warning: '#b03a2e',
 } as const;
 
+export type ColorName = keyof typeof colors;
+
 /** The rounded, shadowed card of the overlays and notices. */
 export const raisedCard = {
   borderRadius: 8,
-  shadowColor: kitColors.shadow,
+  shadowColor: colors.shadow,
   shadowOffset: { width: 0, height: 4 },
   shadowOpacity: 0.3,
   shadowRadius: 8,

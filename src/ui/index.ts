@@ -1,7 +1,18 @@
-export { mainColors, playerColors, playerColor, freePlayerColor, kitColors, fonts } from './colors';
+export {
+  mainColors,
+  playerColors,
+  playerColor,
+  freePlayerColor,
+  colors,
+  fonts,
+  type ColorName,
+} from './colors';
 export { normalize, normalizeFont, makeScaler, type ScreenMetrics } from './scale';
+export { space, type Space } from './spacing';
+export { textStyle, type TextPreset, type TextSize } from './typography';
+export { GameText, Strong, type GameTextProps } from './GameText';
 export { Backdrop } from './Backdrop';
-export { OverlayModal, overlayTitle } from './OverlayModal';
+export { OverlayModal } from './OverlayModal';
 export { ModalLayer, logModalClosed } from './ModalLayer';
 export { TapCatcher, catchFollowingTaps, TAP_CATCH_MS } from './TapCatcher';
 export { LabeledInput, LABELED_INPUT_HEIGHT } from './LabeledInput';
@@ -15,7 +26,7 @@ export { clipOverflow } from './clip';
 export { FilledButton } from './FilledButton';
 export { PublisherNotice } from './PublisherNotice';
 export { WideButton } from './WideButton';
-export { DialogCard, dialogTitle } from './DialogCard';
+export { DialogCard } from './DialogCard';
 export { NoticeCard } from './NoticeCard';
 export { breakLongWords } from './breakWords';
 export { usePulse } from './usePulse';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { colors, GameText, normalize, space } from '../../ui';
 
 interface Props {
   testID: string;
@@ -15,11 +15,15 @@ interface Props {
 export function BandButton({ testID, mark, label, hint, onPress }: Props) {
   return (
     <Pressable testID={testID} role="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.label}>
+      <GameText preset="label" long color="onAccent">
         <Text aria-hidden>{`${mark} `}</Text>
         {label}
-      </Text>
-      {hint !== undefined && <Text style={styles.hint}>{hint}</Text>}
+      </GameText>
+      {hint !== undefined && (
+        <GameText size={11} long color="onAccent">
+          {hint}
+        </GameText>
+      )}
     </Pressable>
   );
 }
@@ -29,12 +33,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: normalize(44, true),
-    paddingHorizontal: normalize(12, true),
-    marginRight: normalize(8, true),
+    paddingHorizontal: space('xl', true),
+    marginRight: space('md', true),
     borderWidth: 2,
-    borderColor: mainColors.w,
+    borderColor: colors.onAccent,
     borderRadius: 8,
   },
-  label: { fontFamily: fonts.bold, fontSize: normalizeFont(15, true), color: mainColors.w },
-  hint: { fontFamily: fonts.regular, fontSize: normalizeFont(11, true), color: mainColors.w },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTableText } from '../../i18n';
 import { startTimer, timerSeconds, useAppDispatch, useAppSelector } from '../../store';
-import { fonts, kitColors, mainColors, normalize, normalizeFont } from '../../ui';
+import { colors, GameText, normalize, space } from '../../ui';
 import { BandButton } from './BandButton';
 
 /** The last seconds are shown as a warning, so the table hurries before the time is up. */
@@ -40,13 +40,16 @@ export function CardTimer({ color }: { color: string }) {
       aria-live={warning ? 'assertive' : 'off'}
       style={[styles.ring, warning && styles.ringWarning, up && styles.ringUp]}
     >
-      <Text
+      <GameText
         testID="card-timer"
+        preset="number"
+        size={30}
+        long
         numberOfLines={1}
-        style={[styles.count, { color: warning ? kitColors.warning : color }]}
+        style={{ color: warning ? colors.warning : color }}
       >
         {up ? getTableText('timeUp') : String(timer.left)}
-      </Text>
+      </GameText>
     </View>
   );
 }
@@ -55,16 +58,15 @@ const styles = StyleSheet.create({
   ring: {
     minWidth: normalize(52, true),
     height: normalize(52, true),
-    paddingHorizontal: normalize(6, true),
-    marginRight: normalize(8, true),
+    paddingHorizontal: space('sm', true),
+    marginRight: space('md', true),
     borderRadius: normalize(26, true),
     borderWidth: 3,
-    borderColor: mainColors.w,
+    borderColor: colors.paper,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: mainColors.w,
+    backgroundColor: colors.paper,
   },
-  ringWarning: { borderColor: kitColors.warning, borderWidth: 4 },
-  ringUp: { paddingHorizontal: normalize(12, true) },
-  count: { fontFamily: fonts.bold, fontSize: normalizeFont(30, true) },
+  ringWarning: { borderColor: colors.warning, borderWidth: 4 },
+  ringUp: { paddingHorizontal: space('xl', true) },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getLS, getTableText } from '../../i18n';
-import { normalize } from '../../ui';
+import { normalize, space } from '../../ui';
 import { MeasuredTutorial, type Callout } from './MeasuredTutorial';
 import { TutorialText } from './TutorialText';
 import type { TargetName } from './tutorialTargets';
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   pouringRow: { flexDirection: 'row', alignItems: 'center' },
   glassLabels: {
     width: normalize(100),
-    marginRight: normalize(16),
+    marginRight: space('xxxl'),
     alignSelf: 'stretch',
     justifyContent: 'space-between',
     paddingVertical: '8%',

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
-  mainColors,
+  colors,
   MotionView,
   playerColor,
   useMotion,
@@ -61,7 +61,7 @@ export function Celebration() {
             {
               left: ((n * 37) % 100) * (width / 100),
               top: -PIECE - (n % ROWS_ABOVE) * ROW_GAP,
-              backgroundColor: n % 4 === 0 ? mainColors.c3 : playerColor(n),
+              backgroundColor: n % 4 === 0 ? colors.sparkle : playerColor(n),
               // Each piece lies at its own angle; the motion only moves and fades the layer.
               transform: [{ rotate: `${((n * 47) % 90) - 45}deg` }],
             },

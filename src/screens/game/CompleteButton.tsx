@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { getLabel } from '../../i18n';
-import { mainColors, normalize } from '../../ui';
+import { colors, normalize } from '../../ui';
 
 interface Props {
   testID: string;
@@ -33,5 +33,5 @@ export function CompleteButton({ testID, onPress, disabled = false }: Props) {
 const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start' },
   disabled: { opacity: 0.35 },
-  picture: { width: normalize(55, true), height: normalize(55, true), tintColor: mainColors.w },
+  picture: { width: normalize(55, true), height: normalize(55, true), tintColor: colors.onAccent },
 });

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '../../ui';
 import {
@@ -23,13 +23,13 @@ import {
   type Player,
 } from '../../store';
 import {
+  colors,
   FilledButton,
-  fonts,
-  mainColors,
+  GameText,
   normalize,
-  normalizeFont,
   OverlayModal,
   PublisherNotice,
+  space,
   useTimeouts,
 } from '../../ui';
 import { Celebration } from './Celebration';
@@ -101,46 +101,63 @@ export function EndOfGame({ navigator }: Props) {
     >
       {/* The card scrolls when the table is long; its buttons stay in sight below. */}
       <View style={styles.content}>
-        <Text testID="end-title" numberOfLines={NAME_LINES} style={styles.title}>
+        <GameText
+          testID="end-title"
+          preset="title"
+          size={24}
+          long
+          numberOfLines={NAME_LINES}
+          style={styles.title}
+        >
           {congratulate(getNames(Math.max))}
-        </Text>
-        <Text testID="end-losers" numberOfLines={NAME_LINES} style={styles.losers}>
+        </GameText>
+        <GameText
+          testID="end-losers"
+          size={17}
+          long
+          numberOfLines={NAME_LINES}
+          style={styles.centred}
+        >
           {glassDue && !glassPassed
             ? mustDrinkGlass(glassDrinkers.map(shownName))
             : glassDue
               ? getTableText('glassPassed')
               : getHouseText('nobodyDrinks')}
-        </Text>
+        </GameText>
         {glassDue && !glassPassed && (
           <View style={styles.glassCare}>
-            <Text testID="end-glass-care" style={styles.care}>
+            <GameText testID="end-glass-care" size={14} long style={styles.care}>
               {sober
                 ? `${getTableText('glassWater')} ${getTableText(glassDrinkers.length > 1 ? 'glassCareMany' : 'glassCare')}`
                 : getTableText(glassDrinkers.length > 1 ? 'glassCareMany' : 'glassCare')}
-            </Text>
+            </GameText>
             <Pressable
               testID="end-glass-pass"
               role="button"
               onPress={() => dispatch(passEndGlass(glassDrinkers.map((player) => player.id)))}
               style={styles.passButton}
             >
-              <Text style={styles.passText}>{getHouseText('invitePass')}</Text>
+              <GameText preset="label" size={14} long color="accent">
+                {getHouseText('invitePass')}
+              </GameText>
             </Pressable>
           </View>
         )}
         {glassDue && leftOut.length > 0 && (
-          <Text testID="end-water-left-out" style={styles.care}>
+          <GameText testID="end-water-left-out" size={14} long style={styles.care}>
             {getTableText(leftOut.length > 1 ? 'waterLeftOut' : 'waterLeftOutOne', {
               names: createText(leftOut.map(shownName)),
             })}
-          </Text>
+          </GameText>
         )}
         <View testID="end-stats" style={styles.statsHead}>
-          <Text style={[styles.rankingTitle, styles.headName]}>{getHouseText('finalRanking')}</Text>
-          <Text style={styles.headCell}>{getLS('ls_points')}</Text>
-          <Text style={styles.headCell}>{getTableText('statsDares')}</Text>
-          <Text style={styles.headCell}>{getTableText('statsShots')}</Text>
-          <Text style={[styles.headCell, styles.glassCell]}>{getTableText('statsGlass')}</Text>
+          <GameText preset="label" size={14} long color="accent" style={styles.headName}>
+            {getHouseText('finalRanking')}
+          </GameText>
+          <HeadCell>{getLS('ls_points')}</HeadCell>
+          <HeadCell>{getTableText('statsDares')}</HeadCell>
+          <HeadCell>{getTableText('statsShots')}</HeadCell>
+          <HeadCell wide>{getTableText('statsGlass')}</HeadCell>
         </View>
         <View testID="end-ranking" style={styles.ranking}>
           {finalRanking(list).map(({ player, rank }) => (
@@ -153,7 +170,9 @@ export function EndOfGame({ navigator }: Props) {
                 { borderLeftColor: player.color },
               ]}
             >
-              <Text style={styles.rank}>{rank}</Text>
+              <GameText preset="number" long style={styles.rank}>
+                {rank}
+              </GameText>
               {rank === 1 ? (
                 <Image
                   testID={`end-rank-winner-${player.id}`}
@@ -164,9 +183,15 @@ export function EndOfGame({ navigator }: Props) {
               ) : (
                 <View style={styles.crown} />
               )}
-              <Text testID={`end-rank-name-${player.id}`} numberOfLines={1} style={styles.rankName}>
+              <GameText
+                testID={`end-rank-name-${player.id}`}
+                preset="label"
+                long
+                numberOfLines={1}
+                style={styles.rankName}
+              >
                 {shownName(player)}
-              </Text>
+              </GameText>
               {drinksWater(player, sober) && (
                 <Image
                   testID={`end-water-${player.id}`}
@@ -175,16 +200,23 @@ export function EndOfGame({ navigator }: Props) {
                   style={styles.waterMark}
                 />
               )}
-              <Text testID={`end-rank-points-${player.id}`} style={styles.rankPoints}>
+              <GameText
+                testID={`end-rank-points-${player.id}`}
+                preset="number"
+                long
+                style={styles.cell}
+              >
                 {player.points}
-              </Text>
+              </GameText>
               <View testID={`end-stats-${player.id}`} style={styles.statCells}>
-                <Text style={styles.statCell}>{player.dares ?? 0}</Text>
+                <GameText size={14} long style={styles.cell}>
+                  {player.dares ?? 0}
+                </GameText>
                 {/* A water player's drinks are sips, never shown as shots. */}
                 <View style={styles.drinkCell}>
-                  <Text style={styles.drinkCount}>
+                  <GameText size={14} long>
                     {drinksWater(player, sober) ? (player.sips ?? 0) : (player.shots ?? 0)}
-                  </Text>
+                  </GameText>
                   {drinksWater(player, sober) && (
                     <Image
                       accessibilityLabel={getTableText('sipsCount', { count: player.sips ?? 0 })}
@@ -193,9 +225,9 @@ export function EndOfGame({ navigator }: Props) {
                     />
                   )}
                 </View>
-                <Text style={[styles.statCell, styles.glassCell]}>
+                <GameText size={14} long style={[styles.cell, styles.glassCell]}>
                   {`${player.accepted ?? 0} / ${player.passed ?? 0}`}
-                </Text>
+                </GameText>
               </View>
             </View>
           ))}
@@ -206,99 +238,62 @@ export function EndOfGame({ navigator }: Props) {
   );
 }
 
+/** A column's head in the table of figures. */
+function HeadCell({ wide = false, children }: { wide?: boolean; children: string }) {
+  return (
+    <GameText
+      preset="label"
+      size={11}
+      long
+      color="accent"
+      style={[styles.cell, wide && styles.glassCell]}
+    >
+      {children}
+    </GameText>
+  );
+}
+
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(24, true),
-    color: mainColors.b,
-    textAlign: 'center',
-    marginBottom: normalize(12, true),
-  },
-  losers: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(17, true),
-    color: mainColors.b,
-    textAlign: 'center',
-  },
-  rankingTitle: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(14, true),
-    color: mainColors.c4,
-    marginTop: normalize(10, true),
-  },
+  title: { textAlign: 'center', marginBottom: space('xl', true) },
+  centred: { textAlign: 'center' },
   content: { alignSelf: 'stretch', alignItems: 'center' },
-  ranking: { alignSelf: 'stretch', paddingHorizontal: normalize(10, true) },
+  ranking: { alignSelf: 'stretch', paddingHorizontal: space('lg', true) },
   rankRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: normalize(2, true),
-    paddingHorizontal: normalize(6, true),
+    paddingVertical: space('xxs', true),
+    paddingHorizontal: space('sm', true),
     borderRadius: 6,
     borderLeftWidth: 5,
-    marginBottom: normalize(2, true),
+    marginBottom: space('xxs', true),
   },
-  winnerRow: { backgroundColor: mainColors.w },
-  rank: {
-    width: normalize(22, true),
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(15, true),
-    color: mainColors.b,
-  },
+  winnerRow: { backgroundColor: colors.paper },
+  rank: { width: normalize(22, true) },
   crown: {
     width: normalize(20, true),
     height: normalize(20, true),
-    marginRight: normalize(6, true),
+    marginRight: space('sm', true),
   },
-  rankName: {
-    flex: 1,
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(15, true),
-    color: mainColors.b,
-  },
-  rankPoints: {
-    width: normalize(46, true),
-    textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(15, true),
-    color: mainColors.b,
-  },
+  rankName: { flex: 1 },
+  // One column of figures: its head, and each player's figure under it.
+  cell: { width: normalize(46, true), textAlign: 'center' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: normalize(10, true),
-    marginTop: normalize(8, true),
+    gap: space('lg', true),
+    marginTop: space('md', true),
   },
-  glassCare: { alignItems: 'center', gap: normalize(6, true), marginTop: normalize(4, true) },
-  care: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(14, true),
-    color: mainColors.b,
-    textAlign: 'center',
-    marginTop: normalize(2, true),
-  },
+  glassCare: { alignItems: 'center', gap: space('sm', true), marginTop: space('xs', true) },
+  care: { textAlign: 'center', marginTop: space('xxs', true) },
   statsHead: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     alignSelf: 'stretch',
-    paddingHorizontal: normalize(16, true),
-    marginTop: normalize(10, true),
+    paddingHorizontal: space('xxxl', true),
+    marginTop: space('lg', true),
   },
-  headName: { flex: 1, marginTop: 0 },
-  headCell: {
-    width: normalize(46, true),
-    textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(11, true),
-    color: mainColors.c4,
-  },
+  headName: { flex: 1 },
   statCells: { flexDirection: 'row' },
-  statCell: {
-    width: normalize(46, true),
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(14, true),
-    color: mainColors.b,
-  },
   glassCell: { width: normalize(70, true) },
   drinkCell: {
     width: normalize(46, true),
@@ -306,24 +301,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  drinkCount: { fontFamily: fonts.regular, fontSize: normalizeFont(14, true), color: mainColors.b },
   sipMark: {
     width: normalize(12, true),
     height: normalize(12, true),
-    marginLeft: normalize(2, true),
+    marginLeft: space('xxs', true),
   },
   passButton: {
     minHeight: normalize(36, true),
-    paddingHorizontal: normalize(14, true),
+    paddingHorizontal: space('xxl', true),
     borderWidth: 2,
-    borderColor: mainColors.c4,
+    borderColor: colors.accent,
     borderRadius: 18,
     justifyContent: 'center',
   },
-  passText: { fontFamily: fonts.bold, fontSize: normalizeFont(14, true), color: mainColors.c4 },
   waterMark: {
     width: normalize(18, true),
     height: normalize(18, true),
-    marginLeft: normalize(4, true),
+    marginLeft: space('xs', true),
   },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getLS } from '../../i18n';
-import { FilledButton, fonts, mainColors, normalize, normalizeFont, OverlayModal } from '../../ui';
+import { FilledButton, GameText, OverlayModal, space } from '../../ui';
 
 interface Props {
   visible: boolean;
@@ -13,7 +13,9 @@ interface Props {
 export function ExitConfirmation({ visible, onCancel, onExit }: Props) {
   return (
     <OverlayModal visible={visible} testID="exit-confirm" label={getLS('ls_seguro_salir')}>
-      <Text style={styles.question}>{getLS('ls_seguro_salir')}</Text>
+      <GameText size={18} long style={styles.question}>
+        {getLS('ls_seguro_salir')}
+      </GameText>
       <View style={styles.buttons}>
         <FilledButton testID="exit-cancel" label={getLS('ls_cancel')} onPress={onCancel} />
         <FilledButton testID="exit-leave" label={getLS('ls_exit')} onPress={onExit} tone="act" />
@@ -23,12 +25,6 @@ export function ExitConfirmation({ visible, onCancel, onExit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  question: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(18, true),
-    color: mainColors.b,
-    textAlign: 'center',
-    marginBottom: normalize(16, true),
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: normalize(16, true) },
+  question: { textAlign: 'center', marginBottom: space('xxxl', true) },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: space('xxxl', true) },
 });

@@ -15,15 +15,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import {
-  kitColors,
-  mainColors,
-  normalize,
-  useMountedLater,
-  useNavigator,
-  useTimeouts,
-} from '../../ui';
-import { SettingsPanel } from '../home/SettingsPanel';
+import { colors, normalize, useMountedLater, useNavigator, useTimeouts } from '../../ui';
+import { SettingsPanel } from '../shared';
 import { CardArea } from './CardArea';
 import { EndOfGame } from './EndOfGame';
 import { ExitConfirmation } from './ExitConfirmation';
@@ -147,11 +140,11 @@ export function Game() {
 
 const styles = StyleSheet.create({
   // Clipped: drawn in portrait for a moment, it must not widen the page in a phone's browser.
-  screen: { flex: 1, backgroundColor: mainColors.w, overflow: 'hidden' },
-  columns: { flex: 1, flexDirection: 'row', backgroundColor: mainColors.c5 },
-  side: { width: normalize(200, true), backgroundColor: kitColors.translucentWhite },
+  screen: { flex: 1, backgroundColor: colors.paper, overflow: 'hidden' },
+  columns: { flex: 1, flexDirection: 'row', backgroundColor: colors.card },
+  side: { width: normalize(200, true), backgroundColor: colors.translucentWhite },
   middle: { flex: 1 },
-  bannerStrip: { width: '100%', backgroundColor: mainColors.w },
+  bannerStrip: { width: '100%', backgroundColor: colors.paper },
   playersButton: { position: 'absolute', right: ICON_RIGHT, bottom: 145 },
   settingsButton: { position: 'absolute', right: ICON_RIGHT, bottom: 95 },
   helpButton: { position: 'absolute', right: ICON_RIGHT, bottom: 45 },

@@ -8,7 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { kitColors, normalize } from '../../ui';
+import { colors, normalize, space } from '../../ui';
+import { TutorialNextButton } from '../shared';
 import {
   arrowBetween,
   bestPlace,
@@ -21,7 +22,6 @@ import {
 } from './tutorialLayout';
 import { anyMeasurable, measureTargets, type TargetName } from './tutorialTargets';
 import { TutorialLayer } from './TutorialLayer';
-import { TutorialNextButton } from './TutorialNextButton';
 
 /** The three arrow pictures, each with where its drawn tail and tip lie. */
 export const ARROWS = {
@@ -281,10 +281,10 @@ function arrange(
 const styles = StyleSheet.create({
   callout: {
     position: 'absolute',
-    paddingHorizontal: normalize(8),
-    paddingVertical: normalize(6),
+    paddingHorizontal: space('md'),
+    paddingVertical: space('sm'),
     borderRadius: 10,
-    backgroundColor: kitColors.tutorialCallout,
+    backgroundColor: colors.tutorialCallout,
   },
   // Drawn once out of sight to learn its size, then placed.
   measuring: { position: 'absolute', left: 0, top: 0, opacity: 0 },

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getHouseText, getLabel } from '../../i18n';
 import {
+  colors,
   easings,
-  fonts,
-  mainColors,
+  GameText,
   MotionImage,
   normalize,
-  normalizeFont,
+  space,
   useMotion,
   usePulse,
   useTimeouts,
@@ -64,7 +64,9 @@ function ChoosingNotice() {
         resizeMode="contain"
         style={styles.noticePicture}
       />
-      <Text style={styles.noticeText}>{getHouseText('vunkaChoosing')}</Text>
+      <GameText preset="title" size={20} long color="accent" style={styles.noticeText}>
+        {getHouseText('vunkaChoosing')}
+      </GameText>
     </View>
   );
 }
@@ -146,19 +148,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: normalize(8, true),
+    gap: space('md', true),
     left: normalize(8, true),
     right: normalize(8, true),
-    padding: normalize(6, true),
+    padding: space('sm', true),
     borderRadius: 12,
-    backgroundColor: mainColors.w,
+    backgroundColor: colors.paper,
   },
   noticePicture: { width: normalize(70, true), height: normalize(70, true) },
-  noticeText: {
-    flexShrink: 1,
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(20, true),
-    color: mainColors.c4,
-    textAlign: 'center',
-  },
+  noticeText: { flexShrink: 1, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getHouseText, getLabel, getTableText } from '../../i18n';
 import {
@@ -12,15 +12,14 @@ import {
   type Player,
 } from '../../store';
 import {
+  colors,
   FilledButton,
-  fonts,
   freePlayerColor,
+  GameText,
   LabeledInput,
-  mainColors,
   normalize,
-  normalizeFont,
   OverlayModal,
-  overlayTitle,
+  space,
 } from '../../ui';
 
 /** The fewest players a game goes on with. */
@@ -42,12 +41,24 @@ function RosterRow({ player, onMove, removable, sober, onWater, onRemove }: RowP
   return (
     <View testID={`roster-row-${player.id}`} style={[styles.row, onMove && styles.rowOnMove]}>
       <View style={[styles.colorMark, { backgroundColor: player.color }]} />
-      <Text testID={`roster-name-${player.id}`} numberOfLines={1} style={styles.name}>
+      <GameText
+        testID={`roster-name-${player.id}`}
+        size={17}
+        long
+        numberOfLines={1}
+        style={styles.name}
+      >
         {player.name}
-      </Text>
-      <Text testID={`roster-points-${player.id}`} style={styles.points}>
+      </GameText>
+      <GameText
+        testID={`roster-points-${player.id}`}
+        preset="number"
+        size={17}
+        long
+        style={styles.points}
+      >
         {player.points}
-      </Text>
+      </GameText>
       {/* The night's drinks: shots of alcohol, and a water player's sips apart. */}
       <View
         style={styles.drinks}
@@ -60,14 +71,19 @@ function RosterRow({ player, onMove, removable, sober, onWater, onRemove }: RowP
           source={require('../../assets/glass-icon.png')}
           style={[styles.drinkPicture, shots === 0 && styles.off]}
         />
-        <Text testID={`roster-shots-${player.id}`} style={styles.drinkCount}>
+        <GameText
+          testID={`roster-shots-${player.id}`}
+          preset="number"
+          long
+          style={styles.drinkCount}
+        >
           {shots}
-        </Text>
+        </GameText>
         {sips > 0 && (
           <>
-            <Text testID={`roster-sips-${player.id}`} style={styles.sipCount}>
+            <GameText testID={`roster-sips-${player.id}`} size={13} long color="accent">
               {`+${sips}`}
-            </Text>
+            </GameText>
             <Image source={require('../../assets/water-glass.png')} style={styles.drinkPicture} />
           </>
         )}
@@ -117,7 +133,9 @@ interface AskProps {
 function RosterQuestion({ testID, question, yes, no, onYes, onNo }: AskProps) {
   return (
     <View testID={testID} role="alertdialog" style={styles.question}>
-      <Text style={styles.questionText}>{question}</Text>
+      <GameText preset="label" size={16} long style={styles.questionText}>
+        {question}
+      </GameText>
       <View style={styles.questionButtons}>
         <FilledButton testID={`${testID}-no`} label={no} onPress={onNo} />
         <FilledButton testID={`${testID}-yes`} label={yes} onPress={onYes} tone="act" />
@@ -167,7 +185,9 @@ export function RosterPanel({ onClose }: Props) {
       label={getHouseText('rosterTitle')}
       onBack={onClose}
     >
-      <Text style={styles.title}>{getHouseText('rosterTitle')}</Text>
+      <GameText preset="title" long style={styles.title}>
+        {getHouseText('rosterTitle')}
+      </GameText>
       {asking?.kind === 'remove' && (
         <RosterQuestion
           testID="roster-remove-confirm"
@@ -219,9 +239,16 @@ export function RosterPanel({ onClose }: Props) {
         ))}
       </ScrollView>
       {rowsBelow && (
-        <Text testID="roster-more" style={styles.more}>
+        <GameText
+          testID="roster-more"
+          preset="label"
+          size={13}
+          long
+          color="accent"
+          style={styles.more}
+        >
           {`▼ ${getTableText('moreBelow')}`}
-        </Text>
+        </GameText>
       )}
       <View style={styles.addRow}>
         <View style={styles.addInput}>
@@ -255,33 +282,22 @@ export function RosterPanel({ onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...overlayTitle, marginBottom: normalize(6, true) },
+  title: { marginBottom: space('sm', true) },
   // Four rows in sight on the smallest phone; the rest scroll, and a line says so.
   list: { alignSelf: 'stretch', flexGrow: 0, maxHeight: normalize(164, true) },
-  listContent: { gap: normalize(2, true) },
+  listContent: { gap: space('xxs', true) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: normalize(8, true),
+    gap: space('md', true),
     paddingVertical: normalize(3, true),
-    paddingHorizontal: normalize(6, true),
+    paddingHorizontal: space('sm', true),
     borderRadius: 6,
   },
-  rowOnMove: { backgroundColor: mainColors.w },
+  rowOnMove: { backgroundColor: colors.paper },
   colorMark: { width: normalize(8, true), height: normalize(22, true), borderRadius: 3 },
-  name: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(17, true),
-    color: mainColors.b,
-  },
-  points: {
-    minWidth: normalize(30, true),
-    textAlign: 'right',
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(17, true),
-    color: mainColors.b,
-  },
+  name: { flex: 1 },
+  points: { minWidth: normalize(30, true), textAlign: 'right' },
   rowButton: {
     width: normalize(32, true),
     height: normalize(32, true),
@@ -291,42 +307,26 @@ const styles = StyleSheet.create({
   off: { opacity: 0.3 },
   drinks: { flexDirection: 'row', alignItems: 'center', minWidth: normalize(48, true) },
   drinkPicture: { width: normalize(16, true), height: normalize(16, true) },
-  drinkCount: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(15, true),
-    color: mainColors.b,
-    marginLeft: normalize(2, true),
-  },
-  sipCount: { fontFamily: fonts.regular, fontSize: normalizeFont(13, true), color: mainColors.c4 },
-  more: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(13, true),
-    color: mainColors.c4,
-    marginTop: normalize(2, true),
-  },
+  drinkCount: { marginLeft: space('xxs', true) },
+  more: { marginTop: space('xxs', true) },
   question: {
     alignSelf: 'stretch',
-    padding: normalize(10, true),
-    marginBottom: normalize(6, true),
+    padding: space('lg', true),
+    marginBottom: space('sm', true),
     borderRadius: 8,
-    backgroundColor: mainColors.w,
-    gap: normalize(8, true),
+    backgroundColor: colors.paper,
+    gap: space('md', true),
   },
-  questionText: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(16, true),
-    color: mainColors.b,
-    textAlign: 'center',
-  },
-  questionButtons: { flexDirection: 'row', justifyContent: 'center', gap: normalize(10, true) },
+  questionText: { textAlign: 'center' },
+  questionButtons: { flexDirection: 'row', justifyContent: 'center', gap: space('lg', true) },
   addRow: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    gap: normalize(8, true),
-    marginTop: normalize(6, true),
+    gap: space('md', true),
+    marginTop: space('sm', true),
   },
   addInput: { flex: 1 },
   addPicture: { width: '100%', height: '100%' },
-  close: { marginTop: normalize(10, true) },
+  close: { marginTop: space('lg', true) },
 });

@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTableText } from '../../i18n';
 import { shownRules, useAppSelector, type ShownRule } from '../../store';
 import {
   breakLongWords,
+  colors,
   FilledButton,
-  fonts,
-  mainColors,
+  GameText,
   normalize,
-  normalizeFont,
   OverlayModal,
-  overlayTitle,
+  space,
+  Strong,
 } from '../../ui';
 
 /** The rules in force, one chip each: tapping one shows what it says and until when. */
@@ -30,7 +30,9 @@ export function RulesStrip() {
   if (shown.length === 0) return null;
   return (
     <View testID="rules-strip" style={styles.strip}>
-      <Text style={styles.heading}>{getTableText('rulesTitle')}</Text>
+      <GameText preset="label" size={13} long color="homeInk" style={styles.heading}>
+        {getTableText('rulesTitle')}
+      </GameText>
       {/* One chip a line, as wide as the column; more than fit scroll. */}
       <ScrollView style={styles.list} contentContainerStyle={styles.chips}>
         {shown.map((rule, index) => (
@@ -42,18 +44,24 @@ export function RulesStrip() {
             style={[styles.chip, { borderColor: rule.holder.color }]}
           >
             <View style={[styles.dot, { backgroundColor: rule.holder.color }]} />
-            <Text numberOfLines={1} style={styles.chipText}>
-              <Text style={styles.chipName}>{rule.holder.name}</Text>
+            <GameText size={15} long numberOfLines={1} style={styles.chipText}>
+              <Strong>{rule.holder.name}</Strong>
               {` · ${rule.title}`}
-            </Text>
+            </GameText>
           </Pressable>
         ))}
       </ScrollView>
       {open && (
         <OverlayModal visible testID="rule-card" label={open.title} onBack={() => setOpen(null)}>
-          <Text style={[overlayTitle, breakLongWords]}>{open.title}</Text>
-          <Text style={[styles.ruleText, breakLongWords]}>{open.desc}</Text>
-          <Text style={styles.until}>{getTableText('ruleUntil', { name: open.holder.name })}</Text>
+          <GameText preset="title" long style={breakLongWords}>
+            {open.title}
+          </GameText>
+          <GameText size={17} long style={[styles.ruleText, breakLongWords]}>
+            {open.desc}
+          </GameText>
+          <GameText preset="label" long color="accent" style={styles.until}>
+            {getTableText('ruleUntil', { name: open.holder.name })}
+          </GameText>
           <FilledButton
             testID="rule-card-close"
             label={getTableText('ruleClose')}
@@ -69,50 +77,28 @@ const styles = StyleSheet.create({
   strip: {
     flex: 1,
     alignSelf: 'stretch',
-    paddingHorizontal: normalize(6, true),
-    paddingBottom: normalize(4, true),
+    paddingHorizontal: space('sm', true),
+    paddingBottom: space('xs', true),
   },
   list: { flex: 1 },
-  heading: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(13, true),
-    color: mainColors.c1,
-    marginBottom: normalize(2, true),
-  },
+  heading: { marginBottom: space('xxs', true) },
   chips: { gap: normalize(3, true) },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: normalize(6, true),
+    gap: space('sm', true),
     minHeight: normalize(28, true),
-    paddingHorizontal: normalize(10, true),
+    paddingHorizontal: space('lg', true),
     borderWidth: 2,
     borderRadius: 14,
-    backgroundColor: mainColors.w,
+    backgroundColor: colors.paper,
   },
   dot: {
     width: normalize(10, true),
     height: normalize(10, true),
     borderRadius: normalize(5, true),
   },
-  chipText: {
-    flexShrink: 1,
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(15, true),
-    color: mainColors.b,
-  },
-  chipName: { fontFamily: fonts.bold },
-  ruleText: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(17, true),
-    color: mainColors.b,
-    textAlign: 'center',
-    marginVertical: normalize(8, true),
-  },
-  until: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(15, true),
-    color: mainColors.c4,
-    marginBottom: normalize(8, true),
-  },
+  chipText: { flexShrink: 1 },
+  ruleText: { textAlign: 'center', marginVertical: space('md', true) },
+  until: { marginBottom: space('md', true) },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getHouseText, getLS } from '../../i18n';
 import { drinksWater, useAppSelector } from '../../store';
-import { fonts, kitColors, mainColors, normalize, normalizeFont } from '../../ui';
+import { colors, GameText, space } from '../../ui';
 import { ScoreRow } from './ScoreRow';
 import { tutorialTarget } from './tutorialTargets';
 
@@ -25,13 +25,19 @@ export function ScoreBoard() {
           ref={tutorialTarget('score-header')}
           style={[styles.header, { backgroundColor: onMove.color }]}
         >
-          <Text testID="scoreboard-header-name" numberOfLines={1} style={styles.headerName}>
+          <GameText
+            testID="scoreboard-header-name"
+            preset="title"
+            size={24}
+            color="onAccent"
+            numberOfLines={1}
+          >
             {onMove.name}
-          </Text>
-          <Text style={styles.headerPoints}>
+          </GameText>
+          <GameText color="onAccent" style={styles.headerPoints}>
             {`${getLS('ls_points')} `}
             <Text testID="scoreboard-header-points">{onMove.points}</Text>
-          </Text>
+          </GameText>
         </View>
       )}
       <ScrollView contentContainerStyle={styles.rows}>
@@ -41,14 +47,16 @@ export function ScoreBoard() {
           ))}
         </View>
       </ScrollView>
-      <Text
+      <GameText
         ref={tutorialTarget('score-goal')}
         testID="game-winning-score"
+        preset="label"
+        color="homeInk"
         numberOfLines={1}
         style={styles.goal}
       >
         {getHouseText('winningScore').replace('$points$', String(winningScore))}
-      </Text>
+      </GameText>
     </View>
   );
 }
@@ -57,37 +65,26 @@ const styles = StyleSheet.create({
   board: { flex: 1 },
   header: {
     alignItems: 'center',
-    paddingVertical: normalize(8),
-    paddingHorizontal: normalize(6),
-    shadowColor: kitColors.shadow,
+    paddingVertical: space('md'),
+    paddingHorizontal: space('sm'),
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 4,
     elevation: 4,
     zIndex: 1,
   },
-  headerName: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(24),
-    color: mainColors.w,
-  },
   // A dark band under the points keeps white text readable on the lighter player colours.
   headerPoints: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(16),
-    color: mainColors.w,
-    backgroundColor: kitColors.darkBand,
+    backgroundColor: colors.darkBand,
     borderRadius: 8,
-    paddingHorizontal: normalize(8),
-    marginTop: normalize(2),
+    paddingHorizontal: space('md'),
+    marginTop: space('xxs'),
     overflow: 'hidden',
   },
-  rows: { paddingBottom: normalize(10) },
+  rows: { paddingBottom: space('lg') },
   goal: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(15),
-    color: mainColors.c1,
     textAlign: 'center',
-    paddingVertical: normalize(6),
+    paddingVertical: space('sm'),
   },
 });

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getTableText } from '../../i18n';
 import { shownName, type Player } from '../../store';
-import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { GameText, normalize, space } from '../../ui';
 
 const TRIANGLE_HALF_WIDTH = 19;
 const TRIANGLE_HEIGHT = 22;
@@ -29,18 +29,20 @@ export function ScoreRow({ player, water = false }: Props) {
           style={styles.water}
         />
       )}
-      <Text testID={`scoreboard-row-name-${player.id}`} numberOfLines={1} style={styles.name}>
+      <GameText testID={`scoreboard-row-name-${player.id}`} numberOfLines={1} style={styles.name}>
         {name}
-      </Text>
+      </GameText>
       <View style={[styles.triangle, { borderBottomColor: player.color }]} />
       <View style={styles.pointsBox}>
-        <Text
+        <GameText
           testID={`scoreboard-row-points-${player.id}`}
+          preset="number"
+          size={13}
+          color="onAccent"
           allowFontScaling={false}
-          style={styles.points}
         >
           {player.points}
-        </Text>
+        </GameText>
       </View>
     </View>
   );
@@ -58,16 +60,13 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     minHeight: normalize(TRIANGLE_HEIGHT) + normalize(8),
     borderBottomWidth: normalize(1.5),
-    marginHorizontal: normalize(8),
-    marginTop: normalize(6),
+    marginHorizontal: space('md'),
+    marginTop: space('sm'),
   },
   name: {
     flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(16),
-    color: mainColors.b,
     paddingRight: normalize(TRIANGLE_HALF_WIDTH, true) * 2,
-    paddingBottom: normalize(2),
+    paddingBottom: space('xxs'),
   },
   triangle: {
     position: 'absolute',
@@ -88,10 +87,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: normalize(38, true),
     alignItems: 'center',
-  },
-  points: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(13),
-    color: mainColors.w,
   },
 });

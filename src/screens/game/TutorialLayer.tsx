@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { kitColors, ModalLayer } from '../../ui';
+import { colors, ModalLayer } from '../../ui';
 
 interface Props {
   visible: boolean;
@@ -22,5 +22,5 @@ export function TutorialLayer({ visible, testID, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: kitColors.tutorialBackdrop, overflow: 'hidden' },
+  layer: { backgroundColor: colors.tutorialBackdrop, overflow: 'hidden' },
 });

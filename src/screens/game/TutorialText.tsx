@@ -1,21 +1,16 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { fonts, mainColors, normalizeFont } from '../../ui';
+import { GameText } from '../../ui';
 
 /** The words of a tutorial: white, centred, handwritten. */
 export function TutorialText({ children, testID }: { children: string; testID?: string }) {
   return (
-    <Text testID={testID} style={styles.text}>
+    <GameText testID={testID} preset="hand" color="onAccent" style={styles.text}>
       {children}
-    </Text>
+    </GameText>
   );
 }
 
 const styles = StyleSheet.create({
-  text: {
-    color: mainColors.w,
-    textAlign: 'center',
-    fontFamily: fonts.hand,
-    fontSize: normalizeFont(14),
-  },
+  text: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getTableText } from '../../i18n';
 import { undoTurn, useAppDispatch, useAppSelector } from '../../store';
-import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { colors, GameText, normalize, space } from '../../ui';
 
 /** Takes the last completion back, until the next card is drawn: one step only. */
 export function UndoButton() {
@@ -19,10 +19,10 @@ export function UndoButton() {
       onPress={() => dispatch(undoTurn())}
       style={styles.button}
     >
-      <Text style={styles.label}>
+      <GameText preset="label" long color="accent">
         <Text aria-hidden>↶ </Text>
         {getTableText('undo')}
-      </Text>
+      </GameText>
     </Pressable>
   );
 }
@@ -35,12 +35,11 @@ const styles = StyleSheet.create({
     top: normalize(8, true),
     left: normalize(8, true),
     minHeight: normalize(40, true),
-    paddingHorizontal: normalize(12, true),
+    paddingHorizontal: space('xl', true),
     justifyContent: 'center',
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: mainColors.c4,
-    backgroundColor: mainColors.w,
+    borderColor: colors.accent,
+    backgroundColor: colors.paper,
   },
-  label: { fontFamily: fonts.bold, fontSize: normalizeFont(15, true), color: mainColors.c4 },
 });

@@ -1,18 +1,10 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getHouseText, getLS, getTableText } from '../../i18n';
 import { advanceTutorialFlag, GAME_VUNKAMSG_TUTORIAL } from '../../storage';
 import { setScreenTutorial, tutorialRoom, useAppDispatch, useAppSelector } from '../../store';
-import {
-  FilledButton,
-  fonts,
-  kitColors,
-  mainColors,
-  ModalLayer,
-  normalize,
-  normalizeFont,
-} from '../../ui';
+import { colors, FilledButton, GameText, ModalLayer, normalize, space } from '../../ui';
 import { CompleteButton } from './CompleteButton';
 import { InviteTutorial } from './InviteTutorial';
 import { tutorialTarget } from './tutorialTargets';
@@ -55,9 +47,15 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
       <View style={[styles.backdrop, { minHeight: height }]}>
         <View ref={tutorialTarget('invite-card')} testID="vunka-invite" style={styles.card}>
           <View style={styles.header}>
-            <Text ref={tutorialTarget('invite-header')} style={styles.headerText}>
+            <GameText
+              ref={tutorialTarget('invite-header')}
+              preset="title"
+              long
+              color="onAccent"
+              style={styles.headerText}
+            >
               {getLS('ls_vunka_invites')}
-            </Text>
+            </GameText>
             <View ref={tutorialTarget('invite-complete')} style={styles.completeSpot}>
               <CompleteButton testID="vunka-invite-complete" onPress={onCompleteClick} />
             </View>
@@ -71,26 +69,31 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
               style={styles.vunkamama}
             />
             <View style={styles.invitation}>
-              <Text
+              <GameText
                 ref={tutorialTarget('invite-name')}
                 testID="vunka-invite-name"
+                preset="title"
+                size={30}
+                long
                 numberOfLines={1}
                 style={styles.name}
               >
                 {names}
-              </Text>
-              <Text
+              </GameText>
+              <GameText
                 ref={tutorialTarget('invite-message')}
                 testID="vunka-invite-message"
+                size={17}
+                long
                 style={styles.message}
               >
                 {`${getLS('ls_vunka_invites2')} (+${shots} ${getLS('ls_points')})`}
-              </Text>
-              <Text testID="vunka-invite-care" style={styles.care}>
+              </GameText>
+              <GameText testID="vunka-invite-care" size={15} long style={styles.care}>
                 {sober
                   ? `${getTableText('glassWater')} ${getTableText('glassCare')}`
                   : getTableText('glassCare')}
-              </Text>
+              </GameText>
               <View ref={tutorialTarget('invite-pass')}>
                 <FilledButton
                   testID="vunka-invite-pass"
@@ -126,65 +129,42 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
 }
 
 const styles = StyleSheet.create({
-  care: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(15, true),
-    color: mainColors.b,
-    textAlign: 'center',
-    marginBottom: normalize(4, true),
-  },
-  backdrop: { flex: 1, backgroundColor: kitColors.backdrop },
+  care: { textAlign: 'center', marginBottom: space('xs', true) },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
   card: {
     flex: 1,
-    margin: normalize(8, true),
+    margin: space('md', true),
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: mainColors.w,
+    backgroundColor: colors.paper,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: mainColors.c4,
-    paddingLeft: normalize(16, true),
+    backgroundColor: colors.accent,
+    paddingLeft: space('xxxl', true),
     minHeight: normalize(55, true),
   },
   completeSpot: { alignSelf: 'flex-start' },
-  headerText: {
-    flexShrink: 1,
-    marginRight: 'auto',
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(22, true),
-    color: mainColors.w,
-  },
+  headerText: { flexShrink: 1, marginRight: 'auto' },
   body: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: normalize(16, true),
+    paddingHorizontal: space('xxxl', true),
   },
   // The hostess herself, at her big moment.
-  vunkamama: { width: '28%', height: '100%', marginRight: normalize(12, true) },
+  vunkamama: { width: '28%', height: '100%', marginRight: space('xl', true) },
   invitation: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(30, true),
-    color: mainColors.b,
-    textAlign: 'center',
-  },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(17, true),
-    color: mainColors.b,
-    textAlign: 'center',
-    marginTop: normalize(6, true),
-  },
-  pass: { marginTop: normalize(10, true) },
+  name: { textAlign: 'center' },
+  message: { textAlign: 'center', marginTop: space('sm', true) },
+  pass: { marginTop: space('lg', true) },
   glasses: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    backgroundColor: mainColors.c5,
-    paddingVertical: normalize(6, true),
+    backgroundColor: colors.card,
+    paddingVertical: space('sm', true),
     minHeight: normalize(45, true) + 2 * normalize(6, true),
   },
   glassRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: '100%' },

@@ -1,14 +1,14 @@
 import { useDeferredValue, useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { completeVunkaShare, passVunkaShare, useAppDispatch, useAppSelector } from '../../store';
 import {
+  colors,
   easings,
-  fonts,
-  mainColors,
+  GameText,
   MotionImage,
   normalize,
-  normalizeFont,
+  space,
   useMotion,
   usePulse,
   type MotionChannels,
@@ -78,10 +78,12 @@ export function VunkamamaPanel() {
         style={[styles.picture, short && styles.pictureBelowGlasses]}
       />
       <View ref={tutorialTarget('vunkamama-header')} style={styles.header}>
-        <Text style={styles.title}>Vunkamama</Text>
-        <Text testID="vunkamama-shots" style={styles.shots}>
+        <GameText preset="title" size={20} color="onAccent">
+          Vunkamama
+        </GameText>
+        <GameText testID="vunkamama-shots" color="onAccent">
           {`Shots ${glassShots}`}
-        </Text>
+        </GameText>
       </View>
       <View ref={tutorialTarget('vunkamama-glasses')} style={styles.glasses}>
         {Array.from({ length: Math.min(glassShots, GLASSES_SHOWN) }, (_, glass) =>
@@ -106,10 +108,9 @@ export function VunkamamaPanel() {
           ),
         )}
         {glassShots > GLASSES_SHOWN && (
-          <Text
-            testID="vunkamama-more"
-            style={styles.more}
-          >{`+${glassShots - GLASSES_SHOWN}`}</Text>
+          <GameText testID="vunkamama-more" preset="number" size={16} color="homeInk">
+            {`+${glassShots - GLASSES_SHOWN}`}
+          </GameText>
         )}
       </View>
       <VunkamamaInvite
@@ -136,18 +137,16 @@ const styles = StyleSheet.create({
   // On a short screen her head would reach the row of glasses: she starts below it instead.
   pictureBelowGlasses: { height: undefined, top: normalize(120) },
   header: {
-    backgroundColor: mainColors.c4,
+    backgroundColor: colors.accent,
     alignItems: 'center',
-    paddingVertical: normalize(6),
+    paddingVertical: space('sm'),
   },
-  title: { fontFamily: fonts.bold, fontSize: normalizeFont(20), color: mainColors.w },
-  shots: { fontFamily: fonts.regular, fontSize: normalizeFont(16), color: mainColors.w },
   // One row, above her head: the glasses shrink to fit, and past six a count stands for more.
   glasses: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-evenly',
-    paddingHorizontal: normalize(4),
+    paddingHorizontal: space('xs'),
   },
   glass: {
     flexShrink: 1,
@@ -156,5 +155,4 @@ const styles = StyleSheet.create({
     marginHorizontal: normalize(3),
     marginTop: normalize(15),
   },
-  more: { fontFamily: fonts.bold, fontSize: normalizeFont(16), color: mainColors.c1 },
 });

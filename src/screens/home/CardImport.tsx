@@ -12,7 +12,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getNoticeText } from '../../i18n';
 import { onIncomingCardLink, takeIncomingCardLink } from '../../platform/cardLinks';
 import { loadCardLinkCodec, type CardLinkCodec, type DecodedCardLink } from '../../storage';
-import { Backdrop, LoadErrorCard, mainColors, ModalLayer } from '../../ui';
+import { Backdrop, colors, LoadErrorCard, ModalLayer } from '../../ui';
 import { ImportDone } from './ImportDone';
 import type { ImportPanelProps } from './ImportPanel';
 
@@ -120,7 +120,7 @@ export function CardImport({ onCardsAdded }: Props) {
     >
       <ActivityIndicator
         size="large"
-        color={mainColors.c4}
+        color={colors.accent}
         aria-label={getNoticeText('loadWaiting')}
       />
     </View>

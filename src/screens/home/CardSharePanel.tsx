@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getShareText, type CustomCard } from '../../i18n';
 import { canShareSheet, cardLinkBase, copyCardLink, shareCardLink } from '../../platform/cardLinks';
 import { QR_MAX_LINK_CHARS, qrPictureUri } from '../../platform/qrPicture';
 import { loadCardLinkCodec } from '../../storage';
-import { fonts, LoadErrorCard, mainColors, normalize, normalizeFont, WideButton } from '../../ui';
+import { colors, GameText, LoadErrorCard, normalize, space, WideButton } from '../../ui';
 
 interface Shared {
   link: string;
@@ -74,8 +74,14 @@ export default function CardSharePanel({ cards, onClose }: Props) {
       style={styles.panel}
       contentContainerStyle={styles.content}
     >
-      <Text style={styles.intro}>{getShareText('shareIntro')}</Text>
-      {!shared && <Text style={styles.note}>{getShareText('shareLoading')}</Text>}
+      <GameText size={14} color="homeInk" style={styles.note}>
+        {getShareText('shareIntro')}
+      </GameText>
+      {!shared && (
+        <GameText size={13} color="homeInk" style={styles.note}>
+          {getShareText('shareLoading')}
+        </GameText>
+      )}
       {shared === 'failed' && (
         <View style={styles.notice}>
           <LoadErrorCard onRetry={retry} />
@@ -92,19 +98,25 @@ export default function CardSharePanel({ cards, onClose }: Props) {
         />
       )}
       {ready && ready.qrCards < cards.length && (
-        <Text testID="custom-share-note" style={styles.note}>
+        <GameText testID="custom-share-note" size={13} color="homeInk" style={styles.note}>
           {ready.qrCards === 0
             ? getShareText('shareQrNone')
             : getShareText('shareQrPart', { fit: ready.qrCards, cards: cards.length })}
-        </Text>
+        </GameText>
       )}
       {ready && (
         <>
           {/* The box holds the padding, so a clamped line never shows through it. */}
           <View style={styles.linkBox}>
-            <Text testID="custom-share-link" selectable numberOfLines={3} style={styles.link}>
+            <GameText
+              testID="custom-share-link"
+              size={12}
+              color="accent"
+              selectable
+              numberOfLines={3}
+            >
               {ready.link}
-            </Text>
+            </GameText>
           </View>
           <WideButton
             testID="custom-share-copy"
@@ -135,29 +147,15 @@ export default function CardSharePanel({ cards, onClose }: Props) {
 const styles = StyleSheet.create({
   panel: { flexGrow: 0 },
   content: { alignItems: 'center' },
-  intro: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(14),
-    color: mainColors.c1,
-    textAlign: 'center',
-    marginBottom: normalize(8),
-  },
   // The quiet zone around the code is part of the picture; white keeps it readable in the dark.
-  qr: { backgroundColor: mainColors.w, borderRadius: 6, marginBottom: normalize(8) },
-  note: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(13),
-    color: mainColors.c1,
-    textAlign: 'center',
-    marginBottom: normalize(8),
-  },
+  qr: { backgroundColor: colors.paper, borderRadius: 6, marginBottom: space('md') },
+  note: { textAlign: 'center', marginBottom: space('md') },
   linkBox: {
     alignSelf: 'stretch',
-    backgroundColor: mainColors.w,
+    backgroundColor: colors.paper,
     borderRadius: 6,
-    padding: normalize(6),
-    marginBottom: normalize(8),
+    padding: space('sm'),
+    marginBottom: space('md'),
   },
-  notice: { alignSelf: 'stretch', alignItems: 'center', marginBottom: normalize(8) },
-  link: { fontFamily: fonts.regular, fontSize: normalizeFont(12), color: mainColors.c4 },
+  notice: { alignSelf: 'stretch', alignItems: 'center', marginBottom: space('md') },
 });

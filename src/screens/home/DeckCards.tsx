@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CUSTOM_DECK_KEY, getHouseText, getLabel, type Deck, type ExtraDeckKey } from '../../i18n';
-import { fonts, mainColors, normalize, normalizeFont, ToggleSwitch } from '../../ui';
+import { colors, GameText, normalize, space, ToggleSwitch } from '../../ui';
 
 export interface DeckEntry extends Deck {
   id: ExtraDeckKey;
@@ -32,14 +32,18 @@ export const DeckCard = memo(function DeckCard({ entry, onToggle }: CardProps) {
       onPress={toggle}
       style={styles.card}
     >
-      <Text style={styles.cardTitle}>{entry.title}</Text>
+      <GameText preset="title" size={18} color="homeInk" style={styles.cardTitle}>
+        {entry.title}
+      </GameText>
       <ToggleSwitch
         testID={`deck-switch-${entry.id}`}
         isOn={entry.selected}
-        onColor={mainColors.c4}
+        onColor={colors.accent}
         style={styles.cardRow}
       >
-        <Text style={styles.cardDesc}>{deckDescription(entry)}</Text>
+        <GameText preset="hand" color="homeInk" style={styles.cardDesc}>
+          {deckDescription(entry)}
+        </GameText>
       </ToggleSwitch>
     </Pressable>
   );
@@ -67,20 +71,22 @@ export function CustomDeckCard({ count, selected, onToggle, onEdit }: CustomCard
         onPress={onToggle}
         style={styles.customSwitchArea}
       >
-        <Text style={styles.cardTitle}>{title}</Text>
+        <GameText preset="title" size={18} color="homeInk" style={styles.cardTitle}>
+          {title}
+        </GameText>
         <ToggleSwitch
           testID={`deck-switch-${CUSTOM_DECK_KEY}`}
           isOn={selected}
-          onColor={mainColors.c4}
+          onColor={colors.accent}
           style={[styles.cardRow, count === 0 && styles.disabled]}
         >
-          <Text style={styles.cardDesc}>
+          <GameText preset="hand" color="homeInk" style={styles.cardDesc}>
             {count === 0
               ? getHouseText('customDeckEmpty')
               : count === 1
                 ? getHouseText('customDeckDescOne')
                 : getHouseText('customDeckDesc').replace('$cards$', String(count))}
-          </Text>
+          </GameText>
         </ToggleSwitch>
       </Pressable>
       <Pressable
@@ -102,30 +108,22 @@ const styles = StyleSheet.create({
     marginHorizontal: '5%',
     marginTop: '4%',
     minHeight: 100,
-    padding: normalize(10),
-    backgroundColor: mainColors.w,
+    padding: space('lg'),
+    backgroundColor: colors.paper,
     borderWidth: 2,
-    borderColor: mainColors.c5,
+    borderColor: colors.edge,
     borderRadius: 8,
   },
-  cardTitle: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(18),
-    color: mainColors.c1,
-    marginBottom: normalize(4),
-  },
+  cardTitle: { marginBottom: space('xs') },
   cardRow: { flex: 1 },
   customCard: { flexDirection: 'row' },
   customSwitchArea: { flex: 1 },
   // Its own size, not the card's height: the focus ring back on it after a panel closes fits it.
-  customEdit: { marginLeft: normalize(6), alignSelf: 'flex-start', borderRadius: normalize(15) },
+  customEdit: { marginLeft: space('sm'), alignSelf: 'flex-start', borderRadius: normalize(15) },
   editPicture: { width: normalize(30), height: normalize(30) },
   cardDesc: {
     flex: 1,
-    fontFamily: fonts.hand,
-    fontSize: normalizeFont(14),
-    color: mainColors.c1,
-    marginRight: normalize(10),
+    marginRight: space('lg'),
   },
   disabled: { opacity: 0.4 },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getNoticeText } from '../../i18n';
-import { LoadErrorCard, mainColors, type Motion, normalize } from '../../ui';
+import { colors, LoadErrorCard, normalize, type Motion } from '../../ui';
 import { DeckPageFrame } from './DeckPageFrame';
 
 interface Props {
@@ -28,7 +28,7 @@ export function DeckPageStandIn({ anim, page, onRetry }: Props) {
           <View testID="deck-page-waiting" aria-busy style={styles.place}>
             <ActivityIndicator
               size="large"
-              color={mainColors.c4}
+              color={colors.accent}
               aria-label={getNoticeText('loadWaiting')}
             />
           </View>

@@ -1,23 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
 
-import {
-  CUSTOM_DECK_KEY,
-  getHouseText,
-  getLabel,
-  getNoticeText,
-  type ExtraDeckKey,
-} from '../../i18n';
-import { AdBanner } from '../../platform/AdBanner';
+import { CUSTOM_DECK_KEY, type ExtraDeckKey } from '../../i18n';
 import { logEvent } from '../../platform/analytics';
 import {
   getDecks,
@@ -27,30 +10,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import {
-  Backdrop,
-  fonts,
-  LoadErrorCard,
-  mainColors,
-  ModalLayer,
-  type Motion,
-  normalize,
-  normalizeFont,
-  useNavigator,
-} from '../../ui';
+import { Backdrop, LoadErrorCard, ModalLayer, type Motion, useNavigator } from '../../ui';
 import { CustomDeckEditor } from './CustomDeckEditor';
-import { CustomDeckCard, DeckCard, type DeckEntry } from './DeckCards';
+import type { DeckEntry } from './DeckCards';
+import { DeckList, type Fetch } from './DeckList';
+import { DeckPageButtons } from './DeckPageButtons';
 import { DeckPageFrame } from './DeckPageFrame';
 import { HotDeckConfirmation, hotDeckAgreed } from './HotDeckConfirmation';
 import { NewGameConfirmation } from './NewGameConfirmation';
-
-// The list stops above the two corner buttons and the line between them: no card ever lies
-// under them, at the end of the list or on the way there.
-const BUTTON_BAND = normalize(14) + normalize(50) + normalize(10);
-
-function Banner() {
-  return <AdBanner style={styles.banner} />;
-}
 
 /** The chosen decks' keys in list order, the group's own last. */
 function chosenKeys(entries: readonly DeckEntry[], customSelected: boolean): string[] {
@@ -70,9 +37,6 @@ export interface DeckPageProps {
   /** Counts the times a link's cards were added: each switches the group's deck on. */
   customDealt: number;
 }
-
-/** A part fetched for the page: on its way, in, or refused. */
-type Fetch = 'waiting' | 'done' | 'failed';
 
 export function DeckSelection({
   anim,
@@ -105,7 +69,6 @@ export function DeckSelection({
   const decksLoadedOnce = useRef(false);
   // Emptied in the editor, the deck can no longer be in the pile.
   const customSelected = customChosen && customCount > 0;
-  const { width } = useWindowDimensions();
   const [decksFetch, setDecksFetch] = useState<Fetch>('waiting');
   // Each ask fetches the decks anew: a failed fetch is tried again by the next.
   const [decksAsked, setDecksAsked] = useState(0);
@@ -226,81 +189,25 @@ export function DeckSelection({
     start();
   };
 
-  const card = (entry: DeckEntry) => (
-    <DeckCard key={entry.id} entry={entry} onToggle={onDeckToggleChange} />
-  );
-
   return (
     <DeckPageFrame anim={anim} page={page}>
-      <ScrollView style={[styles.list, { width }]} contentContainerStyle={styles.content}>
-        {decksFetch === 'waiting' && entries.length === 0 && (
-          <ActivityIndicator
-            size="large"
-            color={mainColors.c4}
-            aria-label={getNoticeText('loadWaiting')}
-            style={styles.decksWaiting}
-          />
-        )}
-        {decksFetch === 'failed' && (
-          <View style={styles.notice}>
-            <LoadErrorCard onRetry={retryDecks} />
-          </View>
-        )}
-        {entries.slice(0, 2).map(card)}
-        <Banner />
-        {entries.slice(2, 3).map(card)}
-        <Banner />
-        {entries.slice(3).map(card)}
-        {entries.length > 0 && (
-          <CustomDeckCard
-            count={customCount}
-            selected={customSelected}
-            onToggle={onCustomToggle}
-            onEdit={() => setEditing(true)}
-          />
-        )}
-      </ScrollView>
-      <Pressable
-        testID="decks-prev"
-        accessibilityRole="button"
-        accessibilityLabel={getLabel('back')}
-        onPress={onPrev}
-        style={[styles.corner, styles.prev]}
-      >
-        <Image source={require('../../assets/prev.png')} style={styles.cornerPicture} />
-      </Pressable>
-      {chosenIds.length === 0 && entries.length > 0 && (
-        <View pointerEvents="none" style={styles.hintRow}>
-          <Text testID="decks-next-hint" numberOfLines={1} style={styles.hint}>
-            {getHouseText('chooseDeckFirst')}
-          </Text>
-        </View>
-      )}
-      <Pressable
-        testID="decks-next"
-        accessibilityRole="button"
-        accessibilityLabel={
-          busy
-            ? `${getLabel('start')}: ${getNoticeText('loadWaiting')}`
-            : chosenIds.length === 0
-              ? `${getLabel('start')}: ${getHouseText('chooseDeckFirst')}`
-              : getLabel('start')
-        }
-        aria-busy={busy}
-        aria-disabled={chosenIds.length === 0 || busy}
-        disabled={chosenIds.length === 0 || busy}
-        onPress={onComplete}
-        style={[styles.corner, styles.next, chosenIds.length === 0 && !busy && styles.disabled]}
-      >
-        <Image
-          source={require('../../assets/next.png')}
-          style={[styles.cornerPicture, busy && styles.disabled]}
-        />
-        {/* The button's own name says it is waiting. */}
-        {busy && (
-          <ActivityIndicator aria-hidden color={mainColors.c4} style={styles.startWaiting} />
-        )}
-      </Pressable>
+      <DeckList
+        entries={entries}
+        decksFetch={decksFetch}
+        onRetry={retryDecks}
+        onToggle={onDeckToggleChange}
+        customCount={customCount}
+        customSelected={customSelected}
+        onCustomToggle={onCustomToggle}
+        onCustomEdit={() => setEditing(true)}
+      />
+      <DeckPageButtons
+        onPrev={onPrev}
+        noneChosen={chosenIds.length === 0}
+        decksShown={entries.length > 0}
+        busy={busy}
+        onStart={onComplete}
+      />
       {gameFetch === 'failed' && (
         // Back and Escape leave the notice: the players stay on the deck page as they left it.
         <ModalLayer
@@ -334,35 +241,3 @@ export function DeckSelection({
     </DeckPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { marginBottom: BUTTON_BAND },
-  content: { paddingBottom: normalize(10) },
-  decksWaiting: { marginTop: normalize(60, true) },
-  notice: { alignItems: 'center', marginTop: '4%' },
-  banner: { marginTop: '4%', backgroundColor: mainColors.w },
-  corner: { position: 'absolute', bottom: normalize(14) },
-  prev: { left: normalize(14) },
-  next: { right: normalize(14) },
-  disabled: { opacity: 0.4 },
-  hintRow: {
-    position: 'absolute',
-    bottom: normalize(14),
-    left: normalize(14) + normalize(50),
-    right: normalize(14) + normalize(50),
-    height: normalize(50),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hint: {
-    paddingHorizontal: normalize(8),
-    paddingVertical: normalize(4),
-    borderRadius: 6,
-    backgroundColor: mainColors.w,
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(13),
-    color: mainColors.c1,
-  },
-  cornerPicture: { width: normalize(50), height: normalize(50) },
-  startWaiting: { ...StyleSheet.absoluteFill },
-});

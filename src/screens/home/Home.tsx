@@ -9,9 +9,8 @@ import { useAppSelector } from '../../store';
 import {
   AFTER_FIRST_SCREEN_MS,
   clipOverflow,
+  colors,
   easings,
-  kitColors,
-  mainColors,
   normalize,
   useMotion,
   useMountedLater,
@@ -123,17 +122,17 @@ export function Home({ prepareGame = gameAtHand }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: mainColors.w, ...clipOverflow },
+  screen: { flex: 1, backgroundColor: colors.paper, ...clipOverflow },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.3 },
   logoBar: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: mainColors.w,
+    backgroundColor: colors.paper,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: kitColors.shadow,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.2,
     shadowRadius: 6,

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
-import { fonts, kitColors, mainColors, ModalLayer, normalize, normalizeFont } from '../../ui';
-import { TutorialNextButton } from '../game/TutorialNextButton';
+import { colors, GameText, ModalLayer, normalize, space } from '../../ui';
+import { TutorialNextButton } from '../shared';
 import { useHomeLayout } from './homeLayout';
 import { tableGlasses } from './tableGlasses';
 
@@ -30,9 +30,16 @@ export function HomeTutorial({ visible, onCompleteClick }: Props) {
       <View testID="home-tutorial" style={[styles.overlay, { width, height }]}>
         {/* Under the logo bar, in a box of its own, with the button right below it. */}
         <View style={[styles.panel, { top: logoBar + normalize(16), width: width * 0.9 }]}>
-          <Text testID="home-tutorial-message" style={styles.message}>
+          <GameText
+            testID="home-tutorial-message"
+            preset="hand"
+            size={20}
+            long
+            color="onAccent"
+            style={styles.message}
+          >
             {message}
-          </Text>
+          </GameText>
           <TutorialNextButton
             testID="home-tutorial-next"
             onPress={onCompleteClick}
@@ -49,19 +56,16 @@ export function HomeTutorial({ visible, onCompleteClick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: kitColors.tutorialBackdrop, alignItems: 'center' },
+  overlay: { backgroundColor: colors.tutorialBackdrop, alignItems: 'center' },
   panel: {
     position: 'absolute',
     alignItems: 'center',
-    padding: normalize(14),
+    padding: space('xxl'),
     borderRadius: 12,
-    backgroundColor: kitColors.tutorialCallout,
+    backgroundColor: colors.tutorialCallout,
   },
   message: {
     textAlign: 'center',
-    color: mainColors.w,
-    fontFamily: fonts.hand,
-    fontSize: normalizeFont(20, true),
   },
-  next: { marginTop: normalize(16) },
+  next: { marginTop: space('xxxl') },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { getShareText } from '../../i18n';
-import { fonts, kitColors, mainColors, normalize, normalizeFont, useTimeouts } from '../../ui';
+import { colors, GameText, normalize, space, useTimeouts } from '../../ui';
 import { useHomeLayout } from './homeLayout';
 
 /** Long enough to be read aloud to the group. */
@@ -31,9 +31,9 @@ export function ImportDone({ cards, onGone }: Props) {
       onPress={onGone}
       style={[styles.line, { top: logoBar + normalize(4) }]}
     >
-      <Text style={styles.text}>
+      <GameText preset="label" size={16} color="onAccent" style={styles.text}>
         {getShareText(cards === 1 ? 'importDoneOne' : 'importDone', { cards })}
-      </Text>
+      </GameText>
     </Pressable>
   );
 }
@@ -43,15 +43,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignSelf: 'center',
     maxWidth: '90%',
-    paddingHorizontal: normalize(16),
-    paddingVertical: normalize(8),
+    paddingHorizontal: space('xxxl'),
+    paddingVertical: space('md'),
     borderRadius: normalize(20),
-    backgroundColor: kitColors.tutorialCallout,
+    backgroundColor: colors.tutorialCallout,
   },
-  text: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(16),
-    color: mainColors.w,
-    textAlign: 'center',
-  },
+  text: { textAlign: 'center' },
 });

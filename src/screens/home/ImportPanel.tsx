@@ -1,18 +1,10 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getShareText, type ShareTextKey } from '../../i18n';
 import { mergeCustomCards, type CardLinkError, type DecodedCardLink } from '../../storage';
 import { addCustomCards, useAppDispatch, useAppSelector } from '../../store';
-import {
-  DialogCard,
-  dialogTitle,
-  fonts,
-  mainColors,
-  normalize,
-  normalizeFont,
-  WideButton,
-} from '../../ui';
+import { colors, DialogCard, GameText, space, Strong, WideButton } from '../../ui';
 
 const FIRST_TITLES = 3;
 
@@ -44,9 +36,9 @@ export default function ImportPanel({
   if (!link.ok) {
     return (
       <DialogCard role="alertdialog" onBack={close}>
-        <Text testID="import-error" style={styles.message}>
+        <GameText testID="import-error" color="homeInk" style={styles.message}>
           {getShareText(ERROR_TEXTS[link.error])}
-        </Text>
+        </GameText>
         <WideButton
           testID="import-error-close"
           label={getShareText('importErrorOk')}
@@ -73,29 +65,36 @@ export default function ImportPanel({
   return (
     // Back and Escape answer as cancel: nothing is added.
     <DialogCard testID="import-preview" role="dialog" onBack={close}>
-      <Text style={styles.title}>{getShareText('importTitle')}</Text>
-      <Text style={styles.count}>
-        <Text testID="import-count" style={styles.figure}>
-          {cards.length}
-        </Text>
+      <GameText preset="title" color="homeInk" style={styles.title}>
+        {getShareText('importTitle')}
+      </GameText>
+      <GameText color="homeInk">
+        <Strong testID="import-count">{cards.length}</Strong>
         {` ${getShareText(cards.length === 1 ? 'importCountOne' : 'importCount')}`}
-      </Text>
+      </GameText>
       <ScrollView style={styles.titles}>
         {cards.slice(0, FIRST_TITLES).map((card, position) => (
-          <Text key={position} numberOfLines={1} style={styles.cardTitle}>
+          <GameText
+            key={position}
+            preset="label"
+            size={16}
+            color="homeInk"
+            numberOfLines={1}
+            style={styles.cardTitle}
+          >
             {card.title}
-          </Text>
+          </GameText>
         ))}
         {cards.length > FIRST_TITLES && (
-          <Text style={styles.more}>
+          <GameText size={14} color="homeInk" style={styles.centred}>
             {getShareText('importMore', { cards: cards.length - FIRST_TITLES })}
-          </Text>
+          </GameText>
         )}
       </ScrollView>
       {notes.map((note) => (
-        <Text key={note} style={styles.note}>
+        <GameText key={note} size={14} color="homeInk" style={styles.note}>
           {note}
-        </Text>
+        </GameText>
       ))}
       <WideButton
         testID="import-accept"
@@ -114,38 +113,16 @@ export default function ImportPanel({
 }
 
 const styles = StyleSheet.create({
-  title: { ...dialogTitle, marginBottom: normalize(4) },
-  count: { fontFamily: fonts.regular, fontSize: normalizeFont(16), color: mainColors.c1 },
-  figure: { fontFamily: fonts.bold },
-  titles: { flexGrow: 0, alignSelf: 'stretch', marginVertical: normalize(10) },
+  title: { marginBottom: space('xs') },
+  titles: { flexGrow: 0, alignSelf: 'stretch', marginVertical: space('lg') },
   cardTitle: {
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(16),
-    color: mainColors.c1,
-    backgroundColor: mainColors.w,
+    backgroundColor: colors.paper,
     borderRadius: 6,
-    paddingHorizontal: normalize(8),
-    paddingVertical: normalize(6),
-    marginBottom: normalize(6),
+    paddingHorizontal: space('md'),
+    paddingVertical: space('sm'),
+    marginBottom: space('sm'),
   },
-  more: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(14),
-    color: mainColors.c1,
-    textAlign: 'center',
-  },
-  note: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(14),
-    color: mainColors.c1,
-    textAlign: 'center',
-    marginBottom: normalize(6),
-  },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(16),
-    color: mainColors.c1,
-    textAlign: 'center',
-    marginBottom: normalize(14),
-  },
+  centred: { textAlign: 'center' },
+  note: { textAlign: 'center', marginBottom: space('sm') },
+  message: { textAlign: 'center', marginBottom: space('xxl') },
 });

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type TextInput,
@@ -21,20 +20,19 @@ import {
 } from '../../store';
 import {
   FOCUS_ON_OPEN,
-  fonts,
+  freePlayerColor,
+  GameText,
   LABELED_INPUT_HEIGHT,
   LabeledInput,
-  mainColors,
   MotionView,
   normalize,
-  normalizeFont,
-  freePlayerColor,
+  space,
   useTimeouts,
   type Motion,
 } from '../../ui';
+import { SettingsPanel } from '../shared';
 import { useHomeLayout } from './homeLayout';
 import { NewGameConfirmation } from './NewGameConfirmation';
-import { SettingsPanel } from './SettingsPanel';
 
 const SCROLL_TO_NEW_ROW_MS = 200;
 
@@ -234,12 +232,14 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
           )}
         </View>
       </View>
-      <Text
+      <GameText
         testID="player-nodrink-legend"
+        size={13}
+        color="homeInk"
         style={[styles.legend, sideways && styles.legendSideways]}
       >
         {getHouseText('waterLegend')}
-      </Text>
+      </GameText>
       <Pressable
         testID="players-settings"
         accessibilityRole="button"
@@ -276,19 +276,16 @@ const styles = StyleSheet.create({
   },
   legend: {
     width: '90%',
-    marginTop: normalize(8),
+    marginTop: space('md'),
     marginBottom: normalize(100, true),
     textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(13),
-    color: mainColors.c1,
   },
   // The continue button sits between the corner buttons instead of under the legend.
-  legendSideways: { marginBottom: normalize(10) },
+  legendSideways: { marginBottom: space('lg') },
   rows: { flex: 1 },
   playerRow: { flexDirection: 'row', alignItems: 'center' },
   playerInput: { flex: 1 },
-  noDrink: { marginLeft: normalize(6), padding: normalize(3) },
+  noDrink: { marginLeft: space('sm'), padding: normalize(3) },
   noDrinkPicture: { width: normalize(24), height: normalize(24) },
   noDrinkOff: { opacity: 0.3 },
   rowButtons: {

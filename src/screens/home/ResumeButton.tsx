@@ -1,16 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getHouseText } from '../../i18n';
 import { useAppSelector } from '../../store';
-import {
-  FilledButton,
-  fonts,
-  kitColors,
-  LoadErrorCard,
-  mainColors,
-  normalize,
-  normalizeFont,
-} from '../../ui';
+import { colors, FilledButton, GameText, LoadErrorCard, normalize, space } from '../../ui';
 import { useHomeLayout } from './homeLayout';
 import type { Resuming } from './useResume';
 
@@ -28,9 +20,16 @@ export function ResumeButton({ fetching, resume }: Resuming) {
   const place = [styles.place, sideways && styles.between];
   if (elsewhere) {
     return (
-      <Text testID="home-resume-elsewhere" style={[place, styles.note]}>
+      <GameText
+        testID="home-resume-elsewhere"
+        preset="label"
+        size={16}
+        long
+        color="onAccent"
+        style={[place, styles.note]}
+      >
         {getHouseText('resumeElsewhere')}
-      </Text>
+      </GameText>
     );
   }
 
@@ -58,17 +57,14 @@ const styles = StyleSheet.create({
   place: { position: 'absolute', bottom: normalize(80), alignSelf: 'center' },
   // Sideways, in the row of the corner buttons, where the wide window has room.
   between: { bottom: normalize(14) },
-  button: { paddingVertical: normalize(12, true) },
+  button: { paddingVertical: space('xl', true) },
   wide: { left: 0, right: 0, alignItems: 'center' },
   note: {
     maxWidth: '80%',
     textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(16, true),
-    color: mainColors.w,
-    backgroundColor: kitColors.tutorialCallout,
+    backgroundColor: colors.tutorialCallout,
     borderRadius: normalize(12),
-    paddingHorizontal: normalize(14),
-    paddingVertical: normalize(8, true),
+    paddingHorizontal: space('xxl'),
+    paddingVertical: space('md', true),
   },
 });

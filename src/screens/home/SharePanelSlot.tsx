@@ -2,7 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getShareText, type CustomCard } from '../../i18n';
-import { LoadErrorCard, normalize, WideButton } from '../../ui';
+import { LoadErrorCard, space, WideButton } from '../../ui';
 
 export interface SharePanelProps {
   cards: readonly CustomCard[];
@@ -36,5 +36,5 @@ function ShareUnloaded({ onClose, onRetry }: SharePanelProps) {
 }
 
 const styles = StyleSheet.create({
-  shareUnloaded: { alignItems: 'center', gap: normalize(14) },
+  shareUnloaded: { alignItems: 'center', gap: space('xxl') },
 });

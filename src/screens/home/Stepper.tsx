@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, mainColors, normalize, normalizeFont } from '../../ui';
+import { GameText, normalize, space } from '../../ui';
 
 interface StepperProps {
   testID: string;
@@ -26,7 +26,9 @@ export function Stepper({
   const atMax = value >= limits.max;
   return (
     <View style={styles.stepper}>
-      <Text style={styles.label}>{label}</Text>
+      <GameText preset="label" color="homeInk">
+        {label}
+      </GameText>
       <Pressable
         testID={`${testID}-minus`}
         role="button"
@@ -38,9 +40,15 @@ export function Stepper({
       >
         <Image source={require('../../assets/minus.png')} style={styles.stepButton} />
       </Pressable>
-      <Text testID={`${testID}-value`} style={styles.stepValue}>
+      <GameText
+        testID={`${testID}-value`}
+        preset="number"
+        size={18}
+        color="homeInk"
+        style={styles.stepValue}
+      >
         {value}
-      </Text>
+      </GameText>
       <Pressable
         testID={`${testID}-plus`}
         role="button"
@@ -61,16 +69,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: normalize(4),
+    marginVertical: space('xs'),
   },
-  label: { fontFamily: fonts.bold, fontSize: normalizeFont(15), color: mainColors.c1 },
   stepButton: { width: normalize(30), height: normalize(30) },
-  stepValue: {
-    width: normalize(30),
-    textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: normalizeFont(18),
-    color: mainColors.c1,
-  },
+  stepValue: { width: normalize(30), textAlign: 'center' },
   disabled: { opacity: 0.4 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   getLS,
@@ -23,14 +23,13 @@ import {
   type ChangedSettings,
 } from '../../store';
 import {
+  colors,
   FilledButton,
-  fonts,
-  mainColors,
+  GameText,
   normalize,
-  normalizeFont,
   OverlayModal,
-  overlayTitle,
   PublisherNotice,
+  space,
   ToggleSwitch,
 } from '../../ui';
 
@@ -77,7 +76,9 @@ function OptionButton({ label, selected, onPress, testID, narrow = false }: Opti
         selected ? styles.optionSelected : styles.optionPlain,
       ]}
     >
-      <Text style={[styles.optionText, selected && styles.optionTextSelected]}>{label}</Text>
+      <GameText size={14} long color={selected ? 'onAccent' : 'ink'} style={styles.optionText}>
+        {label}
+      </GameText>
     </Pressable>
   );
 }
@@ -144,8 +145,12 @@ export function SettingsPanel({ closeSettings }: Props) {
         />
       }
     >
-      <Text style={styles.title}>{getLS('ls_config')}</Text>
-      <Text style={styles.heading}>{getLS('ls_lang')}</Text>
+      <GameText preset="title" long style={styles.title}>
+        {getLS('ls_config')}
+      </GameText>
+      <GameText long style={styles.heading}>
+        {getLS('ls_lang')}
+      </GameText>
       <View role="radiogroup" aria-label={getLS('ls_lang')} style={styles.row}>
         {LANGUAGES.map(({ code, label }) => (
           <OptionButton
@@ -157,7 +162,9 @@ export function SettingsPanel({ closeSettings }: Props) {
           />
         ))}
       </View>
-      <Text style={styles.heading}>{getLS('ls_level')}</Text>
+      <GameText long style={styles.heading}>
+        {getLS('ls_level')}
+      </GameText>
       <View role="radiogroup" aria-label={getLS('ls_level')} style={styles.row}>
         {LEVELS.map(({ level, text }) => (
           <OptionButton
@@ -171,16 +178,20 @@ export function SettingsPanel({ closeSettings }: Props) {
       </View>
       <View testID="settings-level-legend" style={styles.legend}>
         {LEVELS.map(({ level, text }) => (
-          <Text
+          <GameText
             key={level}
+            preset={chosenLevel === level ? 'label' : 'body'}
+            size={12}
+            long
             numberOfLines={1}
-            style={[styles.legendLine, chosenLevel === level && styles.legendChosen]}
           >
             {`${getLS(text)}: ${getSettingsText(`level${level}`)}`}
-          </Text>
+          </GameText>
         ))}
       </View>
-      <Text style={styles.heading}>{getSettingsText('timers')}</Text>
+      <GameText long style={styles.heading}>
+        {getSettingsText('timers')}
+      </GameText>
       <View role="radiogroup" aria-label={getSettingsText('timers')} style={styles.row}>
         {TIMERS.map(({ timers, text }) => (
           <OptionButton
@@ -192,8 +203,12 @@ export function SettingsPanel({ closeSettings }: Props) {
           />
         ))}
       </View>
-      <Text style={[styles.legendLine, styles.legend]}>{getSettingsText('timersLegend')}</Text>
-      <Text style={styles.heading}>{getSettingsText('limit')}</Text>
+      <GameText size={12} long style={styles.legend}>
+        {getSettingsText('timersLegend')}
+      </GameText>
+      <GameText long style={styles.heading}>
+        {getSettingsText('limit')}
+      </GameText>
       <View role="radiogroup" aria-label={getSettingsText('limit')} style={styles.row}>
         {SETTINGS.limit.choices.map((limit) => (
           <OptionButton
@@ -206,37 +221,45 @@ export function SettingsPanel({ closeSettings }: Props) {
           />
         ))}
       </View>
-      <Text style={[styles.legendLine, styles.legend]}>{getSettingsText('limitLegend')}</Text>
+      <GameText size={12} long style={styles.legend}>
+        {getSettingsText('limitLegend')}
+      </GameText>
       <ToggleSwitch
         testID="settings-water-rounds"
         accessibilityLabel={getSettingsText('waterRounds')}
         isOn={chosenWaterRounds}
-        onColor={mainColors.c4}
+        onColor={colors.accent}
         onToggle={(waterRounds) => setChanged((before) => ({ ...before, waterRounds }))}
         style={styles.switchRow}
       >
-        <Text style={styles.switchText}>{getSettingsText('waterRounds')}</Text>
+        <GameText size={14} long style={styles.switchText}>
+          {getSettingsText('waterRounds')}
+        </GameText>
       </ToggleSwitch>
       <ToggleSwitch
         testID="settings-sober-table"
         accessibilityLabel={getSettingsText('soberTable')}
         isOn={chosenSober}
-        onColor={mainColors.c4}
+        onColor={colors.accent}
         onToggle={(soberTable) => setChanged((before) => ({ ...before, soberTable }))}
         style={styles.switchRow}
       >
-        <Text style={styles.switchText}>{getSettingsText('soberTable')}</Text>
+        <GameText size={14} long style={styles.switchText}>
+          {getSettingsText('soberTable')}
+        </GameText>
       </ToggleSwitch>
       {hasStatisticsService() && (
         <ToggleSwitch
           testID="settings-analytics"
           accessibilityLabel={getSettingsText('analytics')}
           isOn={analyticsOn}
-          onColor={mainColors.c4}
+          onColor={colors.accent}
           onToggle={chooseAnalytics}
           style={styles.switchRow}
         >
-          <Text style={styles.switchText}>{getSettingsText('analytics')}</Text>
+          <GameText size={14} long style={styles.switchText}>
+            {getSettingsText('analytics')}
+          </GameText>
         </ToggleSwitch>
       )}
 
@@ -246,45 +269,25 @@ export function SettingsPanel({ closeSettings }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...overlayTitle, marginBottom: normalize(8, true) },
+  title: { marginBottom: space('md', true) },
   heading: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(16, true),
-    color: mainColors.b,
-    marginTop: normalize(8, true),
-    marginBottom: normalize(4, true),
+    marginTop: space('md', true),
+    marginBottom: space('xs', true),
   },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: normalize(6, true) },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: space('sm', true) },
   option: {
     width: normalize(80, true),
-    paddingVertical: normalize(6, true),
+    paddingVertical: space('sm', true),
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
   optionNarrow: { width: normalize(44, true) },
-  optionSelected: { backgroundColor: mainColors.c1 },
-  optionPlain: { borderWidth: 1, borderColor: mainColors.b },
-  optionText: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(14, true),
-    color: mainColors.b,
-    textAlign: 'center',
-  },
-  optionTextSelected: { color: mainColors.w },
-  legend: { marginTop: normalize(6, true), alignItems: 'center' },
-  legendLine: {
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(12, true),
-    color: mainColors.b,
-  },
-  legendChosen: { fontFamily: fonts.bold },
-  switchRow: { marginTop: normalize(14, true), gap: normalize(10, true) },
-  switchText: {
-    flexShrink: 1,
-    fontFamily: fonts.regular,
-    fontSize: normalizeFont(14, true),
-    color: mainColors.b,
-  },
-  save: { marginTop: normalize(14, true) },
+  optionSelected: { backgroundColor: colors.selected },
+  optionPlain: { borderWidth: 1, borderColor: colors.outline },
+  optionText: { textAlign: 'center' },
+  legend: { marginTop: space('sm', true), alignItems: 'center' },
+  switchRow: { marginTop: space('xxl', true), gap: space('lg', true) },
+  switchText: { flexShrink: 1 },
+  save: { marginTop: space('xxl', true) },
 });

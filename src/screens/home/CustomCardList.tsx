@@ -1,0 +1,118 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getHouseText, getLabel, getShareText, type CustomCard } from '../../i18n';
+import { breakLongWords, colors, GameText, normalize, space } from '../../ui';
+import { heatName } from './CustomCardForm';
+import { EditorButton } from './EditorButton';
+
+interface Props {
+  cards: readonly CustomCard[];
+  /** The list holds as many cards as it may. */
+  full: boolean;
+  onAdd: () => void;
+  onEdit: (card: CustomCard) => void;
+  onDelete: (id: number) => void;
+  onShare: () => void;
+  onDone: () => void;
+}
+
+/** The group's cards, each to edit or delete, and the buttons to add, share and finish. */
+export function CustomCardList({ cards, full, onAdd, onEdit, onDelete, onShare, onDone }: Props) {
+  return (
+    <>
+      <ScrollView style={styles.list}>
+        {cards.length === 0 && (
+          <GameText size={12} color="homeInk" style={styles.hint}>
+            {getHouseText('editorEmpty')}
+          </GameText>
+        )}
+        {cards.map((card, position) => (
+          <View key={card.id} testID={`custom-card-${position + 1}`} style={styles.item}>
+            <View style={styles.itemText}>
+              <GameText preset="label" color="homeInk" numberOfLines={1} style={breakLongWords}>
+                {card.title}
+              </GameText>
+              <GameText
+                preset="hand"
+                size={12}
+                color="homeInk"
+                numberOfLines={2}
+                style={breakLongWords}
+              >
+                {card.desc}
+              </GameText>
+              <GameText size={11} color="accent">
+                {`${getHouseText('editorPoints')} ${card.pts} · ${getHouseText('editorShots')} ${card.shots} · ${heatName(card.heat)}`}
+              </GameText>
+            </View>
+            <Pressable
+              testID={`custom-card-edit-${position + 1}`}
+              role="button"
+              aria-label={`${getLabel('editCard')}: ${card.title}`}
+              onPress={() => onEdit(card)}
+            >
+              <Image source={require('../../assets/edit.png')} style={styles.itemButton} />
+            </Pressable>
+            <Pressable
+              testID={`custom-card-delete-${position + 1}`}
+              role="button"
+              aria-label={`${getLabel('deleteCard')}: ${card.title}`}
+              onPress={() => onDelete(card.id)}
+            >
+              <Image source={require('../../assets/minus.png')} style={styles.itemButton} />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+      {full && (
+        <GameText size={12} color="homeInk" style={styles.hint}>
+          {getHouseText('editorFull')}
+        </GameText>
+      )}
+      {/* One row of three equal buttons, alike: none of them leaves anything unsaved. */}
+      <View style={styles.buttons}>
+        <EditorButton
+          testID="custom-add"
+          label={getHouseText('editorAdd')}
+          inRow
+          disabled={full}
+          onPress={onAdd}
+        />
+        <EditorButton
+          testID="custom-share"
+          label={getShareText('share')}
+          inRow
+          disabled={cards.length === 0}
+          onPress={onShare}
+        />
+        <EditorButton
+          testID="custom-done"
+          label={getHouseText('editorDone')}
+          inRow
+          onPress={onDone}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+  hint: { marginBottom: space('md') },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.paper,
+    borderRadius: 6,
+    padding: space('md'),
+    marginBottom: space('sm'),
+  },
+  itemText: { flex: 1, marginRight: space('sm') },
+  itemButton: { width: normalize(30), height: normalize(30), marginLeft: space('xs') },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: space('md'),
+    marginTop: space('lg'),
+  },
+});

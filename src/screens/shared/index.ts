@@ -1,0 +1,2 @@
+export { SettingsPanel } from './SettingsPanel';
+export { TutorialNextButton } from './TutorialNextButton';
