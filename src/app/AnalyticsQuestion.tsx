@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getSettingsText } from '../i18n';
+import { getLS } from '../i18n';
 import { needsAnalyticsAnswer, setAnalyticsEnabled } from '../platform/analytics';
 import { FilledButton, GameText, OverlayModal, space } from '../ui';
 
@@ -17,22 +17,22 @@ export function AnalyticsQuestion() {
     setOpen(false);
   };
   return (
-    <OverlayModal visible testID="analytics-ask" label={getSettingsText('askTitle')}>
+    <OverlayModal visible testID="analytics-ask" label={getLS('askTitle')}>
       <GameText preset="title" long style={styles.title}>
-        {getSettingsText('askTitle')}
+        {getLS('askTitle')}
       </GameText>
       <GameText long style={styles.message}>
-        {getSettingsText('askText')}
+        {getLS('askText')}
       </GameText>
       <View style={styles.buttons}>
         <FilledButton
           testID="analytics-ask-no"
-          label={getSettingsText('askNo')}
+          label={getLS('askNo')}
           onPress={() => answer(false)}
         />
         <FilledButton
           testID="analytics-ask-yes"
-          label={getSettingsText('askYes')}
+          label={getLS('askYes')}
           onPress={() => answer(true)}
         />
       </View>

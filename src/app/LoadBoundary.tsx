@@ -1,7 +1,7 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getNoticeText } from '../i18n';
+import { getLS } from '../i18n';
 import { colors, LoadErrorCard } from '../ui';
 
 interface Props {
@@ -41,7 +41,7 @@ export class LoadBoundary extends Component<Props, { failed: boolean }> {
               <ActivityIndicator
                 size="large"
                 color={colors.accent}
-                aria-label={getNoticeText('loadWaiting')}
+                aria-label={getLS('loadWaiting')}
               />
             </View>
           }

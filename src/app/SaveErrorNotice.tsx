@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { getNoticeText, type NoticeTextKey } from '../i18n';
+import { getLS, type TextKey } from '../i18n';
 import {
   dismissKeepFailure,
   dismissSaveFailure,
@@ -13,7 +13,7 @@ import { Backdrop, ModalLayer, NoticeCard } from '../ui';
 
 interface Failure {
   testID: string;
-  message: NoticeTextKey;
+  message: TextKey;
   subscribe: (listener: () => void) => () => void;
   failed: () => boolean;
   dismiss: () => void;
@@ -27,14 +27,14 @@ function FailureNotice({ testID, message, subscribe, failed, dismiss }: Failure)
     <ModalLayer
       visible
       supportedOrientations={['portrait', 'landscape']}
-      label={getNoticeText(message)}
+      label={getLS(message)}
       onBack={dismiss}
     >
       <Backdrop>
         <NoticeCard
           testID={testID}
-          message={getNoticeText(message)}
-          buttonLabel={getNoticeText('saveErrorDismiss')}
+          message={getLS(message)}
+          buttonLabel={getLS('saveErrorDismiss')}
           buttonTestID={`${testID}-dismiss`}
           onPress={dismiss}
         />

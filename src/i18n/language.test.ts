@@ -1,5 +1,5 @@
 import type * as LanguageModule from './language';
-import { en, es } from './texts';
+import { en, es, TEXT_TABLES } from './texts';
 
 type Storage = { __INTERNAL_MOCK_STORAGE__: Record<string, string>; setItem: jest.Mock };
 
@@ -87,10 +87,35 @@ describe('saved choice', () => {
 });
 
 describe('texts', () => {
-  test('both tables hold the same 36 keys in the same order', () => {
-    expect(Object.keys(es)).toHaveLength(36);
-    expect(Object.keys(en)).toEqual(Object.keys(es));
-    expect(Object.values(es).every((text) => text.length > 0 && !text.includes('\n'))).toBe(true);
+  test('the interface keys are the same 36 in both languages, in the same order', () => {
+    const interfaceKeys = (table: object) =>
+      Object.keys(table).filter((key) => key.startsWith('ls_'));
+    expect(interfaceKeys(es)).toHaveLength(36);
+    expect(interfaceKeys(en)).toEqual(interfaceKeys(es));
+  });
+
+  test.each(Object.entries(TEXT_TABLES))(
+    'the %s table holds the same keys in both languages, each a text of one line',
+    (_, table) => {
+      expect(Object.keys(table.en)).toEqual(Object.keys(table.es));
+      const texts = [...Object.values(table.es), ...Object.values(table.en)];
+      expect(texts.filter((text) => !text.trim() || text.includes('\n'))).toEqual([]);
+    },
+  );
+
+  test('a key belongs to one table only', () => {
+    const keys = Object.values(TEXT_TABLES).flatMap((table) => Object.keys(table.es));
+    expect(keys.filter((key, at) => keys.indexOf(key) !== at)).toEqual([]);
+    expect(Object.keys(es)).toHaveLength(keys.length);
+  });
+
+  test('a text names the same placeholders in both languages, all written {name}', () => {
+    const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+    const keys = Object.keys(es) as (keyof typeof es)[];
+    expect(keys.filter((key) => `${placeholders(es[key])}` !== `${placeholders(en[key])}`)).toEqual(
+      [],
+    );
+    expect(keys.filter((key) => /\$\w+\$/.test(es[key] + en[key]))).toEqual([]);
   });
 
   test.each([
@@ -105,8 +130,50 @@ describe('texts', () => {
     expect(language.getLS(key)).toBe(english);
   });
 
-  test('a key that no table holds comes back unchanged', () => {
+  test('a key that no table holds is a type error, and comes back unchanged', () => {
     const language = startWith('en_US');
-    expect(language.getLS('ls_unknown' as Parameters<typeof language.getLS>[0])).toBe('ls_unknown');
+    // @ts-expect-error a misspelt key does not compile
+    expect(language.getLS('ls_contineu')).toBe('ls_contineu');
+  });
+});
+
+describe('placeholders', () => {
+  test.each([
+    ['filled', 'secretOnly', { name: 'Ana' }, 'Solo mira Ana', 'Only Ana looks'],
+    [
+      'several',
+      'removeAsk',
+      { name: 'Ana', points: 12 },
+      '¿Sacar a Ana de la partida? Se pierden sus 12 puntos.',
+      'Remove Ana from the game? Their 12 points will be lost.',
+    ],
+    ['a number', 'winningScore', { points: 30 }, 'Gana quien llegue a 30', 'First to 30'],
+    [
+      'a value missing stays visible',
+      'shareQrPart',
+      { fit: 3 },
+      'El código QR lleva 3 de las {cards} cartas; el enlace las lleva todas.',
+      'The QR code holds 3 of the {cards} cards; the link holds them all.',
+    ],
+    ['no values at all', 'timerSeconds', undefined, '{seconds} s', '{seconds} s'],
+    [
+      'a value of no placeholder is left out',
+      'ls_continue',
+      { name: 'Ana' },
+      'Continuar',
+      'Continue',
+    ],
+    [
+      'a value is written as it is, never read again',
+      'secretOnly',
+      { name: '{name} $& $1' },
+      'Solo mira {name} $& $1',
+      'Only {name} $& $1 looks',
+    ],
+  ] as const)('%s: %s', (_, key, values, spanish, english) => {
+    const language = startWith('es_CL');
+    expect(language.getLS(key, values)).toBe(spanish);
+    language.setLanguage('en');
+    expect(language.getLS(key, values)).toBe(english);
   });
 });

@@ -40,8 +40,16 @@ export function languageInForce(): 'es' | 'en' {
   return isSpanish() ? 'es' : 'en';
 }
 
-/** The text of a key in the current language; a key without a text comes back unchanged. */
-export function getLS(key: TextKey): string {
+/** What a text's `{name}` placeholders are filled with. */
+export type TextValues = Readonly<Record<string, string | number>>;
+
+/**
+ * The text of a key in the current language, its `{name}` placeholders filled from `values`; a
+ * placeholder without a value stays as written, and a key without a text comes back unchanged.
+ */
+export function getLS(key: TextKey, values: TextValues = {}): string {
   const table: Partial<Record<string, string>> = isSpanish() ? es : en;
-  return table[key] || key;
+  return (table[key] || key).replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  );
 }

@@ -1,24 +1,10 @@
 import { englishDecks, spanishDecks } from './decks/catalogues';
-import { houseEn, houseEs } from './houseTexts';
-import { labelsEn, labelsEs } from './labels';
-import { noticeEn, noticeEs } from './noticeTexts';
-import { settingsEn, settingsEs } from './settingsTexts';
-import { shareEn, shareEs } from './shareTexts';
-import { tableEn, tableEs } from './tableTexts';
-import { en, es } from './texts';
+import { TEXT_TABLES } from './texts';
 
 // Every interface text of a language, named by its table and key.
 const tables = (spanish: boolean): [string, string][] =>
-  Object.entries({
-    texts: spanish ? es : en,
-    house: spanish ? houseEs : houseEn,
-    labels: spanish ? labelsEs : labelsEn,
-    settings: spanish ? settingsEs : settingsEn,
-    notices: spanish ? noticeEs : noticeEn,
-    sharing: spanish ? shareEs : shareEn,
-    table: spanish ? tableEs : tableEn,
-  }).flatMap(([table, texts]) =>
-    Object.entries(texts as Record<string, string>).map(([key, text]): [string, string] => [
+  Object.entries(TEXT_TABLES).flatMap(([table, texts]) =>
+    Object.entries(spanish ? texts.es : texts.en).map(([key, text]): [string, string] => [
       `${table}.${key}`,
       text,
     ]),

@@ -3,7 +3,6 @@ import {
   getAllDeckCatalogues,
   getDecksLS,
   getLS,
-  getTableText,
   type Card,
   type CustomCard,
   type Deck,
@@ -24,8 +23,8 @@ export function makeVunkamamaCard(): Card {
 /** The water round, dealt after the table has drunk enough: no points, no shots, a turn. */
 export function makeWaterRoundCard(): Card {
   return {
-    title: getTableText('waterRoundTitle'),
-    desc: getTableText('waterRoundDesc'),
+    title: getLS('waterRoundTitle'),
+    desc: getLS('waterRoundDesc'),
     pts: 0,
     shots: 0,
     waterRound: true,

@@ -1,4 +1,4 @@
-import { getNoticeText } from '../i18n';
+import { getLS } from '../i18n';
 import { NoticeCard } from './NoticeCard';
 
 /** A part of the app that could not be fetched: said, with the retry that fetches it anew. */
@@ -6,8 +6,8 @@ export function LoadErrorCard({ onRetry }: { onRetry: () => void }) {
   return (
     <NoticeCard
       testID="load-error"
-      message={getNoticeText('loadError')}
-      buttonLabel={getNoticeText('loadRetry')}
+      message={getLS('loadError')}
+      buttonLabel={getLS('loadRetry')}
       buttonTestID="load-retry"
       onPress={onRetry}
     />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getTableText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { startTimer, timerSeconds, useAppDispatch, useAppSelector } from '../../store';
 import { colors, GameText, normalize, space } from '../../ui';
 import { BandButton } from './BandButton';
@@ -25,7 +25,7 @@ export function CardTimer({ color }: { color: string }) {
       <BandButton
         testID="card-timer-start"
         mark="▶"
-        label={`${getTableText('timerStart')} · ${getTableText('timerSeconds', { seconds })}`}
+        label={`${getLS('timerStart')} · ${getLS('timerSeconds', { seconds })}`}
         onPress={() => dispatch(startTimer())}
       />
     );
@@ -48,7 +48,7 @@ export function CardTimer({ color }: { color: string }) {
         numberOfLines={1}
         style={{ color: warning ? colors.warning : color }}
       >
-        {up ? getTableText('timeUp') : String(timer.left)}
+        {up ? getLS('timeUp') : String(timer.left)}
       </GameText>
     </View>
   );

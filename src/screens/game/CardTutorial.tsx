@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getLS, getTableText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { normalize, space } from '../../ui';
 import { MeasuredTutorial, type Callout } from './MeasuredTutorial';
 import { TutorialText } from './TutorialText';
@@ -19,12 +19,12 @@ interface Props {
 const POURING = {
   own: { text: () => getLS('ls_tuto_vunka1'), glass: () => getLS('ls_tuto_vunka2') },
   drinker: {
-    text: () => getTableText('tutoVunkaDrinker'),
-    glass: () => getTableText('tutoGlassDrinker'),
+    text: () => getLS('tutoVunkaDrinker'),
+    glass: () => getLS('tutoGlassDrinker'),
   },
   water: {
-    text: () => getTableText('tutoVunkaSober'),
-    glass: () => getTableText('tutoGlassSober'),
+    text: () => getLS('tutoVunkaSober'),
+    glass: () => getLS('tutoGlassSober'),
   },
 } as const;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getHouseText, getLS, getTableText, type Card } from '../../i18n';
+import { getLS, type Card } from '../../i18n';
 import { countTutorialFlag, GAME_CARD_TUTORIAL, GAME_VUNKACARD_TUTORIAL } from '../../storage';
 import { namedText, type Player, type SlotNames } from '../../store';
 import {
@@ -159,11 +159,11 @@ export function CardView({
   const shotsWord = `${shots} shot${shots === 1 ? '' : 's'}`;
   // The Vunkamama's card is poured, also by a player on water (from a drinker's glass).
   const shotsLabel = isVunkaCard
-    ? `${getHouseText('pourShots')} ${shotsWord}`
+    ? `${getLS('pourShots')} ${shotsWord}`
     : sober
-      ? `${getHouseText('waterSips')} ${shots} ${getTableText(shots === 1 ? 'soberSipUnit' : 'soberSipsUnit')}`
+      ? `${getLS('waterSips')} ${shots} ${getLS(shots === 1 ? 'soberSipUnit' : 'soberSipsUnit')}`
       : dataPlayer?.noDrink === true
-        ? `${getHouseText('waterSips')} ${shots} ${getHouseText(shots === 1 ? 'waterSipUnit' : 'waterSipsUnit')}`
+        ? `${getLS('waterSips')} ${shots} ${getLS(shots === 1 ? 'waterSipUnit' : 'waterSipsUnit')}`
         : `${getLS('ls_puntos_tomar')} ${shotsWord}`;
 
   const completeCard = () => {
@@ -233,9 +233,9 @@ export function CardView({
                 title={text?.title}
                 desc={
                   isVunkaCard && sober
-                    ? getTableText('soberVunkaDesc')
+                    ? getLS('soberVunkaDesc')
                     : isVunkaCard && dataPlayer.noDrink === true
-                      ? getHouseText('vunkaNoDrinkDesc')
+                      ? getLS('vunkaNoDrinkDesc')
                       : text?.desc
                 }
                 secret={data.secret === true}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTableText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { breakLongWords, GameText, normalize, space } from '../../ui';
 import { tutorialTarget } from './tutorialTargets';
 
@@ -41,10 +41,10 @@ export const CardWords = memo(function CardWords({
       {faceDown ? (
         <View ref={tutorialTarget('card-desc')} testID="card-secret" style={styles.secret}>
           <GameText preset="title" size={21} long style={styles.centred}>
-            {getTableText('secretOnly', { name: holder })}
+            {getLS('secretOnly', { name: holder })}
           </GameText>
           <GameText size={14} long style={styles.centred}>
-            {getTableText('secretHint')}
+            {getLS('secretHint')}
           </GameText>
           <Pressable
             testID="card-secret-reveal"
@@ -53,7 +53,7 @@ export const CardWords = memo(function CardWords({
             style={[styles.secretButton, { backgroundColor: color }]}
           >
             <GameText preset="label" size={17} long color="onAccent">
-              {getTableText('secretReveal')}
+              {getLS('secretReveal')}
             </GameText>
           </Pressable>
         </View>
@@ -77,7 +77,7 @@ export const CardWords = memo(function CardWords({
               style={[styles.hideButton, { borderColor: color }]}
             >
               <GameText preset="label" long>
-                {getTableText('secretHide')}
+                {getLS('secretHide')}
               </GameText>
             </Pressable>
           )}

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { getLabel } from '../../i18n';
+import { getLS } from '../../i18n';
 import { colors, normalize } from '../../ui';
 
 interface Props {
@@ -15,7 +15,7 @@ export function CompleteButton({ testID, onPress, disabled = false }: Props) {
     <Pressable
       testID={testID}
       role="button"
-      aria-label={getLabel('complete')}
+      aria-label={getLS('complete')}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -1,14 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '../../ui';
-import {
-  congratulate,
-  createText,
-  getHouseText,
-  getLS,
-  getTableText,
-  mustDrinkGlass,
-} from '../../i18n';
+import { congratulate, createText, getLS, mustDrinkGlass } from '../../i18n';
 import {
   drinksWater,
   endGlass,
@@ -93,7 +86,7 @@ export function EndOfGame({ navigator }: Props) {
           />
           <FilledButton
             testID="end-play-again"
-            label={getTableText('playAgain')}
+            label={getLS('playAgain')}
             onPress={() => dispatch(playAgain())}
           />
         </View>
@@ -121,15 +114,15 @@ export function EndOfGame({ navigator }: Props) {
           {glassDue && !glassPassed
             ? mustDrinkGlass(glassDrinkers.map(shownName))
             : glassDue
-              ? getTableText('glassPassed')
-              : getHouseText('nobodyDrinks')}
+              ? getLS('glassPassed')
+              : getLS('nobodyDrinks')}
         </GameText>
         {glassDue && !glassPassed && (
           <View style={styles.glassCare}>
             <GameText testID="end-glass-care" size={14} long style={styles.care}>
               {sober
-                ? `${getTableText('glassWater')} ${getTableText(glassDrinkers.length > 1 ? 'glassCareMany' : 'glassCare')}`
-                : getTableText(glassDrinkers.length > 1 ? 'glassCareMany' : 'glassCare')}
+                ? `${getLS('glassHoldsWater')} ${getLS(glassDrinkers.length > 1 ? 'glassCareMany' : 'glassCare')}`
+                : getLS(glassDrinkers.length > 1 ? 'glassCareMany' : 'glassCare')}
             </GameText>
             <Pressable
               testID="end-glass-pass"
@@ -138,26 +131,26 @@ export function EndOfGame({ navigator }: Props) {
               style={styles.passButton}
             >
               <GameText preset="label" size={14} long color="accent">
-                {getHouseText('invitePass')}
+                {getLS('invitePass')}
               </GameText>
             </Pressable>
           </View>
         )}
         {glassDue && leftOut.length > 0 && (
           <GameText testID="end-water-left-out" size={14} long style={styles.care}>
-            {getTableText(leftOut.length > 1 ? 'waterLeftOut' : 'waterLeftOutOne', {
+            {getLS(leftOut.length > 1 ? 'waterLeftOut' : 'waterLeftOutOne', {
               names: createText(leftOut.map(shownName)),
             })}
           </GameText>
         )}
         <View testID="end-stats" style={styles.statsHead}>
           <GameText preset="label" size={14} long color="accent" style={styles.headName}>
-            {getHouseText('finalRanking')}
+            {getLS('finalRanking')}
           </GameText>
           <HeadCell>{getLS('ls_points')}</HeadCell>
-          <HeadCell>{getTableText('statsDares')}</HeadCell>
-          <HeadCell>{getTableText('statsShots')}</HeadCell>
-          <HeadCell wide>{getTableText('statsGlass')}</HeadCell>
+          <HeadCell>{getLS('statsDares')}</HeadCell>
+          <HeadCell>{getLS('statsShots')}</HeadCell>
+          <HeadCell wide>{getLS('statsGlass')}</HeadCell>
         </View>
         <View testID="end-ranking" style={styles.ranking}>
           {finalRanking(list).map(({ player, rank }) => (
@@ -176,7 +169,7 @@ export function EndOfGame({ navigator }: Props) {
               {rank === 1 ? (
                 <Image
                   testID={`end-rank-winner-${player.id}`}
-                  accessibilityLabel={getHouseText('winnerMark')}
+                  accessibilityLabel={getLS('winnerMark')}
                   source={require('../../assets/crown.png')}
                   style={styles.crown}
                 />
@@ -195,7 +188,7 @@ export function EndOfGame({ navigator }: Props) {
               {drinksWater(player, sober) && (
                 <Image
                   testID={`end-water-${player.id}`}
-                  accessibilityLabel={getTableText('waterMark')}
+                  accessibilityLabel={getLS('waterMark')}
                   source={require('../../assets/water-glass.png')}
                   style={styles.waterMark}
                 />
@@ -219,7 +212,7 @@ export function EndOfGame({ navigator }: Props) {
                   </GameText>
                   {drinksWater(player, sober) && (
                     <Image
-                      accessibilityLabel={getTableText('sipsCount', { count: player.sips ?? 0 })}
+                      accessibilityLabel={getLS('sipsCount', { count: player.sips ?? 0 })}
                       source={require('../../assets/water-glass.png')}
                       style={styles.sipMark}
                     />

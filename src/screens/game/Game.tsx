@@ -1,7 +1,7 @@
 import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getHouseText, getLabel } from '../../i18n';
+import { getLS } from '../../i18n';
 import { AdBanner } from '../../platform/AdBanner';
 import { logScreenView } from '../../platform/analytics';
 import { onBackPress } from '../../platform/backButton';
@@ -54,8 +54,8 @@ export function Game() {
   // Every drawing, not only the first: whatever turned the screen, it goes back to landscape.
   useLayoutEffect(() =>
     lockOrientation('landscape', {
-      turn: getHouseText('turnSideways'),
-      playLikeThis: getHouseText('playLikeThis'),
+      turn: getLS('turnSideways'),
+      playLikeThis: getLS('playLikeThis'),
     }),
   );
 
@@ -101,7 +101,7 @@ export function Game() {
       <IconButton
         ref={tutorialTarget('game-settings')}
         testID="game-settings"
-        accessibilityLabel={getLabel('settings')}
+        accessibilityLabel={getLS('settings')}
         source={require('../../assets/game-settings.png')}
         onPress={() => setDisplaySettings(true)}
         style={styles.settingsButton}
@@ -109,14 +109,14 @@ export function Game() {
       <IconButton
         ref={tutorialTarget('game-help')}
         testID="game-help"
-        accessibilityLabel={getLabel('help')}
+        accessibilityLabel={getLS('help')}
         source={require('../../assets/help.png')}
         onPress={handleHelp}
         style={styles.helpButton}
       />
       <IconButton
         testID="game-players"
-        accessibilityLabel={getLabel('players')}
+        accessibilityLabel={getLS('players')}
         source={require('../../assets/players.png')}
         onPress={() => setDisplayPlayers(true)}
         style={styles.playersButton}

@@ -1,4 +1,4 @@
-import { getHouseText, getLS } from '../../i18n';
+import { getLS } from '../../i18n';
 import { normalize } from '../../ui';
 import { MeasuredTutorial, type Callout } from './MeasuredTutorial';
 import { TutorialText } from './TutorialText';
@@ -41,9 +41,7 @@ export function InviteTutorial({ visible, onCompleteClick }: Props) {
     {
       id: 'pass',
       content: (
-        <TutorialText testID="invite-tutorial-pass">
-          {getHouseText('invitePassTutorial')}
-        </TutorialText>
+        <TutorialText testID="invite-tutorial-pass">{getLS('invitePassTutorial')}</TutorialText>
       ),
       width: normalize(200),
       wider: normalize(420),

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { createText, getTableText } from '../../i18n';
+import { createText, getLS } from '../../i18n';
 import { dismissLimitNotice, useAppDispatch, useAppSelector } from '../../store';
 import { NoticeCard, normalize } from '../../ui';
 
@@ -14,8 +14,8 @@ export function LimitNotice() {
     <View pointerEvents="box-none" style={styles.place}>
       <NoticeCard
         testID="limit-notice"
-        message={getTableText(key, { names: createText(names) })}
-        buttonLabel={getTableText('limitOk')}
+        message={getLS(key, { names: createText(names) })}
+        buttonLabel={getLS('limitOk')}
         buttonTestID="limit-notice-ok"
         onPress={() => dispatch(dismissLimitNotice())}
       />

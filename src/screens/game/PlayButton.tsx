@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getHouseText, getLabel } from '../../i18n';
+import { getLS } from '../../i18n';
 import {
   colors,
   easings,
@@ -65,7 +65,7 @@ function ChoosingNotice() {
         style={styles.noticePicture}
       />
       <GameText preset="title" size={20} long color="accent" style={styles.noticeText}>
-        {getHouseText('vunkaChoosing')}
+        {getLS('vunkaChoosing')}
       </GameText>
     </View>
   );
@@ -104,7 +104,7 @@ export function PlayButton({ disabled, waiting = false, onPress }: Props) {
         <Pressable
           testID="play-button"
           accessibilityRole="button"
-          accessibilityLabel={getLabel('play')}
+          accessibilityLabel={getLS('play')}
           {...PRESS_IN_AT_ONCE}
           onPressIn={onPressIn}
           onPressOut={onPressOut}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getHouseText, getLabel, getTableText } from '../../i18n';
+import { getLS } from '../../i18n';
 import {
   addPlayer,
   drinksWater,
@@ -63,8 +63,8 @@ function RosterRow({ player, onMove, removable, sober, onWater, onRemove }: RowP
       <View
         style={styles.drinks}
         aria-label={[
-          getTableText('shotsCount', { count: shots }),
-          ...(sips > 0 ? [getTableText('sipsCount', { count: sips })] : []),
+          getLS('shotsCount', { count: shots }),
+          ...(sips > 0 ? [getLS('sipsCount', { count: sips })] : []),
         ].join(', ')}
       >
         <Image
@@ -93,7 +93,7 @@ function RosterRow({ player, onMove, removable, sober, onWater, onRemove }: RowP
         role="switch"
         aria-checked={water}
         aria-disabled={sober}
-        aria-label={`${getLabel('noDrink')}: ${player.name}`}
+        aria-label={`${getLS('noDrink')}: ${player.name}`}
         disabled={sober}
         onPress={() => onWater(player)}
         style={styles.rowButton}
@@ -107,7 +107,7 @@ function RosterRow({ player, onMove, removable, sober, onWater, onRemove }: RowP
         <Pressable
           testID={`roster-remove-${player.id}`}
           accessibilityRole="button"
-          accessibilityLabel={`${getLabel('removePlayer')}: ${player.name}`}
+          accessibilityLabel={`${getLS('removePlayer')}: ${player.name}`}
           onPress={() => onRemove(player)}
           style={styles.rowButton}
         >
@@ -179,24 +179,19 @@ export function RosterPanel({ onClose }: Props) {
   };
 
   return (
-    <OverlayModal
-      visible
-      testID="roster-panel"
-      label={getHouseText('rosterTitle')}
-      onBack={onClose}
-    >
+    <OverlayModal visible testID="roster-panel" label={getLS('rosterTitle')} onBack={onClose}>
       <GameText preset="title" long style={styles.title}>
-        {getHouseText('rosterTitle')}
+        {getLS('rosterTitle')}
       </GameText>
       {asking?.kind === 'remove' && (
         <RosterQuestion
           testID="roster-remove-confirm"
-          question={getTableText('removeAsk', {
+          question={getLS('removeAsk', {
             name: asking.player.name,
             points: asking.player.points,
           })}
-          yes={getTableText('removeYes')}
-          no={getTableText('removeNo')}
+          yes={getLS('removeYes')}
+          no={getLS('removeNo')}
           onYes={() => {
             dispatch(removePlayer(asking.player.id));
             setAsking(null);
@@ -207,9 +202,9 @@ export function RosterPanel({ onClose }: Props) {
       {asking?.kind === 'waive' && (
         <RosterQuestion
           testID="roster-waive-confirm"
-          question={getTableText('waiveAsk', { name: asking.player.name, limit })}
-          yes={getTableText('waiveYes')}
-          no={getTableText('waiveNo')}
+          question={getLS('waiveAsk', { name: asking.player.name, limit })}
+          yes={getLS('waiveYes')}
+          no={getLS('waiveNo')}
           onYes={() => {
             dispatch(setPlayerWater(asking.player.id, false, true));
             setAsking(null);
@@ -247,14 +242,14 @@ export function RosterPanel({ onClose }: Props) {
           color="accent"
           style={styles.more}
         >
-          {`▼ ${getTableText('moreBelow')}`}
+          {`▼ ${getLS('moreBelow')}`}
         </GameText>
       )}
       <View style={styles.addRow}>
         <View style={styles.addInput}>
           <LabeledInput
             testID="roster-add-input"
-            label={getHouseText('rosterNewPlayer')}
+            label={getLS('rosterNewPlayer')}
             value={newName}
             color={newColor}
             onChangeText={setNewName}
@@ -264,7 +259,7 @@ export function RosterPanel({ onClose }: Props) {
         <Pressable
           testID="roster-add"
           accessibilityRole="button"
-          accessibilityLabel={getLabel('addPlayer')}
+          accessibilityLabel={getLS('addPlayer')}
           onPress={add}
           style={styles.rowButton}
         >
@@ -273,7 +268,7 @@ export function RosterPanel({ onClose }: Props) {
       </View>
       <FilledButton
         testID="roster-close"
-        label={getHouseText('rosterClose')}
+        label={getLS('rosterClose')}
         onPress={onClose}
         style={styles.close}
       />

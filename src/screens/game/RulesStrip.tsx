@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTableText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { shownRules, useAppSelector, type ShownRule } from '../../store';
 import {
   breakLongWords,
@@ -31,7 +31,7 @@ export function RulesStrip() {
   return (
     <View testID="rules-strip" style={styles.strip}>
       <GameText preset="label" size={13} long color="homeInk" style={styles.heading}>
-        {getTableText('rulesTitle')}
+        {getLS('rulesTitle')}
       </GameText>
       {/* One chip a line, as wide as the column; more than fit scroll. */}
       <ScrollView style={styles.list} contentContainerStyle={styles.chips}>
@@ -60,11 +60,11 @@ export function RulesStrip() {
             {open.desc}
           </GameText>
           <GameText preset="label" long color="accent" style={styles.until}>
-            {getTableText('ruleUntil', { name: open.holder.name })}
+            {getLS('ruleUntil', { name: open.holder.name })}
           </GameText>
           <FilledButton
             testID="rule-card-close"
-            label={getTableText('ruleClose')}
+            label={getLS('ruleClose')}
             onPress={() => setOpen(null)}
           />
         </OverlayModal>

@@ -1,7 +1,7 @@
 import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getHouseText, getLS } from '../../i18n';
+import { getLS } from '../../i18n';
 import { drinksWater, useAppSelector } from '../../store';
 import { colors, GameText, space } from '../../ui';
 import { ScoreRow } from './ScoreRow';
@@ -55,7 +55,7 @@ export function ScoreBoard() {
         numberOfLines={1}
         style={styles.goal}
       >
-        {getHouseText('winningScore').replace('$points$', String(winningScore))}
+        {getLS('winningScore', { points: winningScore })}
       </GameText>
     </View>
   );

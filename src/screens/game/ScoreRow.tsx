@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getTableText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { shownName, type Player } from '../../store';
 import { GameText, normalize, space } from '../../ui';
 
@@ -24,7 +24,7 @@ export function ScoreRow({ player, water = false }: Props) {
       {water && (
         <Image
           testID={`scoreboard-water-${player.id}`}
-          accessibilityLabel={getTableText('waterMark')}
+          accessibilityLabel={getLS('waterMark')}
           source={require('../../assets/water-glass.png')}
           style={styles.water}
         />

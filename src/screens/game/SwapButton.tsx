@@ -1,4 +1,4 @@
-import { getTableText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { canSwapCard, swapCard, useAppDispatch, useAppSelector } from '../../store';
 import { BandButton } from './BandButton';
 
@@ -11,8 +11,8 @@ export function SwapButton() {
     <BandButton
       testID="card-swap"
       mark="⇄"
-      label={getTableText('swap')}
-      hint={getTableText('swapHint')}
+      label={getLS('swap')}
+      hint={getLS('swapHint')}
       onPress={() => dispatch(swapCard())}
     />
   );

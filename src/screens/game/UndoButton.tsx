@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { getTableText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { undoTurn, useAppDispatch, useAppSelector } from '../../store';
 import { colors, GameText, normalize, space } from '../../ui';
 
@@ -15,13 +15,13 @@ export function UndoButton() {
     <Pressable
       testID="card-undo"
       role="button"
-      aria-label={getTableText('undoLabel')}
+      aria-label={getLS('undoLabel')}
       onPress={() => dispatch(undoTurn())}
       style={styles.button}
     >
       <GameText preset="label" long color="accent">
         <Text aria-hidden>↶ </Text>
-        {getTableText('undo')}
+        {getLS('undo')}
       </GameText>
     </Pressable>
   );

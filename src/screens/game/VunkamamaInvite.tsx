@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getHouseText, getLS, getTableText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { advanceTutorialFlag, GAME_VUNKAMSG_TUTORIAL } from '../../storage';
 import { setScreenTutorial, tutorialRoom, useAppDispatch, useAppSelector } from '../../store';
 import { colors, FilledButton, GameText, ModalLayer, normalize, space } from '../../ui';
@@ -90,14 +90,12 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
                 {`${getLS('ls_vunka_invites2')} (+${shots} ${getLS('ls_points')})`}
               </GameText>
               <GameText testID="vunka-invite-care" size={15} long style={styles.care}>
-                {sober
-                  ? `${getTableText('glassWater')} ${getTableText('glassCare')}`
-                  : getTableText('glassCare')}
+                {sober ? `${getLS('glassHoldsWater')} ${getLS('glassCare')}` : getLS('glassCare')}
               </GameText>
               <View ref={tutorialTarget('invite-pass')}>
                 <FilledButton
                   testID="vunka-invite-pass"
-                  label={getHouseText('invitePass')}
+                  label={getLS('invitePass')}
                   onPress={onPassClick}
                   style={styles.pass}
                 />

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getNoticeText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { onIncomingCardLink, takeIncomingCardLink } from '../../platform/cardLinks';
 import { loadCardLinkCodec, type CardLinkCodec, type DecodedCardLink } from '../../storage';
 import { Backdrop, colors, LoadErrorCard, ModalLayer } from '../../ui';
@@ -118,11 +118,7 @@ export function CardImport({ onCardsAdded }: Props) {
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, styles.waiting]}
     >
-      <ActivityIndicator
-        size="large"
-        color={colors.accent}
-        aria-label={getNoticeText('loadWaiting')}
-      />
+      <ActivityIndicator size="large" color={colors.accent} aria-label={getLS('loadWaiting')} />
     </View>
   );
   if (shown.step === 'reading') return waiting;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getShareText, type CustomCard } from '../../i18n';
+import { getLS, type CustomCard } from '../../i18n';
 import { canShareSheet, cardLinkBase, copyCardLink, shareCardLink } from '../../platform/cardLinks';
 import { QR_MAX_LINK_CHARS, qrPictureUri } from '../../platform/qrPicture';
 import { loadCardLinkCodec } from '../../storage';
@@ -75,11 +75,11 @@ export default function CardSharePanel({ cards, onClose }: Props) {
       contentContainerStyle={styles.content}
     >
       <GameText size={14} color="homeInk" style={styles.note}>
-        {getShareText('shareIntro')}
+        {getLS('shareIntro')}
       </GameText>
       {!shared && (
         <GameText size={13} color="homeInk" style={styles.note}>
-          {getShareText('shareLoading')}
+          {getLS('shareLoading')}
         </GameText>
       )}
       {shared === 'failed' && (
@@ -91,7 +91,7 @@ export default function CardSharePanel({ cards, onClose }: Props) {
         <Image
           testID="custom-share-qr"
           role="img"
-          aria-label={getShareText('shareQrLabel')}
+          aria-label={getLS('shareQrLabel')}
           source={{ uri: ready.qr }}
           resizeMode="contain"
           style={[styles.qr, { width: qrSide, height: qrSide }]}
@@ -100,8 +100,8 @@ export default function CardSharePanel({ cards, onClose }: Props) {
       {ready && ready.qrCards < cards.length && (
         <GameText testID="custom-share-note" size={13} color="homeInk" style={styles.note}>
           {ready.qrCards === 0
-            ? getShareText('shareQrNone')
-            : getShareText('shareQrPart', { fit: ready.qrCards, cards: cards.length })}
+            ? getLS('shareQrNone')
+            : getLS('shareQrPart', { fit: ready.qrCards, cards: cards.length })}
         </GameText>
       )}
       {ready && (
@@ -120,7 +120,7 @@ export default function CardSharePanel({ cards, onClose }: Props) {
           </View>
           <WideButton
             testID="custom-share-copy"
-            label={getShareText(
+            label={getLS(
               copied === undefined ? 'shareCopy' : copied ? 'shareCopied' : 'shareCopyFailed',
             )}
             onPress={() => void copyCardLink(ready.link).then(setCopied)}
@@ -128,18 +128,13 @@ export default function CardSharePanel({ cards, onClose }: Props) {
           {canShareSheet() && (
             <WideButton
               testID="custom-share-send"
-              label={getShareText('shareSend')}
-              onPress={() => void shareCardLink(ready.link, getShareText('shareTitle'))}
+              label={getLS('shareSend')}
+              onPress={() => void shareCardLink(ready.link, getLS('shareTitle'))}
             />
           )}
         </>
       )}
-      <WideButton
-        testID="custom-share-close"
-        label={getShareText('shareBack')}
-        quiet
-        onPress={onClose}
-      />
+      <WideButton testID="custom-share-close" label={getLS('shareBack')} quiet onPress={onClose} />
     </ScrollView>
   );
 }

@@ -4,11 +4,10 @@ import {
   CUSTOM_CARD_LIMITS,
   DEFAULT_HEAT,
   fitsTextLimits,
-  getHouseText,
-  getLabel,
+  getLS,
   type CustomCard,
   type Heat,
-  type HouseTextKey,
+  type TextKey,
 } from '../../i18n';
 import { colors, GameText, normalize, space, textStyle } from '../../ui';
 import { EditorButton } from './EditorButton';
@@ -19,14 +18,14 @@ export type Draft = Omit<CustomCard, 'id'> & { id?: number };
 
 export const NEW_CARD: Draft = { title: '', desc: '', pts: 2, shots: 1, heat: DEFAULT_HEAT };
 
-const HEAT_TEXTS: Record<Heat, HouseTextKey> = {
+const HEAT_TEXTS: Record<Heat, TextKey> = {
   0: 'editorHeat0',
   1: 'editorHeat1',
   2: 'editorHeat2',
 };
 const HEATS: readonly Heat[] = [0, 1, 2];
 
-export const heatName = (heat: Heat = DEFAULT_HEAT) => getHouseText(HEAT_TEXTS[heat]);
+export const heatName = (heat: Heat = DEFAULT_HEAT) => getLS(HEAT_TEXTS[heat]);
 
 /** A draft that the game can play: the same limits as the built-in cards. */
 export function isPlayableDraft(draft: Draft): boolean {
@@ -48,25 +47,25 @@ export function CustomCardForm({ draft, onChange: change, onCancel, onSave }: Pr
   return (
     <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
       <GameText preset="label" color="homeInk">
-        {getHouseText('editorCardTitle')}
+        {getLS('editorCardTitle')}
       </GameText>
       <TextInput
         testID="custom-title-input"
-        aria-label={getHouseText('editorCardTitle')}
+        aria-label={getLS('editorCardTitle')}
         value={draft.title}
         maxLength={CUSTOM_CARD_LIMITS.title.max}
         onChangeText={(title) => change({ title })}
         style={styles.input}
       />
       <GameText size={12} color="homeInk" style={styles.hint}>
-        {getHouseText('editorTitleHint')}
+        {getLS('editorTitleHint')}
       </GameText>
       <GameText preset="label" color="homeInk">
-        {getHouseText('editorCardDesc')}
+        {getLS('editorCardDesc')}
       </GameText>
       <TextInput
         testID="custom-desc-input"
-        aria-label={getHouseText('editorCardDesc')}
+        aria-label={getLS('editorCardDesc')}
         value={draft.desc}
         multiline
         maxLength={CUSTOM_CARD_LIMITS.desc.max}
@@ -74,30 +73,30 @@ export function CustomCardForm({ draft, onChange: change, onCancel, onSave }: Pr
         style={[styles.input, styles.descInput]}
       />
       <GameText size={12} color="homeInk" style={styles.hint}>
-        {getHouseText('editorDescHint')}
+        {getLS('editorDescHint')}
       </GameText>
       <Stepper
         testID="custom-pts"
-        label={getHouseText('editorPoints')}
+        label={getLS('editorPoints')}
         value={draft.pts}
         limits={CUSTOM_CARD_LIMITS.pts}
-        lessLabel={getLabel('fewerPoints')}
-        moreLabel={getLabel('morePoints')}
+        lessLabel={getLS('fewerPoints')}
+        moreLabel={getLS('morePoints')}
         onChange={(pts) => change({ pts })}
       />
       <Stepper
         testID="custom-shots"
-        label={getHouseText('editorShots')}
+        label={getLS('editorShots')}
         value={draft.shots}
         limits={CUSTOM_CARD_LIMITS.shots}
-        lessLabel={getLabel('fewerShots')}
-        moreLabel={getLabel('moreShots')}
+        lessLabel={getLS('fewerShots')}
+        moreLabel={getLS('moreShots')}
         onChange={(shots) => change({ shots })}
       />
       <GameText preset="label" color="homeInk">
-        {getHouseText('editorHeat')}
+        {getLS('editorHeat')}
       </GameText>
-      <View role="radiogroup" aria-label={getHouseText('editorHeat')} style={styles.heats}>
+      <View role="radiogroup" aria-label={getLS('editorHeat')} style={styles.heats}>
         {HEATS.map((heat) => {
           const selected = (draft.heat ?? DEFAULT_HEAT) === heat;
           return (
@@ -123,18 +122,18 @@ export function CustomCardForm({ draft, onChange: change, onCancel, onSave }: Pr
         })}
       </View>
       <GameText size={12} color="homeInk" style={styles.hint}>
-        {getHouseText('editorHeatHint')}
+        {getLS('editorHeatHint')}
       </GameText>
       <View style={styles.buttons}>
         <EditorButton
           testID="custom-cancel"
-          label={getHouseText('editorCancel')}
+          label={getLS('editorCancel')}
           quiet
           onPress={onCancel}
         />
         <EditorButton
           testID="custom-save"
-          label={getHouseText('editorSave')}
+          label={getLS('editorSave')}
           disabled={!isPlayableDraft(draft)}
           onPress={onSave}
         />

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getHouseText, getLabel, getShareText, type CustomCard } from '../../i18n';
+import { getLS, type CustomCard } from '../../i18n';
 import { breakLongWords, colors, GameText, normalize, space } from '../../ui';
 import { heatName } from './CustomCardForm';
 import { EditorButton } from './EditorButton';
@@ -23,7 +23,7 @@ export function CustomCardList({ cards, full, onAdd, onEdit, onDelete, onShare, 
       <ScrollView style={styles.list}>
         {cards.length === 0 && (
           <GameText size={12} color="homeInk" style={styles.hint}>
-            {getHouseText('editorEmpty')}
+            {getLS('editorEmpty')}
           </GameText>
         )}
         {cards.map((card, position) => (
@@ -42,13 +42,13 @@ export function CustomCardList({ cards, full, onAdd, onEdit, onDelete, onShare, 
                 {card.desc}
               </GameText>
               <GameText size={11} color="accent">
-                {`${getHouseText('editorPoints')} ${card.pts} · ${getHouseText('editorShots')} ${card.shots} · ${heatName(card.heat)}`}
+                {`${getLS('editorPoints')} ${card.pts} · ${getLS('editorShots')} ${card.shots} · ${heatName(card.heat)}`}
               </GameText>
             </View>
             <Pressable
               testID={`custom-card-edit-${position + 1}`}
               role="button"
-              aria-label={`${getLabel('editCard')}: ${card.title}`}
+              aria-label={`${getLS('editCard')}: ${card.title}`}
               onPress={() => onEdit(card)}
             >
               <Image source={require('../../assets/edit.png')} style={styles.itemButton} />
@@ -56,7 +56,7 @@ export function CustomCardList({ cards, full, onAdd, onEdit, onDelete, onShare, 
             <Pressable
               testID={`custom-card-delete-${position + 1}`}
               role="button"
-              aria-label={`${getLabel('deleteCard')}: ${card.title}`}
+              aria-label={`${getLS('deleteCard')}: ${card.title}`}
               onPress={() => onDelete(card.id)}
             >
               <Image source={require('../../assets/minus.png')} style={styles.itemButton} />
@@ -66,31 +66,26 @@ export function CustomCardList({ cards, full, onAdd, onEdit, onDelete, onShare, 
       </ScrollView>
       {full && (
         <GameText size={12} color="homeInk" style={styles.hint}>
-          {getHouseText('editorFull')}
+          {getLS('editorFull')}
         </GameText>
       )}
       {/* One row of three equal buttons, alike: none of them leaves anything unsaved. */}
       <View style={styles.buttons}>
         <EditorButton
           testID="custom-add"
-          label={getHouseText('editorAdd')}
+          label={getLS('editorAdd')}
           inRow
           disabled={full}
           onPress={onAdd}
         />
         <EditorButton
           testID="custom-share"
-          label={getShareText('share')}
+          label={getLS('share')}
           inRow
           disabled={cards.length === 0}
           onPress={onShare}
         />
-        <EditorButton
-          testID="custom-done"
-          label={getHouseText('editorDone')}
-          inRow
-          onPress={onDone}
-        />
+        <EditorButton testID="custom-done" label={getLS('editorDone')} inRow onPress={onDone} />
       </View>
     </>
   );

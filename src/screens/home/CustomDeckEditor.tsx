@@ -1,13 +1,7 @@
 import { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  CUSTOM_CARD_LIMITS,
-  DEFAULT_HEAT,
-  getHouseText,
-  getShareText,
-  type CustomCard,
-} from '../../i18n';
+import { CUSTOM_CARD_LIMITS, DEFAULT_HEAT, getLS, type CustomCard } from '../../i18n';
 import { saveCustomDeck, useAppDispatch, useAppSelector } from '../../store';
 import { Backdrop, catchFollowingTaps, colors, GameText, ModalLayer, space } from '../../ui';
 import { CustomCardForm, isPlayableDraft, NEW_CARD, type Draft } from './CustomCardForm';
@@ -70,7 +64,7 @@ export function CustomDeckEditor({ onClose, onFirstCard }: Props) {
       <Backdrop>
         <View testID="custom-editor" style={styles.card}>
           <GameText preset="title" color="homeInk" style={styles.title}>
-            {sharing ? getShareText('shareTitle') : getHouseText('editorTitle')}
+            {sharing ? getLS('shareTitle') : getLS('editorTitle')}
           </GameText>
           {sharing ? (
             <Suspense
@@ -78,7 +72,7 @@ export function CustomDeckEditor({ onClose, onFirstCard }: Props) {
                 <View testID="custom-share-waiting" aria-busy style={styles.shareWaiting}>
                   <ActivityIndicator aria-hidden color={colors.accent} />
                   <GameText size={12} color="homeInk" style={styles.hint}>
-                    {getShareText('shareLoading')}
+                    {getLS('shareLoading')}
                   </GameText>
                 </View>
               }

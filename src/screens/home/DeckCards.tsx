@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CUSTOM_DECK_KEY, getHouseText, getLabel, type Deck, type ExtraDeckKey } from '../../i18n';
+import { CUSTOM_DECK_KEY, getLS, type Deck, type ExtraDeckKey } from '../../i18n';
 import { colors, GameText, normalize, space, ToggleSwitch } from '../../ui';
 
 export interface DeckEntry extends Deck {
@@ -58,7 +58,7 @@ interface CustomCardProps {
 
 /** The group's own deck: chosen like the others once it holds a card, written in the editor. */
 export function CustomDeckCard({ count, selected, onToggle, onEdit }: CustomCardProps) {
-  const title = getHouseText('customDeckTitle');
+  const title = getLS('customDeckTitle');
   return (
     // The edit button sits beside the switch area, not inside it: controls must not nest.
     <View style={[styles.card, styles.customCard]}>
@@ -82,17 +82,17 @@ export function CustomDeckCard({ count, selected, onToggle, onEdit }: CustomCard
         >
           <GameText preset="hand" color="homeInk" style={styles.cardDesc}>
             {count === 0
-              ? getHouseText('customDeckEmpty')
+              ? getLS('customDeckEmpty')
               : count === 1
-                ? getHouseText('customDeckDescOne')
-                : getHouseText('customDeckDesc').replace('$cards$', String(count))}
+                ? getLS('customDeckDescOne')
+                : getLS('customDeckDesc', { cards: count })}
           </GameText>
         </ToggleSwitch>
       </Pressable>
       <Pressable
         testID="custom-deck-edit"
         role="button"
-        aria-label={getLabel('editCustomDeck')}
+        aria-label={getLS('editCustomDeck')}
         onPress={onEdit}
         style={styles.customEdit}
       >

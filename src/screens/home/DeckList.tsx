@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getNoticeText, type ExtraDeckKey } from '../../i18n';
+import { getLS, type ExtraDeckKey } from '../../i18n';
 import { AdBanner } from '../../platform/AdBanner';
 import { colors, LoadErrorCard, normalize, space } from '../../ui';
 import { CustomDeckCard, DeckCard, type DeckEntry } from './DeckCards';
@@ -43,7 +43,7 @@ export function DeckList({
         <ActivityIndicator
           size="large"
           color={colors.accent}
-          aria-label={getNoticeText('loadWaiting')}
+          aria-label={getLS('loadWaiting')}
           style={styles.decksWaiting}
         />
       )}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getHouseText, getLabel, getNoticeText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { colors, GameText, normalize, space } from '../../ui';
 
 const CORNER = normalize(14);
@@ -27,7 +27,7 @@ export function DeckPageButtons({ onPrev, noneChosen, decksShown, busy, onStart 
       <Pressable
         testID="decks-prev"
         accessibilityRole="button"
-        accessibilityLabel={getLabel('back')}
+        accessibilityLabel={getLS('back')}
         onPress={onPrev}
         style={[styles.corner, styles.prev]}
       >
@@ -43,7 +43,7 @@ export function DeckPageButtons({ onPrev, noneChosen, decksShown, busy, onStart 
             numberOfLines={1}
             style={styles.hint}
           >
-            {getHouseText('chooseDeckFirst')}
+            {getLS('chooseDeckFirst')}
           </GameText>
         </View>
       )}
@@ -52,10 +52,10 @@ export function DeckPageButtons({ onPrev, noneChosen, decksShown, busy, onStart 
         accessibilityRole="button"
         accessibilityLabel={
           busy
-            ? `${getLabel('start')}: ${getNoticeText('loadWaiting')}`
+            ? `${getLS('start')}: ${getLS('loadWaiting')}`
             : noneChosen
-              ? `${getLabel('start')}: ${getHouseText('chooseDeckFirst')}`
-              : getLabel('start')
+              ? `${getLS('start')}: ${getLS('chooseDeckFirst')}`
+              : getLS('start')
         }
         aria-busy={busy}
         aria-disabled={noneChosen || busy}

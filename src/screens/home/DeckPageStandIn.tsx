@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getNoticeText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { colors, LoadErrorCard, normalize, type Motion } from '../../ui';
 import { DeckPageFrame } from './DeckPageFrame';
 
@@ -29,7 +29,7 @@ export function DeckPageStandIn({ anim, page, onRetry }: Props) {
             <ActivityIndicator
               size="large"
               color={colors.accent}
-              aria-label={getNoticeText('loadWaiting')}
+              aria-label={getLS('loadWaiting')}
             />
           </View>
         ))}

@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { decksLoaded, getHouseText } from '../../i18n';
+import { decksLoaded, getLS } from '../../i18n';
 import { logScreenView } from '../../platform/analytics';
 import { onBackPress } from '../../platform/backButton';
 import { lockOrientation } from '../../platform/orientation';
@@ -72,9 +72,9 @@ export function Home({ prepareGame = gameAtHand }: Props) {
   // The prompt a phone held sideways shows: the page as it is held, or the kept game at once.
   useEffect(() => {
     lockOrientation('portrait', {
-      turn: getHouseText('turnUpright'),
-      playLikeThis: getHouseText('playLikeThis'),
-      resume: resumable ? { label: getHouseText('resumeGame'), onPress: resume } : undefined,
+      turn: getLS('turnUpright'),
+      playLikeThis: getLS('playLikeThis'),
+      resume: resumable ? { label: getLS('resumeGame'), onPress: resume } : undefined,
     });
   }, [language, resumable, resume]);
 

@@ -1,4 +1,4 @@
-import { getHouseText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { QuestionCard } from '../../ui';
 
 // Asked once per run of the app: a group that agreed is not asked again until it restarts.
@@ -23,11 +23,11 @@ export function HotDeckConfirmation({ onAgree, onCancel }: Props) {
   return (
     <QuestionCard
       testID="hot-confirm"
-      title={getHouseText('hotConfirmTitle')}
-      message={getHouseText('hotConfirmText')}
+      title={getLS('hotConfirmTitle')}
+      message={getLS('hotConfirmText')}
       messageTestID="hot-confirm-message"
-      yes={getHouseText('hotConfirmYes')}
-      no={getHouseText('hotConfirmCancel')}
+      yes={getLS('hotConfirmYes')}
+      no={getLS('hotConfirmCancel')}
       noId="cancel"
       onYes={agree}
       onNo={onCancel}

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getShareText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { colors, GameText, normalize, space, useTimeouts } from '../../ui';
 import { useHomeLayout } from './homeLayout';
 
@@ -32,7 +32,7 @@ export function ImportDone({ cards, onGone }: Props) {
       style={[styles.line, { top: logoBar + normalize(4) }]}
     >
       <GameText preset="label" size={16} color="onAccent" style={styles.text}>
-        {getShareText(cards === 1 ? 'importDoneOne' : 'importDone', { cards })}
+        {getLS(cards === 1 ? 'importDoneOne' : 'importDone', { cards })}
       </GameText>
     </Pressable>
   );

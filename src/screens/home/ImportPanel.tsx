@@ -1,21 +1,21 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getShareText, type ShareTextKey } from '../../i18n';
+import { getLS, type TextKey } from '../../i18n';
 import { mergeCustomCards, type CardLinkError, type DecodedCardLink } from '../../storage';
 import { addCustomCards, useAppDispatch, useAppSelector } from '../../store';
 import { colors, DialogCard, GameText, space, Strong, WideButton } from '../../ui';
 
 const FIRST_TITLES = 3;
 
-const ERROR_TEXTS: Record<CardLinkError, ShareTextKey> = {
+const ERROR_TEXTS: Record<CardLinkError, TextKey> = {
   damaged: 'importErrorDamaged',
   newer: 'importErrorNewer',
   empty: 'importErrorEmpty',
 };
 
-const counted = (one: ShareTextKey, many: ShareTextKey, cards: number) =>
-  getShareText(cards === 1 ? one : many, { cards });
+const counted = (one: TextKey, many: TextKey, cards: number) =>
+  getLS(cards === 1 ? one : many, { cards });
 
 export interface ImportPanelProps {
   link: DecodedCardLink;
@@ -37,13 +37,9 @@ export default function ImportPanel({
     return (
       <DialogCard role="alertdialog" onBack={close}>
         <GameText testID="import-error" color="homeInk" style={styles.message}>
-          {getShareText(ERROR_TEXTS[link.error])}
+          {getLS(ERROR_TEXTS[link.error])}
         </GameText>
-        <WideButton
-          testID="import-error-close"
-          label={getShareText('importErrorOk')}
-          onPress={close}
-        />
+        <WideButton testID="import-error-close" label={getLS('importErrorOk')} onPress={close} />
       </DialogCard>
     );
   }
@@ -54,7 +50,7 @@ export default function ImportPanel({
     known > 0 && counted('importKnownOne', 'importKnown', known),
     overLimit > 0 && counted('importOverOne', 'importOver', overLimit),
     damaged > 0 && counted('importDamagedOne', 'importDamaged', damaged),
-    added === 0 && getShareText('importNothing'),
+    added === 0 && getLS('importNothing'),
   ].filter((note): note is string => !!note);
   const accept = () => {
     dispatch(addCustomCards(cards));
@@ -66,11 +62,11 @@ export default function ImportPanel({
     // Back and Escape answer as cancel: nothing is added.
     <DialogCard testID="import-preview" role="dialog" onBack={close}>
       <GameText preset="title" color="homeInk" style={styles.title}>
-        {getShareText('importTitle')}
+        {getLS('importTitle')}
       </GameText>
       <GameText color="homeInk">
         <Strong testID="import-count">{cards.length}</Strong>
-        {` ${getShareText(cards.length === 1 ? 'importCountOne' : 'importCount')}`}
+        {` ${getLS(cards.length === 1 ? 'importCountOne' : 'importCount')}`}
       </GameText>
       <ScrollView style={styles.titles}>
         {cards.slice(0, FIRST_TITLES).map((card, position) => (
@@ -87,7 +83,7 @@ export default function ImportPanel({
         ))}
         {cards.length > FIRST_TITLES && (
           <GameText size={14} color="homeInk" style={styles.centred}>
-            {getShareText('importMore', { cards: cards.length - FIRST_TITLES })}
+            {getLS('importMore', { cards: cards.length - FIRST_TITLES })}
           </GameText>
         )}
       </ScrollView>
@@ -98,16 +94,11 @@ export default function ImportPanel({
       ))}
       <WideButton
         testID="import-accept"
-        label={getShareText('importAccept')}
+        label={getLS('importAccept')}
         disabled={added === 0}
         onPress={accept}
       />
-      <WideButton
-        testID="import-cancel"
-        label={getShareText('importCancel')}
-        quiet
-        onPress={close}
-      />
+      <WideButton testID="import-cancel" label={getLS('importCancel')} quiet onPress={close} />
     </DialogCard>
   );
 }

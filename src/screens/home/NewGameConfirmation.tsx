@@ -1,4 +1,4 @@
-import { getHouseText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { QuestionCard } from '../../ui';
 
 interface Props {
@@ -11,10 +11,10 @@ export function NewGameConfirmation({ onStart, onKeep }: Props) {
   return (
     <QuestionCard
       testID="new-game-confirm"
-      title={getHouseText('newGameTitle')}
-      message={getHouseText('newGameText')}
-      yes={getHouseText('newGameYes')}
-      no={getHouseText('newGameNo')}
+      title={getLS('newGameTitle')}
+      message={getLS('newGameText')}
+      yes={getLS('newGameYes')}
+      no={getLS('newGameNo')}
       onYes={onStart}
       onNo={onKeep}
     />

@@ -9,7 +9,7 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { getHouseText, getLabel } from '../../i18n';
+import { getLS } from '../../i18n';
 import { afterNextPaint } from '../../platform/afterPaint';
 import {
   defaultName,
@@ -199,7 +199,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
                 testID={`player-nodrink-${position + 1}`}
                 role="switch"
                 aria-checked={row.noDrink === true}
-                aria-label={`${getLabel('noDrink')}: ${row.name || defaultName(position + 1)}`}
+                aria-label={`${getLS('noDrink')}: ${row.name || defaultName(position + 1)}`}
                 onPress={() => toggleNoDrink(position)}
                 style={styles.noDrink}
               >
@@ -215,7 +215,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
           <Pressable
             testID="player-add"
             accessibilityRole="button"
-            accessibilityLabel={getLabel('addPlayer')}
+            accessibilityLabel={getLS('addPlayer')}
             onPress={addPlayer}
           >
             <Image source={require('../../assets/plus.png')} style={styles.rowButton} />
@@ -224,7 +224,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
             <Pressable
               testID="player-remove"
               accessibilityRole="button"
-              accessibilityLabel={getLabel('removePlayer')}
+              accessibilityLabel={getLS('removePlayer')}
               onPress={removePlayer}
             >
               <Image source={require('../../assets/minus.png')} style={styles.rowButton} />
@@ -238,12 +238,12 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
         color="homeInk"
         style={[styles.legend, sideways && styles.legendSideways]}
       >
-        {getHouseText('waterLegend')}
+        {getLS('waterLegend')}
       </GameText>
       <Pressable
         testID="players-settings"
         accessibilityRole="button"
-        accessibilityLabel={getLabel('settings')}
+        accessibilityLabel={getLS('settings')}
         onPress={() => setOpenSettings(true)}
         style={[styles.corner, styles.settings]}
       >
@@ -253,7 +253,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
       <Pressable
         testID="players-next"
         accessibilityRole="button"
-        accessibilityLabel={getLabel('next')}
+        accessibilityLabel={getLS('next')}
         onPress={onComplete}
         style={[styles.corner, styles.next]}
       >

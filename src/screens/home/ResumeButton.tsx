@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getHouseText } from '../../i18n';
+import { getLS } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { colors, FilledButton, GameText, LoadErrorCard, normalize, space } from '../../ui';
 import { useHomeLayout } from './homeLayout';
@@ -28,7 +28,7 @@ export function ResumeButton({ fetching, resume }: Resuming) {
         color="onAccent"
         style={[place, styles.note]}
       >
-        {getHouseText('resumeElsewhere')}
+        {getLS('resumeElsewhere')}
       </GameText>
     );
   }
@@ -44,7 +44,7 @@ export function ResumeButton({ fetching, resume }: Resuming) {
   return (
     <FilledButton
       testID="home-resume"
-      label={getHouseText('resumeGame')}
+      label={getLS('resumeGame')}
       onPress={resume}
       busy={fetching === 'waiting'}
       style={[place, styles.button]}

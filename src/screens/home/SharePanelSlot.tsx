@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getShareText, type CustomCard } from '../../i18n';
+import { getLS, type CustomCard } from '../../i18n';
 import { LoadErrorCard, space, WideButton } from '../../ui';
 
 export interface SharePanelProps {
@@ -25,12 +25,7 @@ function ShareUnloaded({ onClose, onRetry }: SharePanelProps) {
   return (
     <View style={styles.shareUnloaded}>
       <LoadErrorCard onRetry={onRetry} />
-      <WideButton
-        testID="custom-share-close"
-        label={getShareText('shareBack')}
-        quiet
-        onPress={onClose}
-      />
+      <WideButton testID="custom-share-close" label={getLS('shareBack')} quiet onPress={onClose} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { setLanguage, shareEn, shareEs, type CustomCard } from '../../i18n';
+import { setLanguage, type CustomCard } from '../../i18n';
 import { QR_MAX_LINK_CHARS, qrPictureUri } from '../../platform/qrPicture';
 import { CUSTOM_CARDS_KEY } from '../../storage';
 import { encodeCardLink } from '../../storage/cardLink';
@@ -67,13 +67,6 @@ async function arrive(url: string) {
   act(() => linkListeners.forEach((listener) => listener({ url })));
   await settleAll();
 }
-
-test('both languages have every sharing text, none empty', () => {
-  expect(Object.keys(shareEn).sort()).toEqual(Object.keys(shareEs).sort());
-  expect([...Object.values(shareEn), ...Object.values(shareEs)].filter((t) => !t.trim())).toEqual(
-    [],
-  );
-});
 
 describe('a card link that reaches the phone', () => {
   test('shows what it holds, and adding keeps the known cards once and saves them', async () => {

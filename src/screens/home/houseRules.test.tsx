@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { houseEn, houseEs, setLanguage, type CustomCard } from '../../i18n';
+import { setLanguage, type CustomCard } from '../../i18n';
 import { clearRecordedReports, getRecordedReports } from '../../platform/analytics';
 import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../../store/game';
 import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from '../../store/players';
@@ -51,13 +51,6 @@ async function goToDecks() {
   fireEvent.press(screen.getByTestId('home-tutorial-next'));
   await settleScreen();
 }
-
-test('both languages have every house-rules text, none empty', () => {
-  expect(Object.keys(houseEn).sort()).toEqual(Object.keys(houseEs).sort());
-  expect([...Object.values(houseEn), ...Object.values(houseEs)].filter((t) => !t.trim())).toEqual(
-    [],
-  );
-});
 
 describe('the water-glass toggle', () => {
   test('marks the player as not drinking, starts the game with it and is remembered', async () => {

@@ -1,11 +1,11 @@
-import { getHouseText, isSpanish, type HouseTextKey } from '../../i18n';
+import { getLS, isSpanish, type TextKey } from '../../i18n';
 
 /** Up to this many players on water are named; more are spoken of as a group. */
 const NAMED_AT_MOST = 3;
 
 type Pour = 'plain' | 'drink' | 'water' | 'sober';
 
-const AMOUNTS: Record<Pour, [one: HouseTextKey, many: HouseTextKey]> = {
+const AMOUNTS: Record<Pour, [one: TextKey, many: TextKey]> = {
   plain: ['glassPlain', 'glassesPlain'],
   drink: ['glassDrink', 'glassesDrink'],
   water: ['glassWater', 'glassesWater'],
@@ -23,12 +23,12 @@ export function joinNames(names: readonly string[]): string {
 
 function glasses(pour: Pour, names: readonly string[], named: boolean): string {
   const [one, many] = AMOUNTS[pour];
-  const amount = getHouseText(names.length === 1 ? one : many).replace('$n$', String(names.length));
+  const amount = getLS(names.length === 1 ? one : many, { n: names.length });
   const whom = !named
-    ? getHouseText('glassesForPlayers')
+    ? getLS('glassesForPlayers')
     : names.length > NAMED_AT_MOST
-      ? getHouseText('glassesForWaterPlayers')
-      : getHouseText('glassesForNames').replace('$names$', joinNames(names));
+      ? getLS('glassesForWaterPlayers')
+      : getLS('glassesForNames', { names: joinNames(names) });
   return `${amount} ${whom}`;
 }
 
@@ -48,12 +48,10 @@ export function tableGlasses(players: readonly TablePlayer[], soberTable: boolea
   const names = (group: readonly TablePlayer[]) => group.map((player) => player.name);
   if (drinking.length === 0 || water.length === 0) {
     const pour = soberTable ? 'sober' : water.length > 0 ? 'water' : 'plain';
-    return getHouseText('tutorialGlasses').replace(
-      '$glasses$',
-      glasses(pour, names(players), false),
-    );
+    return getLS('tutorialGlasses', { glasses: glasses(pour, names(players), false) });
   }
-  return getHouseText('tutorialGlassesWater')
-    .replace('$drink$', glasses('drink', names(drinking), drinking.length === 1))
-    .replace('$water$', glasses('water', names(water), true));
+  return getLS('tutorialGlassesWater', {
+    drink: glasses('drink', names(drinking), drinking.length === 1),
+    water: glasses('water', names(water), true),
+  });
 }

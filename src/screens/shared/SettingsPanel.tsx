@@ -1,14 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  getLS,
-  getSettingsText,
-  languageInForce,
-  setLanguage,
-  type SettingsTextKey,
-  type TextKey,
-} from '../../i18n';
+import { getLS, languageInForce, setLanguage, type TextKey } from '../../i18n';
 import {
   hasStatisticsService,
   isAnalyticsEnabled,
@@ -43,7 +36,7 @@ const TIMER_TEXTS = {
   off: 'timersOff',
   normal: 'timersNormal',
   relaxed: 'timersRelaxed',
-} as const satisfies Record<Settings['timers'], SettingsTextKey>;
+} as const satisfies Record<Settings['timers'], TextKey>;
 const TIMERS = SETTINGS.timers.choices.map((timers) => ({ timers, text: TIMER_TEXTS[timers] }));
 
 const LEVEL_TEXTS = {
@@ -185,36 +178,36 @@ export function SettingsPanel({ closeSettings }: Props) {
             long
             numberOfLines={1}
           >
-            {`${getLS(text)}: ${getSettingsText(`level${level}`)}`}
+            {`${getLS(text)}: ${getLS(`level${level}`)}`}
           </GameText>
         ))}
       </View>
       <GameText long style={styles.heading}>
-        {getSettingsText('timers')}
+        {getLS('timers')}
       </GameText>
-      <View role="radiogroup" aria-label={getSettingsText('timers')} style={styles.row}>
+      <View role="radiogroup" aria-label={getLS('timers')} style={styles.row}>
         {TIMERS.map(({ timers, text }) => (
           <OptionButton
             key={timers}
             testID={`settings-timers-${timers}`}
-            label={getSettingsText(text)}
+            label={getLS(text)}
             selected={chosenTimers === timers}
             onPress={() => setChanged((before) => ({ ...before, timers }))}
           />
         ))}
       </View>
       <GameText size={12} long style={styles.legend}>
-        {getSettingsText('timersLegend')}
+        {getLS('timersLegend')}
       </GameText>
       <GameText long style={styles.heading}>
-        {getSettingsText('limit')}
+        {getLS('limit')}
       </GameText>
-      <View role="radiogroup" aria-label={getSettingsText('limit')} style={styles.row}>
+      <View role="radiogroup" aria-label={getLS('limit')} style={styles.row}>
         {SETTINGS.limit.choices.map((limit) => (
           <OptionButton
             key={limit}
             testID={`settings-limit-${limit === 0 ? 'off' : limit}`}
-            label={limit === 0 ? getSettingsText('limitOff') : String(limit)}
+            label={limit === 0 ? getLS('limitOff') : String(limit)}
             selected={chosenLimit === limit}
             onPress={() => setChanged((before) => ({ ...before, limit }))}
             narrow={limit !== 0}
@@ -222,43 +215,43 @@ export function SettingsPanel({ closeSettings }: Props) {
         ))}
       </View>
       <GameText size={12} long style={styles.legend}>
-        {getSettingsText('limitLegend')}
+        {getLS('limitLegend')}
       </GameText>
       <ToggleSwitch
         testID="settings-water-rounds"
-        accessibilityLabel={getSettingsText('waterRounds')}
+        accessibilityLabel={getLS('waterRounds')}
         isOn={chosenWaterRounds}
         onColor={colors.accent}
         onToggle={(waterRounds) => setChanged((before) => ({ ...before, waterRounds }))}
         style={styles.switchRow}
       >
         <GameText size={14} long style={styles.switchText}>
-          {getSettingsText('waterRounds')}
+          {getLS('waterRounds')}
         </GameText>
       </ToggleSwitch>
       <ToggleSwitch
         testID="settings-sober-table"
-        accessibilityLabel={getSettingsText('soberTable')}
+        accessibilityLabel={getLS('soberTable')}
         isOn={chosenSober}
         onColor={colors.accent}
         onToggle={(soberTable) => setChanged((before) => ({ ...before, soberTable }))}
         style={styles.switchRow}
       >
         <GameText size={14} long style={styles.switchText}>
-          {getSettingsText('soberTable')}
+          {getLS('soberTable')}
         </GameText>
       </ToggleSwitch>
       {hasStatisticsService() && (
         <ToggleSwitch
           testID="settings-analytics"
-          accessibilityLabel={getSettingsText('analytics')}
+          accessibilityLabel={getLS('analytics')}
           isOn={analyticsOn}
           onColor={colors.accent}
           onToggle={chooseAnalytics}
           style={styles.switchRow}
         >
           <GameText size={14} long style={styles.switchText}>
-            {getSettingsText('analytics')}
+            {getLS('analytics')}
           </GameText>
         </ToggleSwitch>
       )}

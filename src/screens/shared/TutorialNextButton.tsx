@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getLabel, isSpanish } from '../../i18n';
+import { getLS, isSpanish } from '../../i18n';
 
 interface Props {
   testID: string;
@@ -22,7 +22,7 @@ export function TutorialNextButton({ testID, onPress, style, width, height, plac
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={getLabel('next')}
+      accessibilityLabel={getLS('next')}
       aria-hidden={!placed}
       disabled={!placed}
       focusable={placed}

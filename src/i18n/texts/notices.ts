@@ -1,7 +1,5 @@
-import { isSpanish } from './language';
-
-// What the players must be told when the phone let them down, in both languages.
-export const noticeEs = {
+// What the players are told when the phone lets them down: loading and saving.
+export const noticesEs = {
   loadError: 'No se pudo cargar esta parte del juego. Revisen la conexión e inténtenlo de nuevo.',
   loadRetry: 'Reintentar',
   loadWaiting: 'Cargando…',
@@ -11,9 +9,7 @@ export const noticeEs = {
     'El almacenamiento del teléfono está lleno: si se cierra la página, la partida no podrá continuar.',
 };
 
-export type NoticeTextKey = keyof typeof noticeEs;
-
-export const noticeEn: Record<NoticeTextKey, string> = {
+export const noticesEn: Record<keyof typeof noticesEs, string> = {
   loadError: 'This part of the game could not be loaded. Check the connection and try again.',
   loadRetry: 'Try again',
   loadWaiting: 'Loading…',
@@ -21,8 +17,3 @@ export const noticeEn: Record<NoticeTextKey, string> = {
   saveErrorDismiss: 'OK',
   keepError: "This phone's storage is full: if the page closes, the game cannot be continued.",
 };
-
-/** A notice text in the current language. */
-export function getNoticeText(key: NoticeTextKey): string {
-  return (isSpanish() ? noticeEs : noticeEn)[key];
-}

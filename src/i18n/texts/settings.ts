@@ -1,7 +1,13 @@
-import { isSpanish } from './language';
-
-// The settings panel's texts beyond the interface tables, in both languages.
+// The settings panel, and the question about usage statistics.
 export const settingsEs = {
+  ls_level: 'Nivel',
+  ls_lang: 'Idioma',
+  ls_previa_btn: 'Previa',
+  ls_party_btn: 'Fiesta',
+  ls_artilleros_btn: 'Artilleros',
+  ls_config: 'Configuración',
+  ls_save_btn: 'Guardar',
+  ls_max_quan: 'Cantidad máxima de licor en el vaso de la Vunkamama',
   analytics: 'Compartir estadísticas de uso',
   askTitle: 'Estadísticas de uso',
   askText:
@@ -23,9 +29,15 @@ export const settingsEs = {
   soberTable: 'Nadie bebe alcohol: todos juegan con agua o algo sin alcohol',
 };
 
-export type SettingsTextKey = keyof typeof settingsEs;
-
-export const settingsEn: Record<SettingsTextKey, string> = {
+export const settingsEn: Record<keyof typeof settingsEs, string> = {
+  ls_level: 'Level',
+  ls_lang: 'Language',
+  ls_previa_btn: 'Pregame',
+  ls_party_btn: 'Party',
+  ls_artilleros_btn: 'All night',
+  ls_config: 'Settings',
+  ls_save_btn: 'Save',
+  ls_max_quan: "Most liquor in the Vunkamama's glass",
   analytics: 'Share usage statistics',
   askTitle: 'Usage statistics',
   askText:
@@ -46,8 +58,3 @@ export const settingsEn: Record<SettingsTextKey, string> = {
   waterRounds: 'Water rounds: every so many shots, everyone drinks a glass of water',
   soberTable: 'Nobody drinks alcohol: everyone plays with water or anything without alcohol',
 };
-
-/** A settings panel text in the current language. */
-export function getSettingsText(key: SettingsTextKey): string {
-  return (isSpanish() ? settingsEs : settingsEn)[key];
-}

@@ -1,6 +1,4 @@
-import { isSpanish } from './language';
-
-// Accessibility labels of the picture-only buttons; the interface tables hold no text for them.
+// The accessibility labels of the picture-only buttons.
 export const labelsEs = {
   addPlayer: 'Agregar jugador',
   removePlayer: 'Quitar jugador',
@@ -23,9 +21,7 @@ export const labelsEs = {
   players: 'Jugadores',
 };
 
-export type LabelKey = keyof typeof labelsEs;
-
-export const labelsEn: Record<LabelKey, string> = {
+export const labelsEn: Record<keyof typeof labelsEs, string> = {
   addPlayer: 'Add player',
   removePlayer: 'Remove player',
   next: 'Next',
@@ -46,8 +42,3 @@ export const labelsEn: Record<LabelKey, string> = {
   fewerShots: 'Fewer shots',
   players: 'Players',
 };
-
-/** The accessibility label of a picture-only button in the current language. */
-export function getLabel(key: LabelKey): string {
-  return (isSpanish() ? labelsEs : labelsEn)[key];
-}
