@@ -77,6 +77,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'test-results/*', 'playwright-report/*', 'bench/floor/*', 'bench/out/*'],
+    ignores: ['dist/*', 'test-results*/*', 'playwright-report/*', 'bench/floor/*', 'bench/out/*'],
   },
 ]);
