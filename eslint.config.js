@@ -63,6 +63,14 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'test-results/*', 'playwright-report/*', 'bench/floor/*', 'bench/out/*'],
+    // Browser tests run with `--output test-results-<name>` write there.
+    ignores: [
+      'dist/*',
+      'test-results/*',
+      'test-results-*/*',
+      'playwright-report/*',
+      'bench/floor/*',
+      'bench/out/*',
+    ],
   },
 ]);
