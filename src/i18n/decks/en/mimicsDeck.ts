@@ -6,7 +6,7 @@ const deck: Deck = {
   data: [
     {
       title: 'Animal trouble',
-      desc: 'Be a penguin late for work, a cat that misses the sofa or a snail in a rush. Done if the table names the animal in three guesses.',
+      desc: 'Say: "Three guesses at the animal." Then be a penguin late for work, a cat that misses its jump onto the sofa or a snail in a rush.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -22,7 +22,7 @@ const deck: Deck = {
     },
     {
       title: 'Everyone shouts',
-      desc: 'Say: "Everyone shouts guesses, and anyone quiet stands up and sits down." Then mime a bowling strike, surfing a giant wave or lifting a bar that won\'t budge. Thirty seconds to name the sport.',
+      desc: 'Say: "Everyone shouts guesses; anyone quiet stands up and sits down." Mime a bowling strike, surfing a giant wave or lifting a bar that won\'t budge. Thirty seconds to name the sport.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -31,10 +31,11 @@ const deck: Deck = {
     },
     {
       title: 'Air drawing',
-      desc: 'Draw in the air with one finger, big and slow: a bicycle, a giraffe or a castle. No letters. Done if someone names it before your finger drops.',
+      desc: 'Draw in the air with one finger, big and slow: a bicycle, a giraffe or a castle. No letters. Done if someone names it within thirty seconds.',
       pts: 2,
       shots: 2,
       heat: 0,
+      seconds: 30,
       secret: true,
     },
     {
@@ -56,7 +57,7 @@ const deck: Deck = {
     },
     {
       title: 'Only {leader} guesses',
-      desc: 'Say: "Only {leader} guesses, and anyone who blurts it stands up and sits down." Then be a knight in heavy armor, a queen in her carriage or a king who lost his crown. {leader} has thirty seconds.',
+      desc: 'Say: "Only {leader} guesses; anyone who blurts it stands up and sits down." Be a knight in heavy armor, a queen in her carriage or a king who lost his crown. {leader} has thirty seconds.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -65,7 +66,7 @@ const deck: Deck = {
     },
     {
       title: 'Duet with {last}',
-      desc: 'Show this card to {last} only. Together, carry a sofa through a tiny door, row a boat in circles or fight over a bus seat. The table has a minute to guess.',
+      desc: 'Show this card to {last} only, who points at one scene. Together, carry a sofa through a tiny door, row a boat in circles or race for the last bus seat, no touching. One minute for the table.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -74,7 +75,7 @@ const deck: Deck = {
     },
     {
       title: 'Silent interview',
-      desc: 'Secretly be a pirate, an astronaut or a ballet dancer. {next} asks you three questions out loud, and you answer each in mime. Done if the table names your character by the third answer.',
+      desc: 'Secretly be a pirate, an astronaut or a ballet dancer. {next} asks you three questions out loud; answer each in mime. Done if the table names you by the third answer.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -82,7 +83,7 @@ const deck: Deck = {
     },
     {
       title: 'Everyone acts for {next}',
-      desc: 'Show this screen to everyone but {next}. On your signal, the whole table plays a silent rock concert: singer, band, crowd and bouncer. Done if {next} says "concert" in thirty seconds.',
+      desc: 'Show this card to all but {next}, and point at one: a soccer match, a wedding or a fire drill. The whole table plays it in silence. Done if {next} says it, in close words, within thirty seconds.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -91,7 +92,7 @@ const deck: Deck = {
     },
     {
       title: 'Mime the question',
-      desc: 'Mime one of these questions until the table says it: "Is this seat taken?", "Can I pet your dog?" or "Who ordered the pizza?" The table has one minute.',
+      desc: 'Mime one: "Is this seat taken?", "Can I pet your dog?" or "Who ordered the pizza?" Done if the table says what you\'re asking, in any words, within a minute.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -109,7 +110,7 @@ const deck: Deck = {
     },
     {
       title: "What's in the box?",
-      desc: "Unwrap a present and react to what's inside: a puppy, an engagement ring, a live crab or socks again. One guess per player; done if someone gets it.",
+      desc: 'Say: "One guess each." Unwrap a present and react to what\'s inside: a puppy, an engagement ring, a live crab or socks again. Done if someone gets it.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -117,7 +118,7 @@ const deck: Deck = {
     },
     {
       title: 'The crown jewel',
-      desc: 'The Vunkamama\'s glass is the crown jewel. Pull off the heist of the century: dodge the lasers, crack the safe, sneak past the guards, never touching her glass. Done if someone says "thief" within a minute.',
+      desc: "Steal the crown jewel, the Vunkamama's glass, never touching it: from a laser vault, a sleeping museum or a speeding train. Done if someone says what you are (thief, robber…) in a minute.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -126,7 +127,7 @@ const deck: Deck = {
     },
     {
       title: 'Human machine',
-      desc: 'Without a word, build a washing machine, a printer or a coffee maker out of the whole table. Give each player a move, switch it on, and they guess while they work. Done if someone names it within a minute.',
+      desc: 'Without a word, build a washing machine, a printer or a coffee maker. Pick three players as your parts and give each a move; the minute starts when you switch it on. Done if someone names it in time.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -144,7 +145,7 @@ const deck: Deck = {
     },
     {
       title: 'Instant replay',
-      desc: 'Everything in slow motion, like a TV replay: the winning goal and its celebration, a slip on a banana peel, or catching a fly with chopsticks. Done if someone says what happened within a minute.',
+      desc: 'Slow motion, like a TV replay: the winning goal and its celebration, a slip on a banana peel, or catching a fly with chopsticks. Done if someone says what happened within a minute.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -171,7 +172,7 @@ const deck: Deck = {
     },
     {
       title: 'Big-screen moment',
-      desc: 'Stand at the bow of the most famous ship in film, arms wide, wind in your face. Then spot the iceberg. Done if someone names the film in thirty seconds.',
+      desc: "Pick one: a swimmer feeling a fin behind her, an explorer outrunning a giant boulder, or arms wide at a ship's bow, then the iceberg. Done if someone names the film in thirty seconds.",
       pts: 2,
       shots: 2,
       heat: 0,
@@ -180,7 +181,7 @@ const deck: Deck = {
     },
     {
       title: "{leader}'s highlight",
-      desc: 'Replay in mime the best moment {leader} had tonight, the one that won them the lead. One guess per player; done if someone names the moment.',
+      desc: 'Say: "Only {leader} guesses." Then mime any moment {leader} had tonight, big or tiny. Done if {leader} names which one.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -188,7 +189,7 @@ const deck: Deck = {
     },
     {
       title: 'Hands only',
-      desc: 'Only your hands move: a spider fleeing a shoe, a frog diving into a pond or a first date. One guess per player; done if someone gets it.',
+      desc: 'Say: "One guess each." Only your hands move: a spider fleeing a shoe, a frog diving into a pond or a first date. Done if someone gets it.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -196,7 +197,7 @@ const deck: Deck = {
     },
     {
       title: 'Face only',
-      desc: 'Hands still, only your face acts. Taste three: a lemon, a raw onion, a hot chili, coffee far too strong. One guess each; done if the table gets two.',
+      desc: 'Hands still, only your face acts. Taste three of these, one after another: a lemon, a raw onion, a hot chili, coffee far too strong. The table gets one guess per taste; done if two are right.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -229,15 +230,15 @@ const deck: Deck = {
     },
     {
       title: 'Eyes shut',
-      desc: 'Eyes closed, without leaving your spot: sleepwalk to the fridge for a midnight snack, or hunt for the light switch in the dark. Done if the table gets it in three guesses.',
+      desc: "Eyes closed, on the spot: sleepwalk to the fridge for a midnight snack, or hunt for the light switch in the dark. Done if the table says what you're after in three guesses.",
       pts: 2,
       shots: 2,
       heat: 1,
       secret: true,
     },
     {
-      title: 'Ouch',
-      desc: 'Suffer in total silence: a barefoot step on a toy brick, your phone falling on your face in bed, or a stubbed little toe. Done if the table gets it in two guesses.',
+      title: 'Silent ouch',
+      desc: 'Suffer in silence: a barefoot step on a toy brick, your phone falling on your face in bed, or a brain freeze. Done if the table gets it in two guesses.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -254,7 +255,7 @@ const deck: Deck = {
     },
     {
       title: 'A whole life',
-      desc: 'A whole life in one minute: a chick hatching and learning to fly, a caterpillar becoming a butterfly or a seed becoming a tree. Done if the table says what you are in time.',
+      desc: 'A whole life in a minute: a baby bird learning to fly, a caterpillar becoming a butterfly or a seed becoming a tree. Done if the table says what you are.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -263,7 +264,7 @@ const deck: Deck = {
     },
     {
       title: 'Mime duel with {leader}',
-      desc: 'Show this card to {leader} only. At once, you mime a wedding where the cake falls and {leader} mimes camping in the rain. The table shouts guesses. Done if yours is named first; the loser bows.',
+      desc: 'Show this card to {leader}, who picks a pair: a falling wedding cake and camping in the rain, or a bad haircut and a lost tourist. At once, you mime the first, {leader} the second. First named wins; the loser bows.',
       pts: 2,
       shots: 2,
       heat: 2,

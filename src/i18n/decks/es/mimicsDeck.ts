@@ -6,7 +6,7 @@ const deck: Deck = {
   data: [
     {
       title: 'Animal en apuros',
-      desc: 'Haz de pingüino que llega tarde al trabajo, de gato que no alcanza el sofá o de caracol con prisa. Vale si la mesa dice el animal en tres intentos.',
+      desc: 'Di: "Tres intentos para el animal". Luego haz de pingüino que llega tarde al trabajo, de gato que falla el salto al sofá o de caracol con prisa.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -22,7 +22,7 @@ const deck: Deck = {
     },
     {
       title: 'Todos gritan',
-      desc: 'Di: "Todos gritan, y quien se calle se levanta y se sienta". Luego derriba todos los bolos, surfea una ola gigante o levanta una barra imposible. Treinta segundos para decir el deporte.',
+      desc: 'Di: "Todos gritan respuestas; quien se quede callado se levanta y se sienta". Derriba todos los bolos, surfea una ola gigante o levanta unas pesas imposibles. Treinta segundos para decir el deporte.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -31,10 +31,11 @@ const deck: Deck = {
     },
     {
       title: 'Dibujo en el aire',
-      desc: 'Dibuja en el aire con un dedo, grande y despacio: una bicicleta, una jirafa o un castillo. Sin letras. Vale si alguien lo adivina antes de que bajes el dedo.',
+      desc: 'Dibuja en el aire con un dedo, grande y despacio: una bicicleta, una jirafa o un castillo. Sin letras. Vale si alguien lo adivina en treinta segundos.',
       pts: 2,
       shots: 2,
       heat: 0,
+      seconds: 30,
       secret: true,
     },
     {
@@ -56,7 +57,7 @@ const deck: Deck = {
     },
     {
       title: 'Solo adivina {leader}',
-      desc: 'Di: "Solo adivina {leader}, y quien lo suelte se levanta y se sienta". Luego haz de caballero con una armadura pesada, de reina en su carroza o de rey que perdió la corona. {leader} tiene treinta segundos.',
+      desc: 'Di: "Solo adivina {leader}; quien lo suelte se levanta y se sienta". Haz de caballero con armadura pesada, de reina en su carroza o de rey sin corona. {leader} tiene treinta segundos.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -65,7 +66,7 @@ const deck: Deck = {
     },
     {
       title: 'Dúo con {last}',
-      desc: 'Enséñale esta carta solo a {last}. Con {last}, mete un sofá por una puerta diminuta, rema en un bote que da vueltas o pelea por un asiento del autobús. La mesa tiene un minuto para adivinarlo.',
+      desc: 'Enséñale esta carta solo a {last}, que señala una escena. Entre los dos, representen: un sofá por una puerta diminuta, un bote que da vueltas o la carrera por el último asiento del autobús, sin tocarse. La mesa tiene un minuto.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -82,7 +83,7 @@ const deck: Deck = {
     },
     {
       title: 'Todos actúan para {next}',
-      desc: 'Enséñales esta pantalla a todos menos a {next}. A tu señal, la mesa es un concierto de rock mudo: cantante, banda, público y seguridad. Vale si {next} dice "concierto" en treinta segundos.',
+      desc: 'Enséñales esta carta a todos menos a {next} y señala una: un partido de fútbol, una boda o un simulacro de incendio. A tu señal, toda la mesa la representa en silencio. Vale si {next} lo dice, con palabras parecidas, en treinta segundos.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -91,7 +92,7 @@ const deck: Deck = {
     },
     {
       title: 'La pregunta en mímica',
-      desc: 'Representa una de estas preguntas hasta que la mesa la diga: "¿Está libre este asiento?", "¿Puedo acariciar a tu perro?" o "¿Quién pidió la pizza?". La mesa tiene un minuto.',
+      desc: 'Representa una de estas preguntas: "¿Está libre este asiento?", "¿Puedo acariciar a tu perro?" o "¿Quién pidió la pizza?". Vale si la mesa dice qué preguntas, con sus palabras, en un minuto.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -99,8 +100,8 @@ const deck: Deck = {
       secret: true,
     },
     {
-      title: 'Ráfaga',
-      desc: 'Diez segundos para todas las que puedas: un teléfono que suena, un mosquito, un paraguas, un bostezo, una cámara. Vale si la mesa dice tres a tiempo.',
+      title: 'Ráfaga de mímica',
+      desc: 'En diez segundos, representa todas las que puedas: un teléfono que suena, un mosquito, un paraguas, un bostezo, una cámara. Vale si la mesa dice tres a tiempo.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -109,7 +110,7 @@ const deck: Deck = {
     },
     {
       title: '¿Qué hay en la caja?',
-      desc: 'Abre un regalo y reacciona a lo que hay dentro: un cachorro, un anillo de compromiso, un cangrejo vivo u otra vez calcetines. Un intento por jugador; vale si alguien acierta.',
+      desc: 'Di: "Un intento cada uno". Abre un regalo y reacciona a lo que hay dentro: un cachorro, un anillo de compromiso, un cangrejo vivo u otra vez calcetines. Vale si alguien acierta.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -117,7 +118,7 @@ const deck: Deck = {
     },
     {
       title: 'La joya de la corona',
-      desc: 'El vaso de la Vunkamama es la joya de la corona. Da el golpe del siglo: esquiva los láseres, abre la caja fuerte, burla a los guardias y nunca toques su vaso. Vale si alguien dice "ladrón" o "ladrona" en un minuto.',
+      desc: 'Roba la joya de la corona, el vaso de la Vunkamama, sin tocarlo: de una cámara con láseres, un museo dormido o un tren en marcha. Vale si alguien dice qué eres (ladrón, atracador…) en un minuto.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -126,7 +127,7 @@ const deck: Deck = {
     },
     {
       title: 'Máquina humana',
-      desc: 'Sin decir nada, arma una lavadora, una impresora o una cafetera con toda la mesa. Dale a cada persona un movimiento, enciéndela, y adivinan mientras trabajan. Vale si alguien dice qué máquina es en un minuto.',
+      desc: 'Sin decir nada, arma una lavadora, una impresora o una cafetera. Elige a tres jugadores como piezas y dale a cada uno un movimiento; el minuto empieza al encenderla. Vale si alguien dice qué máquina es a tiempo.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -144,7 +145,7 @@ const deck: Deck = {
     },
     {
       title: 'Repetición lenta',
-      desc: 'Todo en cámara lenta, como la repetición de la tele: el gol de la victoria y su festejo, un resbalón con una cáscara de plátano o atrapar una mosca con palillos. Vale si alguien dice qué pasó en un minuto.',
+      desc: 'En cámara lenta, como la repetición de la tele: el gol de la victoria y su festejo, un resbalón con una cáscara de plátano o atrapar una mosca con palillos. Vale si alguien dice qué pasó en un minuto.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -162,7 +163,7 @@ const deck: Deck = {
     },
     {
       title: 'Palabra por palabra',
-      desc: 'Representa un refrán palabra por palabra, con los dedos para contar cuántas: "Al que madruga, Dios lo ayuda", "Perro que ladra no muerde" o "Más vale tarde que nunca". Vale si alguien lo dice entero en un minuto.',
+      desc: 'Representa un refrán palabra por palabra, con los dedos para contar cuántas: "A quien madruga, Dios le ayuda", "Perro que ladra no muerde" o "Más vale tarde que nunca". Vale si alguien dice el refrán en un minuto.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -171,7 +172,7 @@ const deck: Deck = {
     },
     {
       title: 'Momento de película',
-      desc: 'Ponte en la proa del barco más famoso del cine, brazos abiertos y viento en la cara. De pronto, el iceberg. Vale si alguien dice la película en treinta segundos.',
+      desc: 'Elige una: una bañista que siente una aleta detrás, un explorador que huye de una roca gigante o los brazos abiertos en la proa de un barco, y el iceberg. Vale si alguien dice la película en treinta segundos.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -179,8 +180,8 @@ const deck: Deck = {
       secret: true,
     },
     {
-      title: 'La jugada de {leader}',
-      desc: 'Repite en mímica el mejor momento de {leader} esta noche, el que le dio la ventaja. Un intento por jugador; vale si alguien dice qué momento es.',
+      title: 'El momento de {leader}',
+      desc: 'Di: "Solo adivina {leader}". Luego representa cualquier momento que {leader} haya tenido esta noche, grande o pequeño. Vale si {leader} dice cuál es.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -188,7 +189,7 @@ const deck: Deck = {
     },
     {
       title: 'Solo las manos',
-      desc: 'Solo se mueven tus manos: una araña que huye de un zapato, una rana que se tira al agua o una primera cita. Un intento por jugador; vale si alguien acierta.',
+      desc: 'Di: "Un intento cada uno". Solo se mueven tus manos: una araña que huye de un zapato, una rana que se tira al agua o una primera cita. Vale si alguien acierta.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -196,7 +197,7 @@ const deck: Deck = {
     },
     {
       title: 'Solo la cara',
-      desc: 'Manos quietas: solo actúa tu cara. Prueba tres: un limón, una cebolla cruda, un chile picante, un café demasiado cargado. Un intento por cada una; vale si la mesa acierta dos.',
+      desc: 'Manos quietas: solo actúa tu cara. Haz como que pruebas tres, uno tras otro: un limón, una cebolla cruda, un chile picante, un café demasiado cargado. La mesa tiene un intento por cada uno; vale si acierta dos.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -229,15 +230,15 @@ const deck: Deck = {
     },
     {
       title: 'Ojos cerrados',
-      desc: 'Con los ojos cerrados y sin moverte de tu sitio: camina dormido hasta la nevera o busca el interruptor a oscuras. Vale si la mesa lo adivina en tres intentos.',
+      desc: 'Con los ojos cerrados y sin moverte de tu sitio: camina como sonámbulo hasta la nevera o busca el interruptor a oscuras. Vale si la mesa dice qué buscas en tres intentos.',
       pts: 2,
       shots: 2,
       heat: 1,
       secret: true,
     },
     {
-      title: '¡Auch!',
-      desc: 'Sufre en silencio absoluto: pisar descalzo un bloquecito de juguete, que te caiga el teléfono en la cara en la cama o golpearte el meñique del pie. Vale si la mesa lo adivina en dos intentos.',
+      title: '¡Ay, qué dolor!',
+      desc: 'Sufre en silencio: pisar descalzo una pieza de juguete, que te caiga el teléfono en la cara estando acostado o congelarte el cerebro con un helado. Vale si aciertan en dos intentos.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -254,7 +255,7 @@ const deck: Deck = {
     },
     {
       title: 'Una vida entera',
-      desc: 'Una vida entera en un minuto: un pollito que nace y aprende a volar, una oruga que se vuelve mariposa o una semilla que se vuelve árbol. Vale si la mesa dice qué eres a tiempo.',
+      desc: 'Una vida en un minuto: un pajarito que nace y aprende a volar, una oruga que se vuelve mariposa o una semilla que se hace árbol. Vale si la mesa dice qué eres.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -263,7 +264,7 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de mímica con {leader}',
-      desc: 'Enséñale esta carta solo a {leader}. A la vez, tú representas una boda en la que se cae el pastel y {leader}, un campamento bajo la lluvia. La mesa grita respuestas. Vale si la tuya sale primero; quien pierda hace una reverencia.',
+      desc: 'Enséñale esta carta a {leader}, que elige una pareja: una tarta de boda que se cae y una acampada bajo la lluvia, o un corte de pelo desastroso y un turista perdido. A la vez, tú haces la primera y {leader} la segunda. Gana la que salga primero; quien pierda hace una reverencia.',
       pts: 2,
       shots: 2,
       heat: 2,
