@@ -1,5 +1,11 @@
 import { thisWindowId } from '../platform/otherWindows';
-import { PLAYER_COUNTS, removeCurrentGame, reportKeptGame, saveCurrentGame } from '../storage';
+import {
+  pickSettings,
+  PLAYER_COUNTS,
+  removeCurrentGame,
+  reportKeptGame,
+  saveCurrentGame,
+} from '../storage';
 import { REBUILD_PILE, RESUME_GAME, SAVE_GAME_DATA } from './actionTypes';
 import { cardOfRef, cardRef } from './cards';
 import { applyLimit } from './care';
@@ -132,19 +138,23 @@ export function resumeGame(): Thunk<Promise<void> | undefined> {
 
 /**
  * The completion just made is taken back: the points, the drinks, the glass, the turn, the rule
- * it set and an invitation it caused; the same card opens again for the same player.
+ * it set and an invitation it caused; the same card opens again for the same player. Settings
+ * saved since stay as saved: only the card is taken back.
  */
 export function undoTurn(): Thunk {
   return (dispatch, getState) => {
     const { undo, cardOpen, vunkaShares, running } = getState().game;
     if (!undo || cardOpen || vunkaShares || !running) return;
-    dispatch(restoreGame({ ...undo, cardOpen: false, redeal: true }));
+    dispatch(restoreGame({ ...undo, cardOpen: false, redeal: true }, { keepSettings: true }));
     keepCurrentGame(getState(), false);
   };
 }
 
-/** Puts a kept game on the table, exactly as it was kept. */
-function restoreGame(saved: SavedGame): Thunk {
+/**
+ * Puts a kept game on the table, exactly as it was kept. `keepSettings`: the settings in force
+ * stay, not those the kept game holds, and the winning score follows them.
+ */
+function restoreGame(saved: SavedGame, { keepSettings = false } = {}): Thunk {
   return (dispatch, getState) => {
     const { customCards } = getState().game;
     const pile = keepPlace(saved.pile, saved.cardsIndex, (ref) => cardOfRef(ref, customCards));
@@ -164,8 +174,7 @@ function restoreGame(saved: SavedGame): Thunk {
           playerDrinkId: invited?.id ?? NOBODY.playerDrinkId,
           playerDrinkName: invited?.name ?? NOBODY.playerDrinkName,
           deckIds: saved.deckIds,
-          vunkaLevel: saved.vunkaLevel,
-          minShots: saved.minShots,
+          ...(!keepSettings && pickSettings(saved)),
           gameTutorial: saved.tutorials.game,
           inviteTutorial: saved.tutorials.invite,
           drawn: saved.drawn,
