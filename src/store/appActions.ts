@@ -180,7 +180,9 @@ export type ResumeGameAction = {
       | 'redeal'
     > &
       // The settings the kept game holds; none when those in force stay.
-      Partial<Settings>;
+      Partial<Settings> &
+      // An ended game: the winning score it was won at, and the end card's glass.
+      Partial<Pick<GameState, 'points' | 'endGlassPassed'>>;
   };
 };
 
