@@ -256,9 +256,16 @@ export async function loadCurrentGame(): Promise<SavedGame | undefined> {
   return savedGameFromStored(await loadFromLocalStorage(CURRENT_GAME_KEY));
 }
 
-/** Keeps the game, unless the entry holds it already. Nothing is waited for. */
-export function saveCurrentGame(saved: SavedGame): Promise<boolean> {
-  return writeEntry(CURRENT_GAME_KEY, saved);
+/**
+ * Keeps the game, unless the entry holds it already; resolves false when it could not be
+ * written whole. A phone too full for it keeps it without what a reload can do without, the
+ * step back and the cards done, so a completion once made stays made. Never rejects.
+ */
+export async function saveCurrentGame(saved: SavedGame): Promise<boolean> {
+  if (await writeEntry(CURRENT_GAME_KEY, saved)) return true;
+  const { undo: _undo, ...smaller } = saved;
+  await writeEntry(CURRENT_GAME_KEY, { ...smaller, drawn: [] });
+  return false;
 }
 
 /**

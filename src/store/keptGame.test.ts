@@ -417,6 +417,46 @@ describe('a phone whose storage is full mid-game', () => {
   });
 });
 
+describe('a phone with no room left for the whole game', () => {
+  test('keeps the last completion with a smaller write, and nothing else is lost', async () => {
+    const { run, appStore } = await playFiveTurns();
+    appStore.dispatch(run.store.drawCard());
+    await save();
+    const held = run.kv.__INTERNAL_MOCK_STORAGE__;
+    expect(JSON.parse(held.currentGame!)).toMatchObject({ cardOpen: true });
+    expect(JSON.parse(held.currentGame!).drawn.length).toBeGreaterThan(2);
+    const others = Object.entries(held).filter(([key]) => key !== 'currentGame');
+    // Full to the last byte: an entry may be replaced by one no longer than it, nothing may grow.
+    const setItem = jest.mocked(run.kv.setItem);
+    const writes = setItem.getMockImplementation()!;
+    const tried: string[] = [];
+    setItem.mockImplementation((key, text) => {
+      if (key === 'currentGame') tried.push(text);
+      return text.length > (held[key]?.length ?? 0)
+        ? Promise.reject(Object.assign(new Error('quota'), { name: 'QuotaExceededError' }))
+        : writes(key, text);
+    });
+    jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    appStore.dispatch(run.store.completeTurn({ points: 2, vunkashots: 0, dare: true, drank: 1 }));
+    await save();
+    setItem.mockImplementation(writes);
+
+    // The whole game was tried first, its step back in it, and did not fit.
+    expect(JSON.parse(tried[0]!).undo).toBeDefined();
+    expect(run.storage.hasKeepFailure()).toBe(true);
+    const kept = JSON.parse(held.currentGame!);
+    expect(kept).toMatchObject({ cardOpen: false, drawn: [] });
+    expect(kept.undo).toBeUndefined();
+    for (const [key, text] of others) expect(held[key]).toBe(text);
+
+    const next = freshRun({ ...held });
+    const restarted = await startApp(next);
+    restarted.dispatch(next.store.resumeGame());
+    expect(table(restarted.getState())).toEqual(table(appStore.getState()));
+    run.storage.reportKeptGame(true);
+  });
+});
+
 describe('a level saved on the home screen before "Continue"', () => {
   test.each([
     ['at once', false],
