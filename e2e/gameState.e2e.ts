@@ -90,7 +90,9 @@ async function board(page: Page) {
 const keptEntry = (page: Page) =>
   page.evaluate(() => {
     const text = localStorage.getItem('currentGame');
-    return text === null ? null : (JSON.parse(text) as { pile: string[]; cardsIndex: number });
+    return text === null
+      ? null
+      : (JSON.parse(text) as { pile: string[]; cardsIndex: number; ended?: unknown });
   });
 
 test('five turns, a reload, and the game goes on exactly where it was', async ({ page }) => {
@@ -293,8 +295,8 @@ test('the card that wins and fills the glass shows only the end-of-game card', a
   await expect(page.getByTestId('end-losers')).toHaveText(
     "Bruno must drink the Vunkamama's glass.",
   );
-  // The end reached, the game is no longer kept.
-  await expect.poll(() => keptEntry(page)).toBeNull();
+  // The end reached, the game is kept as ended while its card shows.
+  await expect.poll(async () => (await keptEntry(page))?.ended).toEqual({ points: 20 });
 });
 
 test('a damaged kept game is ignored: home offers no continue', async ({ page }) => {

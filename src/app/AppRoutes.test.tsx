@@ -5,8 +5,8 @@ import { setLanguage } from '../i18n';
 import { createAppStore } from '../store';
 import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../store/game';
 import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from '../store/players';
-import type { StartupState } from '../store/types';
-import { runningGame } from '../testing/game';
+import type { SavedGame, StartupState } from '../store/types';
+import { KEPT_GAME, runningGame } from '../testing/game';
 import { resetStorage, settle } from '../testing/storage';
 import { MemoryRouter } from '../ui';
 import { AppRoutes } from './AppRoutes';
@@ -115,4 +115,37 @@ test('the game screen stays as the players left it when its code also arrives in
   await act(settle);
   expect(screen.getByTestId('settings-panel')).toBeTruthy();
   await screen.unmountAsync();
+});
+
+describe('a game kept on the phone at start-up', () => {
+  const won: SavedGame = {
+    ...KEPT_GAME,
+    players: [
+      { ...KEPT_GAME.players[0]!, points: 21, dares: 4 },
+      { ...KEPT_GAME.players[1]!, points: 2 },
+    ],
+    ended: { points: 20 },
+  };
+
+  test.each([
+    ['opens on its end card when it had ended', won, true],
+    ['waits on the home screen for "Continue" while it runs', KEPT_GAME, false],
+  ])('%s', async (_, savedGame, ended) => {
+    renderRoutes('/', {
+      players: { ...PLAYERS_DEFAULT_STATE, playersIni: ['Ana', 'Bruno'] },
+      game: { ...GAME_DEFAULT_STATE, savedGame },
+    });
+    await act(settle);
+    if (ended) {
+      expect(screen.getByTestId('end-of-game')).toBeTruthy();
+      expect(screen.getByTestId('end-title')).toHaveTextContent('Ana', { exact: false });
+      expect(screen.getByTestId('end-rank-points-1')).toHaveTextContent('21');
+      expect(screen.getByTestId('end-play-again')).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('screen-home')).toBeTruthy();
+      expect(screen.getByTestId('home-resume')).toBeTruthy();
+      expect(screen.queryByTestId('screen-game')).toBeNull();
+    }
+    await screen.unmountAsync();
+  });
 });

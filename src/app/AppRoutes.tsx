@@ -3,6 +3,8 @@ import { Route, Switch } from 'wouter';
 
 import { loadDecks } from '../i18n';
 import { Home } from '../screens/home/Home';
+import { useResume } from '../screens/home/useResume';
+import { useAppSelector } from '../store';
 import { AFTER_FIRST_SCREEN_MS, TapCatcher } from '../ui';
 import { AnalyticsQuestion } from './AnalyticsQuestion';
 import { HiddenStatusBar } from './HiddenStatusBar';
@@ -14,8 +16,26 @@ import { SaveErrorNotice } from './SaveErrorNotice';
 const fetchGame = () => import('../screens/game/Game').then(({ Game }) => Game);
 const lazyGame = (): ComponentType => lazy(() => fetchGame().then((Game) => ({ default: Game })));
 
+/**
+ * An app closed on an end card opens on it again, as it was left: checked once, at start-up,
+ * so another tab's game ending meanwhile never pulls this one away from its home screen.
+ */
+function useEndCardBack() {
+  const ended = useAppSelector(
+    (state) => state.game.savedGame?.ended !== undefined && !state.game.keptElsewhere,
+  );
+  const atStart = useRef(ended);
+  const { resume } = useResume();
+  useEffect(() => {
+    if (!atStart.current) return;
+    atStart.current = false;
+    resume();
+  }, [resume]);
+}
+
 /** The two screens, each shown only at its exact path. */
 export function AppRoutes() {
+  useEndCardBack();
   // A failed fetch stays failed in its lazy component: a retry needs a new one.
   const [Game, setGame] = useState(lazyGame);
   const fetched = useRef(false);

@@ -81,6 +81,11 @@ export interface SavedGame {
   undo?: SavedGame;
   /** The card at `cardsIndex` was taken back: the next draw opens it again. */
   redeal?: boolean;
+  /**
+   * The game has ended and its end card shows, until the group leaves it: the winning score it
+   * was won at, and whether the last players said "not this time" to the glass.
+   */
+  ended?: { points: number; glassPassed?: true };
 }
 
 /** Beyond these, an entry is not one this app wrote. */
@@ -153,6 +158,19 @@ function playerFromStored(value: unknown): SavedPlayer | undefined {
   };
 }
 
+/** An end some player has reached, with no invitation left to answer; undefined for any other. */
+function endFromStored(
+  value: unknown,
+  players: readonly SavedPlayer[],
+  invitation: SavedGame['invitation'],
+): SavedGame['ended'] {
+  if (!isRecord(value) || !isWhole(value.points, 1, LIMITS.points)) return undefined;
+  const { points, glassPassed } = value;
+  if (glassPassed !== undefined && glassPassed !== true) return undefined;
+  if (invitation !== null || !players.some((player) => player.points >= points)) return undefined;
+  return { points, ...(glassPassed && { glassPassed }) };
+}
+
 /**
  * The kept game as this version wrote it, or undefined for anything else: a damaged entry, an
  * edited one, or one another version wrote is ignored as a whole, never half taken.
@@ -161,7 +179,8 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
   if (!isRecord(value) || value.version !== 1) return undefined;
   const { players, playerOnMove, pile, cardsIndex, cardOpen, vunkashots, invitation } = value;
   const { deckIds, vunkaLevel, minShots, tutorials, drawn, insertCooldown } = value;
-  const { gameId, runningIn, slots, rules, swapsUsed, shotsSinceWater, undo, redeal } = value;
+  const { gameId, runningIn, slots, rules, swapsUsed, shotsSinceWater, undo, redeal, ended } =
+    value;
   if (!Array.isArray(players) || players.length < 2 || players.length > LIMITS.players) {
     return undefined;
   }
@@ -197,6 +216,8 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
   // One step back only: the game before holds no step of its own.
   const before = isRecord(undo) && undo.undo === undefined ? savedGameFromStored(undo) : undefined;
   if (undo !== undefined && !before) return undefined;
+  const end = endFromStored(ended, list, kept);
+  if (ended !== undefined && !end) return undefined;
   if (
     swapsUsed !== undefined &&
     !(Array.isArray(swapsUsed) && swapsUsed.length <= LIMITS.players && swapsUsed.every(isId))
@@ -226,6 +247,7 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
     shotsSinceWater: shotsSinceWater ?? 0,
     ...(before && { undo: before }),
     ...(redeal === true && { redeal }),
+    ...(end && { ended: end }),
   };
 }
 
@@ -234,9 +256,16 @@ export async function loadCurrentGame(): Promise<SavedGame | undefined> {
   return savedGameFromStored(await loadFromLocalStorage(CURRENT_GAME_KEY));
 }
 
-/** Keeps the game, unless the entry holds it already. Nothing is waited for. */
-export function saveCurrentGame(saved: SavedGame): Promise<boolean> {
-  return writeEntry(CURRENT_GAME_KEY, saved);
+/**
+ * Keeps the game, unless the entry holds it already; resolves false when it could not be
+ * written whole. A phone too full for it keeps it without what a reload can do without, the
+ * step back and the cards done, so a completion once made stays made. Never rejects.
+ */
+export async function saveCurrentGame(saved: SavedGame): Promise<boolean> {
+  if (await writeEntry(CURRENT_GAME_KEY, saved)) return true;
+  const { undo: _undo, ...smaller } = saved;
+  await writeEntry(CURRENT_GAME_KEY, { ...smaller, drawn: [] });
+  return false;
 }
 
 /**

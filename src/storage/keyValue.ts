@@ -99,11 +99,10 @@ export async function writeEntry(key: string, value: unknown, asked = false): Pr
  */
 export function removeFromLocalStorage(key: string): void {
   if (knownTexts.has(key) && knownTexts.get(key) === undefined) return;
-  AsyncStorage.removeItem(key).then(
-    () => knownTexts.set(key, undefined),
-    (error: unknown) => {
-      console.log('storage remove', key, error);
-      knownTexts.delete(key);
-    },
-  );
+  // Counted as gone at once, so a second removal does not start while this one runs.
+  knownTexts.set(key, undefined);
+  AsyncStorage.removeItem(key).catch((error: unknown) => {
+    console.log('storage remove', key, error);
+    knownTexts.delete(key);
+  });
 }

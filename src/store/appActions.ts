@@ -167,8 +167,6 @@ export type ResumeGameAction = {
       | 'playerDrinkId'
       | 'playerDrinkName'
       | 'deckIds'
-      | 'vunkaLevel'
-      | 'minShots'
       | 'gameTutorial'
       | 'inviteTutorial'
       | 'drawn'
@@ -180,7 +178,11 @@ export type ResumeGameAction = {
       | 'shotsSinceWater'
       | 'undo'
       | 'redeal'
-    >;
+    > &
+      // The settings the kept game holds; none when those in force stay.
+      Partial<Settings> &
+      // An ended game: the winning score it was won at, and the end card's glass.
+      Partial<Pick<GameState, 'points' | 'endGlassPassed'>>;
   };
 };
 

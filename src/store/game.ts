@@ -271,15 +271,20 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
       return action.payload.noDrink && state.playerDrinkId === action.payload.id
         ? { ...state, ...NO_INVITATION }
         : state;
-    case RESUME_GAME:
+    case RESUME_GAME: {
+      const { game, players } = action.payload;
+      const resumed = withTableSize({ ...state, ...game }, players.length);
       return {
-        ...withTableSize({ ...state, ...action.payload.game }, action.payload.players.length),
+        ...resumed,
+        // An ended game keeps the score it was won at.
+        points: game.points ?? resumed.points,
         running: true,
         savedGame: null,
         keptElsewhere: false,
         decidedTurn: null,
         ...NO_CARD_MOMENT,
       };
+    }
     case LEAVE_GAME: {
       // Left: the invitation on its way is withdrawn, and settings saved elsewhere now apply.
       const left = {

@@ -72,9 +72,10 @@ export function passVunkaShare(): Thunk {
 
 /** At the end, those who were to drink the glass pass: each counts a glass passed. */
 export function passEndGlass(ids: readonly number[]): Thunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     for (const playerId of ids) dispatch({ type: PASS_VUNKA_SHARE, payload: { playerId } });
     dispatch({ type: SAVE_GAME_DATA, payload: { endGlassPassed: true } });
+    keepCurrentGame(getState(), false);
   };
 }
 

@@ -188,14 +188,6 @@ describe('the running game kept under "currentGame"', () => {
     expect(run.kv.__INTERNAL_MOCK_STORAGE__.currentGame).toBeUndefined();
   });
 
-  test('is cleared when the end is reached', async () => {
-    const { run, appStore } = await playFiveTurns();
-    appStore.dispatch(run.store.drawCard());
-    appStore.dispatch(run.store.completeTurn({ points: 100, vunkashots: 0 }));
-    await save();
-    expect(run.kv.__INTERNAL_MOCK_STORAGE__.currentGame).toBeUndefined();
-  });
-
   test('is written only when the game changed, and removed only when it is there', async () => {
     const { run, appStore } = await playFiveTurns();
     // The mock's own functions, counted from here on.
@@ -228,6 +220,116 @@ describe('the running game kept under "currentGame"', () => {
     await save();
     const again = freshRun({ ...next.kv.__INTERNAL_MOCK_STORAGE__ });
     expect((await again.store.getInitialState()).game.savedGame).not.toBeNull();
+  });
+});
+
+describe('a game that has ended', () => {
+  const kept = (run: ReturnType<typeof freshRun>) => {
+    const text = run.kv.__INTERNAL_MOCK_STORAGE__.currentGame;
+    return text === undefined ? undefined : (JSON.parse(text) as store.SavedGame);
+  };
+
+  /** Five turns, then the card that wins; the Vunkamama never invites. */
+  async function wonGame() {
+    const { run, appStore } = await playFiveTurns();
+    jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    appStore.dispatch(run.store.drawCard());
+    appStore.dispatch(run.store.completeTurn({ points: 100, vunkashots: 0, dare: true, drank: 2 }));
+    await save();
+    expect(run.store.gameEnded(appStore.getState())).toBe(true);
+    return { run, appStore };
+  }
+
+  /** The app started again on what the phone holds now, the kept game continued. */
+  async function restart(run: ReturnType<typeof freshRun>) {
+    const next = freshRun({ ...run.kv.__INTERNAL_MOCK_STORAGE__ });
+    const restarted = await startApp(next);
+    return { next, restarted };
+  }
+
+  test('is kept as ended, and a restart opens the same end: its numbers, its glass, its score', async () => {
+    const { run, appStore } = await wonGame();
+    const { points } = appStore.getState().game;
+    expect(kept(run)).toMatchObject({ ended: { points }, cardOpen: false });
+    const { next, restarted } = await restart(run);
+    expect(restarted.getState().game.savedGame?.ended).toEqual({ points });
+    restarted.dispatch(next.store.resumeGame());
+    expect(next.store.gameEnded(restarted.getState())).toBe(true);
+    expect(table(restarted.getState())).toEqual(table(appStore.getState()));
+    const { list } = restarted.getState().players;
+    expect(list.some((player) => (player.dares ?? 0) > 0 && (player.shots ?? 0) > 0)).toBe(true);
+    expect(next.store.endGlass(list, restarted.getState().game)).toEqual(
+      run.store.endGlass(appStore.getState().players.list, appStore.getState().game),
+    );
+    expect(restarted.getState().game.endGlassPassed).toBe(false);
+  });
+
+  test('a glass passed at the end is kept at once, and comes back passed', async () => {
+    const { run, appStore } = await wonGame();
+    const { drinkers } = run.store.endGlass(
+      appStore.getState().players.list,
+      appStore.getState().game,
+    );
+    expect(drinkers.length).toBeGreaterThan(0);
+    appStore.dispatch(run.store.passEndGlass(drinkers.map((player) => player.id)));
+    await settle();
+    expect(kept(run)?.ended).toMatchObject({ glassPassed: true });
+    const { next, restarted } = await restart(run);
+    restarted.dispatch(next.store.resumeGame());
+    expect(restarted.getState().game.endGlassPassed).toBe(true);
+    expect(restarted.getState().players.list).toEqual(appStore.getState().players.list);
+  });
+
+  test.each([
+    [
+      'continue',
+      (run: ReturnType<typeof freshRun>, app: store.AppStore) => {
+        app.dispatch(run.store.saveGameData({}));
+        app.dispatch(run.store.leaveGame());
+      },
+    ],
+    [
+      'play again',
+      (run: ReturnType<typeof freshRun>, app: store.AppStore) => {
+        app.dispatch(run.store.playAgain());
+      },
+    ],
+  ])('is no longer kept the moment the group leaves it with %s', async (how, leave) => {
+    const { run, appStore } = await wonGame();
+    const { gameId } = appStore.getState().game;
+    leave(run, appStore);
+    await settle();
+    const left = () => {
+      const now = kept(run);
+      if (how === 'continue') expect(now).toBeUndefined();
+      else {
+        expect(now?.gameId).not.toBe(gameId);
+        expect(now?.ended).toBeUndefined();
+        expect(now?.players.every((player) => player.points === 0)).toBe(true);
+      }
+    };
+    left();
+    await save();
+    left();
+    const { restarted } = await restart(run);
+    expect(restarted.getState().game.savedGame?.ended).toBeUndefined();
+  });
+
+  test('comes back at the score it was won at, with the settings saved since in force', async () => {
+    const { run, appStore } = await wonGame();
+    const { points, vunkaLevel } = appStore.getState().game;
+    expect(vunkaLevel).toBe(2);
+    const { next, restarted } = await restart(run);
+    await restarted.dispatch(next.store.saveSettings({ vunkaLevel: 3 }));
+    restarted.dispatch(next.store.resumeGame());
+    expect(restarted.getState().game).toMatchObject({ points, vunkaLevel: 3 });
+    expect(next.store.gameEnded(restarted.getState())).toBe(true);
+    await save();
+    expect(JSON.parse(next.kv.__INTERNAL_MOCK_STORAGE__.game!)).toMatchObject({ vunkaLevel: 3 });
+    restarted.dispatch(next.store.playAgain());
+    expect(restarted.getState().game.points).toBe(
+      next.store.winningScore(3, restarted.getState().players.list.length),
+    );
   });
 });
 
@@ -315,6 +417,46 @@ describe('a phone whose storage is full mid-game', () => {
   });
 });
 
+describe('a phone with no room left for the whole game', () => {
+  test('keeps the last completion with a smaller write, and nothing else is lost', async () => {
+    const { run, appStore } = await playFiveTurns();
+    appStore.dispatch(run.store.drawCard());
+    await save();
+    const held = run.kv.__INTERNAL_MOCK_STORAGE__;
+    expect(JSON.parse(held.currentGame!)).toMatchObject({ cardOpen: true });
+    expect(JSON.parse(held.currentGame!).drawn.length).toBeGreaterThan(2);
+    const others = Object.entries(held).filter(([key]) => key !== 'currentGame');
+    // Full to the last byte: an entry may be replaced by one no longer than it, nothing may grow.
+    const setItem = jest.mocked(run.kv.setItem);
+    const writes = setItem.getMockImplementation()!;
+    const tried: string[] = [];
+    setItem.mockImplementation((key, text) => {
+      if (key === 'currentGame') tried.push(text);
+      return text.length > (held[key]?.length ?? 0)
+        ? Promise.reject(Object.assign(new Error('quota'), { name: 'QuotaExceededError' }))
+        : writes(key, text);
+    });
+    jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    appStore.dispatch(run.store.completeTurn({ points: 2, vunkashots: 0, dare: true, drank: 1 }));
+    await save();
+    setItem.mockImplementation(writes);
+
+    // The whole game was tried first, its step back in it, and did not fit.
+    expect(JSON.parse(tried[0]!).undo).toBeDefined();
+    expect(run.storage.hasKeepFailure()).toBe(true);
+    const kept = JSON.parse(held.currentGame!);
+    expect(kept).toMatchObject({ cardOpen: false, drawn: [] });
+    expect(kept.undo).toBeUndefined();
+    for (const [key, text] of others) expect(held[key]).toBe(text);
+
+    const next = freshRun({ ...held });
+    const restarted = await startApp(next);
+    restarted.dispatch(next.store.resumeGame());
+    expect(table(restarted.getState())).toEqual(table(appStore.getState()));
+    run.storage.reportKeptGame(true);
+  });
+});
+
 describe('a level saved on the home screen before "Continue"', () => {
   test.each([
     ['at once', false],
@@ -372,6 +514,12 @@ describe('a damaged "currentGame" is ignored', () => {
     expect(run.storage.savedGameFromStored(JSON.parse(JSON.stringify(good)))).toEqual(good);
   });
 
+  test('an ended game is taken with its end', () => {
+    const run = freshRun();
+    const ended = { ...good, invitation: null, ended: { points: 3, glassPassed: true } };
+    expect(run.storage.savedGameFromStored(JSON.parse(JSON.stringify(ended)))).toEqual(ended);
+  });
+
   test('an entry written before cards named players, set rules and swapped has none of them', () => {
     const run = freshRun();
     const { slots, rules, swapsUsed, shotsSinceWater, ...older } = good;
@@ -420,6 +568,12 @@ describe('a damaged "currentGame" is ignored', () => {
     ['a slot naming a number', { slots: { next: 3 } }],
     ['a rule of no card', { rules: [{ playerId: 1, card: '<b>', slots: {} }] }],
     ['a swap by a name', { swapsUsed: ['Ana'] }],
+    ['an end nobody reached', { invitation: null, ended: { points: 30 } }],
+    ['an end with an invitation still to answer', { ended: { points: 3 } }],
+    [
+      'an end whose glass is passed in words',
+      { invitation: null, ended: { points: 3, glassPassed: 'yes' } },
+    ],
   ])('with %s', async (_, damage) => {
     const run = freshRun({ currentGame: JSON.stringify({ ...good, ...damage }) });
     expect((await run.store.getInitialState()).game.savedGame).toBeNull();

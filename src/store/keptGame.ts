@@ -1,5 +1,11 @@
 import { thisWindowId } from '../platform/otherWindows';
-import { PLAYER_COUNTS, removeCurrentGame, reportKeptGame, saveCurrentGame } from '../storage';
+import {
+  pickSettings,
+  PLAYER_COUNTS,
+  removeCurrentGame,
+  reportKeptGame,
+  saveCurrentGame,
+} from '../storage';
 import { REBUILD_PILE, RESUME_GAME, SAVE_GAME_DATA } from './actionTypes';
 import { cardOfRef, cardRef } from './cards';
 import { applyLimit } from './care';
@@ -85,21 +91,24 @@ export function savedGameOf(state: RootState, runningIn?: string): SavedGame {
     shotsSinceWater: game.shotsSinceWater,
     ...(game.undo && { undo: game.undo }),
     ...(game.redeal && { redeal: true }),
+    ...(gameEnded(state) && {
+      ended: { points: game.points, ...(game.endGlassPassed && { glassPassed: true as const }) },
+    }),
   };
 }
 
 /**
- * Keeps the game on the screen, marked as played in this window, until it ends or is left; a
- * game kept from the last run and not yet continued stays as it is. `closing`: the window goes
- * away, and the mark with it, so another window may continue the game.
+ * Keeps the game on the screen, marked as played in this window, until it is left: one that
+ * has ended is kept as ended while its end card shows. A game kept from the last run and not
+ * yet continued stays as it is. `closing`: the window goes away, and the mark with it, so
+ * another window may continue the game.
  */
 export function keepCurrentGame(held: RootState, closing: boolean): void {
   // A completion decided at the tap is kept as done, though the card is still closing.
   const { decidedTurn } = held.game;
   const state = decidedTurn ? rootReducer(held, decidedTurn.action) : held;
   const { game } = state;
-  // Kept until the end-of-game card opens: after any invitation is answered.
-  if (game.running && !gameEnded(state)) {
+  if (game.running) {
     // A full phone says so once; the game plays on, and the next write tries again.
     void saveCurrentGame(savedGameOf(state, closing ? undefined : thisWindowId())).then(
       reportKeptGame,
@@ -125,26 +134,31 @@ export function resumeGame(): Thunk<Promise<void> | undefined> {
     const { savedGame: saved, keptElsewhere } = getState().game;
     // Played in another window: continuing here too would have the two overwrite each other.
     if (!saved || keptElsewhere) return undefined;
-    dispatch(restoreGame(saved));
+    // An end card comes back as it was won, whatever the settings in force say now.
+    dispatch(restoreGame(saved, { keepSettings: saved.ended !== undefined }));
     return undefined;
   };
 }
 
 /**
  * The completion just made is taken back: the points, the drinks, the glass, the turn, the rule
- * it set and an invitation it caused; the same card opens again for the same player.
+ * it set and an invitation it caused; the same card opens again for the same player. Settings
+ * saved since stay as saved: only the card is taken back.
  */
 export function undoTurn(): Thunk {
   return (dispatch, getState) => {
     const { undo, cardOpen, vunkaShares, running } = getState().game;
     if (!undo || cardOpen || vunkaShares || !running) return;
-    dispatch(restoreGame({ ...undo, cardOpen: false, redeal: true }));
+    dispatch(restoreGame({ ...undo, cardOpen: false, redeal: true }, { keepSettings: true }));
     keepCurrentGame(getState(), false);
   };
 }
 
-/** Puts a kept game on the table, exactly as it was kept. */
-function restoreGame(saved: SavedGame): Thunk {
+/**
+ * Puts a kept game on the table, exactly as it was kept. `keepSettings`: the settings in force
+ * stay, not those the kept game holds, and the winning score follows them.
+ */
+function restoreGame(saved: SavedGame, { keepSettings = false } = {}): Thunk {
   return (dispatch, getState) => {
     const { customCards } = getState().game;
     const pile = keepPlace(saved.pile, saved.cardsIndex, (ref) => cardOfRef(ref, customCards));
@@ -164,8 +178,7 @@ function restoreGame(saved: SavedGame): Thunk {
           playerDrinkId: invited?.id ?? NOBODY.playerDrinkId,
           playerDrinkName: invited?.name ?? NOBODY.playerDrinkName,
           deckIds: saved.deckIds,
-          vunkaLevel: saved.vunkaLevel,
-          minShots: saved.minShots,
+          ...(!keepSettings && pickSettings(saved)),
           gameTutorial: saved.tutorials.game,
           inviteTutorial: saved.tutorials.invite,
           drawn: saved.drawn,
@@ -179,6 +192,10 @@ function restoreGame(saved: SavedGame): Thunk {
           undo: saved.undo ?? null,
           // The card taken back opens again only if it is still the one at its place.
           redeal: saved.redeal === true && pile.held,
+          ...(saved.ended && {
+            points: saved.ended.points,
+            endGlassPassed: saved.ended.glassPassed === true,
+          }),
         },
       },
     });

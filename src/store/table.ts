@@ -7,6 +7,7 @@ import {
   SET_SCREEN_TUTORIAL,
 } from './actionTypes';
 import { isInsertedVunkamamaCard } from './cards';
+import { keepCurrentGame } from './keptGame';
 import { LOOK_AHEAD_LIMIT } from './pile';
 import { shownName } from './players';
 import { filterPlayers } from './rules';
@@ -86,8 +87,10 @@ export function setPlayerWater(id: number, noDrink: boolean, waive = false): Thu
  * invitation on its way is withdrawn with its timer.
  */
 export function leaveGame(): Thunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     dispatch({ type: LEAVE_GAME });
+    // Forgotten at once: a reload right after leaving an end card does not show it again.
+    keepCurrentGame(getState(), false);
   };
 }
 

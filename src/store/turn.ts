@@ -57,6 +57,8 @@ export function playAgain(): Thunk {
     const decks = game.deckIds;
     dispatch(initGame(entries));
     dispatch(initDecks(decks));
+    // Kept at once in place of the end card: a reload now continues the new game.
+    keepCurrentGame(getState(), false);
   };
 }
 

@@ -1,5 +1,14 @@
 import * as i18n from '../i18n';
+import {
+  forgetKnownTexts,
+  SETTING_NAMES,
+  SETTINGS,
+  settingsFromStored,
+  type SettingName,
+  type Settings,
+} from '../storage';
 import { makePlayers } from '../testing/game';
+import { resetStorage, settle, storedText } from '../testing/storage';
 import { tableStore } from '../testing/table';
 import * as store from '../testing/wholeStore';
 import type { Card, GameState, Player } from './types';
@@ -134,4 +143,81 @@ test('is kept with the game: after a reload the completion can still be taken ba
   third.dispatch(store.drawCard());
   const { cards, cardsIndex } = third.getState().game;
   expect(cards[cardsIndex]).toBe(card);
+});
+
+/** The value a row offers last that is not its default: what a save from the panel could give. */
+function savedValue(name: SettingName): Settings[SettingName] {
+  const row = SETTINGS[name];
+  if ('choices' in row) return [...row.choices].reverse().find((value) => value !== row.default)!;
+  return typeof row.default === 'boolean' ? !row.default : row.default + 1;
+}
+
+describe('an undo after a settings save', () => {
+  /** The app as it starts on a phone holding what an earlier run stored, the saver subscribed. */
+  async function startApp() {
+    forgetKnownTexts();
+    const app = store.createAppStore(await store.getInitialState());
+    app.subscribe(store.getSubscriberSaveState(app));
+    return app;
+  }
+
+  /** A card done in a new game of two, then the save, then the undo, the saver's wait over. */
+  async function saveBetweenCardAndUndo(save: (app: store.AppStore) => void) {
+    resetStorage();
+    const app = await startApp();
+    app.dispatch(store.initGame(makePlayers(['Ana', 'Bruno'])));
+    app.dispatch(store.initDecks([]));
+    app.dispatch(store.drawCard());
+    const { cards, cardsIndex } = app.getState().game;
+    const before = app.getState().players.list;
+    app.dispatch(store.completeTurn({ points: 3, vunkashots: 0, dare: true, drank: 1 }));
+    save(app);
+    app.dispatch(store.undoTurn());
+    jest.advanceTimersByTime(1000);
+    await settle();
+    return { app, before, card: cardsIndex, english: cards[cardsIndex]! };
+  }
+
+  test.each(SETTING_NAMES.map((name) => [name, savedValue(name)] as const))(
+    '%s saved as %p stays, in the game, on the phone and after a reload',
+    async (name, value) => {
+      const { app, before } = await saveBetweenCardAndUndo((app) => {
+        void app.dispatch(store.saveChangedSettings({ [name]: value }));
+      });
+      // The card is taken back…
+      expect(app.getState().players.list).toEqual(before);
+      expect(app.getState().game).toMatchObject({ cardOpen: false, redeal: true, undo: null });
+      // …and the setting is as saved, the winning score as the game counts it from the level.
+      const { game } = app.getState();
+      expect(game[name]).toBe(value);
+      expect(game.points).toBe(store.winningScore(game.vunkaLevel, 2));
+      expect(settingsFromStored(JSON.parse(storedText('game')!))).toMatchObject({ [name]: value });
+      const kept = JSON.parse(storedText('currentGame')!) as Record<string, unknown>;
+      if (name in kept) expect(kept[name]).toBe(value);
+
+      const reloaded = await startApp();
+      expect(reloaded.getState().game[name]).toBe(value);
+      reloaded.dispatch(store.resumeGame());
+      expect(reloaded.getState().game).toMatchObject({ [name]: value, points: game.points });
+      expect(reloaded.getState().players.list).toEqual(before);
+    },
+  );
+
+  test('the language chosen stays, and the card taken back opens in it', async () => {
+    const { app, card, english } = await saveBetweenCardAndUndo((app) => {
+      i18n.setLanguage('es');
+      app.dispatch(store.saveGameData({ language: 'es' }));
+    });
+    expect(i18n.getLanguage()).toBe('es');
+    expect(app.getState().game.language).toBe('es');
+    expect(JSON.parse(storedText('language')!)).toEqual({ value: 'es' });
+    app.dispatch(store.drawCard());
+    const spanish: readonly Card[] = i18n.getDecksLS().defaultCards.data;
+    i18n.setLanguage('en');
+    const englishDeck: readonly Card[] = i18n.getDecksLS().defaultCards.data;
+    const position = englishDeck.indexOf(english);
+    expect(position).not.toBe(-1);
+    expect(app.getState().game.cardsIndex).toBe(card);
+    expect(app.getState().game.cards[card]).toBe(spanish[position]);
+  });
 });
