@@ -70,7 +70,7 @@ const deck: Deck = {
     },
     {
       title: 'Most likely to',
-      desc: 'Ask a bold "Who here would be the first to...", like "sing karaoke on a table". On three, everyone points. Whoever gets the most fingers pleads innocent in one sentence, or just says "No comment", while you stare them down. If they laugh, you win.',
+      desc: 'Ask a bold "Who here would be the first to...", like "sing karaoke at a wedding", nothing cruel. On three, everyone points. Whoever gets the most fingers pleads innocent in one sentence, or just says "No comment", while you stare them down. If they laugh, you win.',
       pts: 1,
       shots: 1,
       heat: 2,
@@ -714,7 +714,7 @@ const deck: Deck = {
     },
     {
       title: 'Fancy butler',
-      desc: "Be the fanciest butler in the world: go around with a deep bow and offer each player a glass of water or a napkin, with a refined line. You're done when everyone is served.",
+      desc: "Be the fanciest butler in the world: go around with a deep bow and offer each player a napkin or a cushion, with a refined line. You're done when everyone is served.",
       pts: 2,
       shots: 2,
       heat: 1,

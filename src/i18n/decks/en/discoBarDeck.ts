@@ -125,7 +125,7 @@ const deck: Deck = {
     },
     {
       title: 'Red carpet',
-      desc: "Strut from the door to your seat like a star on the red carpet, with three stops to pose. At each, tell one thing about tonight's outfit: the designer, the inspiration, the daring choice. You're done if someone shouts your name like the paparazzi.",
+      desc: "Strut once around the table like a star on the red carpet, with three stops to pose. At each, tell one thing about tonight's outfit: the designer, the inspiration, the daring choice. You're done if someone shouts your name like the paparazzi.",
       pts: 3,
       shots: 2,
       heat: 2,

@@ -167,14 +167,14 @@ const deck: Deck = {
     },
     {
       title: 'Over and under',
-      desc: "You and {last} captain one team, {leader} the other; everyone joins the team on their side of the table. Each team lines up and passes a cushion to the end and back, over one head, under the next player's legs. First team done wins. You're done if it's yours.",
+      desc: "You and {last} captain one team, {leader} the other; everyone joins the team on their side of the table. Each team lines up and passes a cushion to the end and back, over one head, then around the side to the next, no touching. First team done wins. You're done if it's yours.",
       pts: 3,
       shots: 2,
       heat: 1,
     },
     {
       title: 'The weigh-in',
-      desc: "Face {leader} like boxers at the weigh-in, nose to nose, no touching. Trade three lines of trash talk each, nothing about looks. Then, on three, the table points at the fighter they'd bet on. You're done if it's you.",
+      desc: "Face {leader} like boxers at the weigh-in, a step apart, no touching. Trade three lines of trash talk each, nothing about looks. Then, on three, the table points at the fighter they'd bet on. You're done if it's you.",
       pts: 5,
       shots: 2,
       heat: 2,

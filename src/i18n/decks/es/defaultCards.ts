@@ -70,7 +70,7 @@ const deck: Deck = {
     },
     {
       title: '¿Quién sería capaz?',
-      desc: 'Haz una pregunta atrevida de "¿Quién de aquí sería el primero en...?", como "cantar karaoke encima de una mesa". A la cuenta de tres, todos señalan. La persona más señalada se declara inocente en una frase, o dice "Sin comentarios", mientras tú le sostienes la mirada. Si se ríe, reto cumplido.',
+      desc: 'Haz una pregunta atrevida de "¿Quién de aquí sería el primero en...?", como "cantar karaoke en una boda", nada cruel. A la cuenta de tres, todos señalan. La persona más señalada se declara inocente en una frase, o dice "Sin comentarios", mientras tú le sostienes la mirada. Si se ríe, reto cumplido.',
       pts: 1,
       shots: 1,
       heat: 2,
@@ -714,7 +714,7 @@ const deck: Deck = {
     },
     {
       title: 'Mayordomo elegante',
-      desc: 'Sé el mayordomo más elegante del mundo: con una reverencia, ofrécele a cada jugador un vaso de agua o una servilleta y una frase muy refinada. Reto cumplido cuando todos estén servidos.',
+      desc: 'Sé el mayordomo más elegante del mundo: con una reverencia, ofrécele a cada jugador una servilleta o un cojín y una frase muy refinada. Reto cumplido cuando todos estén servidos.',
       pts: 2,
       shots: 2,
       heat: 1,

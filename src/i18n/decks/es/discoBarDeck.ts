@@ -125,7 +125,7 @@ const deck: Deck = {
     },
     {
       title: 'Alfombra roja',
-      desc: 'Desfila desde la puerta hasta tu sitio como una estrella en la alfombra roja, con tres paradas para posar. En cada una, cuenta algo de tu ropa de esta noche: el diseñador, la inspiración, la apuesta atrevida. Cumples si alguien grita tu nombre como un paparazzi.',
+      desc: 'Desfila alrededor de la mesa como una estrella en la alfombra roja, con tres paradas para posar. En cada una, cuenta algo de tu ropa de esta noche: el diseñador, la inspiración, la apuesta atrevida. Cumples si alguien grita tu nombre como un paparazzi.',
       pts: 3,
       shots: 2,
       heat: 2,

@@ -167,14 +167,14 @@ const deck: Deck = {
     },
     {
       title: 'Por arriba y por abajo',
-      desc: 'Tú y {last} capitanean un equipo, {leader} el otro; los demás van con el equipo de su lado de la mesa. Cada equipo hace fila y pasa un cojín hasta el final y de vuelta: por encima de una cabeza, por debajo de las piernas del siguiente. Gana el primero en terminar. Reto cumplido si es el tuyo.',
+      desc: 'Tú y {last} capitanean un equipo, {leader} el otro; los demás van con el equipo de su lado de la mesa. Cada equipo hace fila y pasa un cojín hasta el final y de vuelta: por encima de una cabeza y luego por un lado al siguiente, sin tocarse. Gana el primero en terminar. Reto cumplido si es el tuyo.',
       pts: 3,
       shots: 2,
       heat: 1,
     },
     {
       title: 'Cara a cara',
-      desc: 'Ponte frente a {leader} como boxeadores en el pesaje, nariz con nariz, sin tocarse. Cada uno suelta tres provocaciones sobre el combate, por turnos, nada sobre el físico. Luego, a la cuenta de tres, la mesa señala al boxeador por el que apostaría. Reto cumplido si eres tú.',
+      desc: 'Ponte frente a {leader} como boxeadores en el pesaje, a un paso, sin tocarse. Cada uno suelta tres provocaciones sobre el combate, por turnos, nada sobre el físico. Luego, a la cuenta de tres, la mesa señala al boxeador por el que apostaría. Reto cumplido si eres tú.',
       pts: 5,
       shots: 2,
       heat: 2,
