@@ -77,8 +77,10 @@ for (const locale of ['en-US', 'es-ES'] as const) {
       await expect(page.getByTestId('new-game-confirm')).toHaveCount(0);
       await expect(page.getByTestId('home-resume')).toBeVisible();
       await expect(page.getByTestId('home-tutorial')).toHaveCount(0);
-      // Escape answers no as well.
+      // Escape answers no as well, once the question is there to answer (a slow machine draws
+      // it a moment after the tap).
       await page.getByTestId('players-next').click();
+      await expect(page.getByTestId('new-game-confirm')).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('new-game-confirm')).toHaveCount(0);
       await page.waitForTimeout(700);
