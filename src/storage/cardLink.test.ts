@@ -99,6 +99,18 @@ describe('a damaged link', () => {
       `cards=1.${Buffer.from(deflateSync(strToU8('[["a",'))).toString('base64url')}`,
       'damaged',
     ],
+    [
+      'more cards than a group can hold',
+      fragmentOf(
+        Array.from({ length: 201 }, (_, n) => [`Card ${n}`, 'Do the thing with flair', 1, 1]),
+      ),
+      'damaged',
+    ],
+    [
+      'many thousand rows of nothing',
+      fragmentOf(Array.from({ length: 100_000 }, () => [])),
+      'damaged',
+    ],
     ['an empty list', fragmentOf([]), 'empty'],
     ['only damaged cards', fragmentOf([['x', 'too short', 9, 9], 'card', null]), 'empty'],
   ])('with %s gives a message, not cards', (_, fragment, error) => {

@@ -1,8 +1,8 @@
 // The group's cards carried in a link's fragment, which never reaches a server. Loaded on its own
 // (loadCardLinkCodec) when the share panel opens or a link arrives, so start-up carries none of it.
-import { deflateSync, Inflate, strFromU8, strToU8 } from 'fflate';
+import { deflateSync, Inflate, strToU8 } from 'fflate';
 
-import { customCardFromStored, type CustomCardContent } from './customCards';
+import { CUSTOM_CARD_LIMITS, customCardFromStored, type CustomCardContent } from './customCards';
 
 /** The fragment's name: `#cards=<version>.<data>`. */
 const CARD_LINK_KEY = 'cards';
@@ -17,7 +17,8 @@ const PLAIN_HEAT = 1;
 export const MAX_LINK_CHARS = 600_000;
 /** The unpacked list may not outgrow this, whatever a crafted link unpacks to. */
 const MAX_UNPACKED_BYTES = 1_000_000;
-const INFLATE_SLICE = 1024;
+// Small enough that a slice unpacks to a few megabytes at most, large enough to cost little.
+const INFLATE_SLICE = 4096;
 
 export type CardLinkError = 'damaged' | 'newer' | 'empty';
 
@@ -65,6 +66,41 @@ function inflateCapped(data: Uint8Array): Uint8Array {
     at += part.length;
   }
   return out;
+}
+
+/**
+ * The text of UTF-8 bytes. Phones have no native decoder, and the script one takes five times
+ * as long as this over a link of the longest cards. A broken sequence gives odd characters,
+ * which the card checks then refuse.
+ */
+function utf8Text(bytes: Uint8Array): string {
+  const units = new Uint16Array(bytes.length);
+  let length = 0;
+  const next = (at: number) => (bytes[at] ?? 0) & 63;
+  for (let at = 0; at < bytes.length;) {
+    const lead = bytes[at]!;
+    if (lead < 0x80) {
+      units[length++] = lead;
+      at += 1;
+    } else if (lead < 0xe0) {
+      units[length++] = ((lead & 31) << 6) | next(at + 1);
+      at += 2;
+    } else if (lead < 0xf0) {
+      units[length++] = ((lead & 15) << 12) | (next(at + 1) << 6) | next(at + 2);
+      at += 3;
+    } else {
+      const point =
+        (((lead & 7) << 18) | (next(at + 1) << 12) | (next(at + 2) << 6) | next(at + 3)) - 0x10000;
+      units[length++] = 0xd800 | ((point >> 10) & 1023);
+      units[length++] = 0xdc00 | (point & 1023);
+      at += 4;
+    }
+  }
+  let text = '';
+  for (let at = 0; at < length; at += 8192) {
+    text += String.fromCharCode(...units.subarray(at, Math.min(at + 8192, length)));
+  }
+  return text;
 }
 
 /** The fragment (without `#`) that carries these cards. */
@@ -120,11 +156,14 @@ export function decodeCardLink(fragment: string): DecodedCardLink {
 
   let rows: unknown;
   try {
-    rows = JSON.parse(strFromU8(inflateCapped(fromBase64Url(data))));
+    rows = JSON.parse(utf8Text(inflateCapped(fromBase64Url(data))));
   } catch {
     return { ok: false, error: 'damaged' };
   }
-  if (!Array.isArray(rows)) return { ok: false, error: 'damaged' };
+  // More cards than a group can hold: no phone of ours wrote it.
+  if (!Array.isArray(rows) || rows.length > CUSTOM_CARD_LIMITS.count) {
+    return { ok: false, error: 'damaged' };
+  }
   if (rows.length === 0) return { ok: false, error: 'empty' };
 
   const cards: CustomCardContent[] = [];

@@ -5,6 +5,7 @@ import {
   removeFromLocalStorage,
   writeEntry,
 } from './keyValue';
+import { TABLE_LIMITS } from './tableLimits';
 
 export const CURRENT_GAME_KEY = 'currentGame';
 
@@ -88,8 +89,20 @@ export interface SavedGame {
   ended?: { points: number; glassPassed?: true };
 }
 
-/** Beyond these, an entry is not one this app wrote. */
-const LIMITS = { players: 1000, name: 2000, pile: 5000, points: 1_000_000, shots: 100_000 };
+/**
+ * Beyond these, an entry is not one this app wrote; within them, it is read and put back on
+ * the table in a few milliseconds. `slots`: the kinds of player a card may name; `decks`: the
+ * decks a pile may be built from, the group's own included.
+ */
+export const KEPT_GAME_LIMITS = {
+  ...TABLE_LIMITS,
+  pile: 5000,
+  slots: 4,
+  decks: 16,
+  points: 1_000_000,
+  shots: 100_000,
+} as const;
+const LIMITS = KEPT_GAME_LIMITS;
 
 type Stored = Record<string, unknown>;
 
@@ -101,7 +114,7 @@ const isId = (value: unknown): value is number => isWhole(value, 1, Number.MAX_S
 const isStage = (value: unknown): value is TutorialStage =>
   value === 0 || value === 1 || value === 2;
 const isRef = (value: unknown): value is string =>
-  typeof value === 'string' && /^(vunkamama|waterRound|[A-Za-z]+:\d{1,9})$/.test(value);
+  typeof value === 'string' && /^(vunkamama|waterRound|[A-Za-z]{1,32}:\d{1,9})$/.test(value);
 const isName = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value);
 const isRefList = (value: unknown): value is string[] =>
@@ -110,7 +123,7 @@ const isRefList = (value: unknown): value is string[] =>
 function slotsFromStored(value: unknown): SavedSlots | undefined {
   if (!isRecord(value)) return undefined;
   const entries = Object.entries(value);
-  if (entries.length > 8) return undefined;
+  if (entries.length > LIMITS.slots) return undefined;
   const fits = ([slot, name]: [string, unknown]) =>
     /^[a-z]{1,12}$/.test(slot) && typeof name === 'string' && name.length <= LIMITS.name;
   return entries.every(fits) ? (Object.fromEntries(entries) as SavedSlots) : undefined;
@@ -199,7 +212,13 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
     if (!list.some((player) => player.id === playerId)) return undefined;
     kept = { playerId: playerId as number, showing: invitation.showing };
   }
-  if (!Array.isArray(deckIds) || !deckIds.every((key) => typeof key === 'string')) return undefined;
+  if (
+    !Array.isArray(deckIds) ||
+    deckIds.length > LIMITS.decks ||
+    !deckIds.every((key) => typeof key === 'string' && /^[A-Za-z]{1,32}$/.test(key))
+  ) {
+    return undefined;
+  }
   if (vunkaLevel !== 1 && vunkaLevel !== 2 && vunkaLevel !== 3) return undefined;
   if (!isWhole(minShots, 1, LIMITS.shots) || !isWhole(insertCooldown, 0, 6)) return undefined;
   if (!isRecord(tutorials) || !isStage(tutorials.game) || !isStage(tutorials.invite)) {

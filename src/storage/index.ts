@@ -35,16 +35,11 @@ export {
   storedSettingsEntry,
   type SettingsEntry,
 } from './settingsEntry';
-export {
-  PLAYERS_KEY,
-  STORED_NAMES_LIMIT,
-  loadNames,
-  namesFromStored,
-  saveNames,
-  type NamesEntry,
-} from './namesEntry';
+export { fieldName, TABLE_LIMITS } from './tableLimits';
+export { PLAYERS_KEY, loadNames, namesFromStored, saveNames, type NamesEntry } from './namesEntry';
 export {
   CURRENT_GAME_KEY,
+  KEPT_GAME_LIMITS,
   loadCurrentGame,
   removeCurrentGame,
   saveCurrentGame,

@@ -1,4 +1,5 @@
 import { loadFromLocalStorage, writeEntry } from './keyValue';
+import { fieldName, TABLE_LIMITS } from './tableLimits';
 
 /** The names of the last game, which the player page starts from. */
 export const PLAYERS_KEY = 'players';
@@ -12,9 +13,6 @@ export interface NamesEntry {
   colorsIni?: string[];
 }
 
-/** More names than any table holds come from a damaged entry: the rest is left out. */
-export const STORED_NAMES_LIMIT = 100;
-
 const isNameList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((name) => typeof name === 'string');
 const isFlagList = (value: unknown): value is boolean[] =>
@@ -27,10 +25,13 @@ const isColorList = (value: unknown): value is string[] =>
 export function namesFromStored(value: unknown): NamesEntry | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const stored = value as Record<string, unknown>;
-  const names = Array.isArray(stored.playersIni)
-    ? stored.playersIni.slice(0, STORED_NAMES_LIMIT)
+  // More names than a table seats, or longer than the fields take, come from a damaged entry:
+  // the rest is left out.
+  const rows = Array.isArray(stored.playersIni)
+    ? stored.playersIni.slice(0, TABLE_LIMITS.players)
     : undefined;
-  if (!isNameList(names)) return undefined;
+  if (!isNameList(rows)) return undefined;
+  const names = rows.map(fieldName);
   // The flags mean nothing without the names they stand beside; older entries have none.
   const flags = stored.noDrinkIni;
   const noDrinkIni =

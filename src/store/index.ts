@@ -11,6 +11,7 @@ export { followOtherWindows } from './otherWindows';
 export { defaultName, isDefaultName, shownName } from './players';
 export { getDecks, initDecks } from './pile';
 export { initGame } from './turn';
+export { TABLE_LIMITS } from '../storage';
 export {
   addCustomCards,
   saveChangedSettings,

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as i18n from '../i18n';
 import * as storage from '../storage';
+import { largestKeptGame, longestName } from '../testing/largestKeptGame';
 import * as store from '../testing/wholeStore';
 
 type MockedStorage = typeof AsyncStorage & {
@@ -648,6 +649,146 @@ describe('any edited "currentGame"', () => {
         expect(appStore.getState().game.cardOpen).toBe(false);
       }),
       { numRuns: 150, seed: 1313 },
+    );
+  });
+});
+
+describe('a kept game larger than the game ever makes', () => {
+  type Entry = ReturnType<typeof largestKeptGame>;
+  type Rows = Record<string, unknown>[];
+  const others = {
+    game: '{"vunkaLevel":3,"minShots":4,"points":75}',
+    players: '{"playersIni":["Ana","Luis","Eva"]}',
+    customCards: JSON.stringify([
+      { id: 1, title: 'Sing', desc: 'Sing the chorus of a song', pts: 3, shots: 2 },
+    ]),
+    language: '{"value":"en"}',
+  };
+  const rows = (entry: Entry, key: string) => entry[key] as Rows;
+  const longer = (name: unknown) => `${name as string}x`;
+  const withSlots = (entry: Entry, slots: Record<string, unknown>) => ({ ...entry, slots });
+  const slots = (entry: Entry) => entry.slots as Record<string, unknown>;
+
+  test('the largest it can make is taken whole', async () => {
+    const run = freshRun();
+    const largest = largestKeptGame();
+    expect(run.storage.savedGameFromStored(JSON.parse(JSON.stringify(largest)))).toEqual(largest);
+  });
+
+  test.each<[string, (entry: Entry) => Entry]>([
+    [
+      'a player more than a table seats',
+      (e) => ({ ...e, players: [...rows(e, 'players'), { ...rows(e, 'players')[0], id: 101 }] }),
+    ],
+    [
+      'a name longer than the name fields take',
+      (e) => {
+        const [first, ...rest] = rows(e, 'players');
+        return { ...e, players: [{ ...first, name: longer(first!.name) }, ...rest] };
+      },
+    ],
+    [
+      'a name of the open card longer than a player has',
+      (e) => withSlots(e, { ...slots(e), next: longer(slots(e).next) }),
+    ],
+    ['a fifth player named on the open card', (e) => withSlots(e, { ...slots(e), holder: 'Ana' })],
+    [
+      'a rule more than there are players',
+      (e) => ({ ...e, rules: [...rows(e, 'rules'), rows(e, 'rules')[0]] }),
+    ],
+    [
+      'a rule naming a name longer than a player has',
+      (e) => {
+        const [first, ...rest] = rows(e, 'rules');
+        const named = first!.slots as Record<string, unknown>;
+        return {
+          ...e,
+          rules: [{ ...first, slots: { ...named, last: longer(named.last) } }, ...rest],
+        };
+      },
+    ],
+    [
+      'a card more in the pile',
+      (e) => ({ ...e, pile: [...(e.pile as string[]), 'defaultCards:0'] }),
+    ],
+    ['a card more done', (e) => ({ ...e, drawn: [...(e.drawn as string[]), 'defaultCards:0'] })],
+    [
+      'a card of a deck with a name of 33 letters',
+      (e) => ({ ...e, pile: ['a'.repeat(33) + ':1', ...(e.pile as string[]).slice(1)] }),
+    ],
+    [
+      'a swap more than there are players',
+      (e) => ({ ...e, swapsUsed: [...(e.swapsUsed as number[]), 1] }),
+    ],
+    [
+      'a deck more than a pile is built from',
+      (e) => ({ ...e, deckIds: [...(e.deckIds as string[]), 'danceDeck'] }),
+    ],
+    ['a deck named by 33 letters', (e) => ({ ...e, deckIds: ['a'.repeat(33)] })],
+    [
+      'an undo point with a player more',
+      (e) => {
+        const undo = e.undo as Entry;
+        const players = rows(undo, 'players');
+        return { ...e, undo: { ...undo, players: [...players, { ...players[0], id: 101 }] } };
+      },
+    ],
+    [
+      'an undo point with a card more in its pile',
+      (e) => {
+        const undo = e.undo as Entry;
+        return { ...e, undo: { ...undo, pile: [...(undo.pile as string[]), 'vunkamama'] } };
+      },
+    ],
+  ])('with %s is refused as damaged, and nothing else is lost', async (_, grow) => {
+    const run = freshRun({ ...others, currentGame: JSON.stringify(grow(largestKeptGame())) });
+    const appStore = await startApp(run);
+    const { game, players } = appStore.getState();
+    expect(game.savedGame).toBeNull();
+    expect(game).toMatchObject({ vunkaLevel: 3, points: 75, running: false });
+    expect(game.customCards).toHaveLength(1);
+    expect(players.playersIni).toEqual(['Ana', 'Luis', 'Eva']);
+    await save();
+    for (const [key, text] of Object.entries(others)) {
+      expect(run.kv.__INTERNAL_MOCK_STORAGE__[key]).toBe(text);
+    }
+  });
+
+  test('the limits hold every game the app can make', () => {
+    const { pile, slots: slotKinds, decks } = storage.KEPT_GAME_LIMITS;
+    expect(i18n.CARD_SLOTS.length).toBeLessThanOrEqual(slotKinds);
+    expect(i18n.EXTRA_DECK_KEYS.length + 1).toBeLessThanOrEqual(decks);
+    const catalogue = i18n.getDecksLS() as unknown as Record<string, { data: unknown[] }>;
+    const everyCard =
+      Object.values(catalogue).reduce((sum, deck) => sum + deck.data.length, 0) +
+      storage.CUSTOM_CARD_LIMITS.count;
+    // Room besides for a Vunkamama card or a water round after each of 2,000 completions.
+    expect(everyCard + 2000).toBeLessThanOrEqual(pile);
+  });
+
+  test('a table as large as the player page lets it be is kept as a game the reader takes', async () => {
+    const run = freshRun();
+    const appStore = await startApp(run);
+    const typed = Array.from({ length: 120 }, (_, n) => ({
+      id: n + 1,
+      name: `${longestName(n + 1)}, and more`,
+      color: '#2e86c1',
+    }));
+    appStore.dispatch(run.store.initGame(typed));
+    appStore.dispatch(run.store.initDecks(['danceDeck', 'heroesDeck']));
+    appStore.dispatch(run.store.addPlayer('Late', '#17a589'));
+    const { list } = appStore.getState().players;
+    expect(list).toHaveLength(100);
+    expect(Math.max(...list.map((player) => player.name.length))).toBe(1000);
+    for (let turn = 0; turn < 30; turn += 1) {
+      appStore.dispatch(run.store.drawCard());
+      appStore.dispatch(run.store.completeTurn({ points: 1, vunkashots: 0, dare: true, drank: 1 }));
+    }
+    await save();
+    const next = freshRun({ ...run.kv.__INTERNAL_MOCK_STORAGE__ });
+    const restarted = await startApp(next);
+    expect(restarted.getState().game.savedGame).toEqual(
+      run.store.savedGameOf(appStore.getState(), restarted.getState().game.savedGame?.runningIn),
     );
   });
 });

@@ -176,6 +176,12 @@ test('ten thousand stored names start a table of the first hundred, at once', as
   expect(players.noDrinkIni?.[1]).toBe(true);
 });
 
+test('stored names longer than the name fields take are cut at their length', async () => {
+  seedStorage({ players: JSON.stringify({ playersIni: ['Ana', 'W'.repeat(5000)] }) });
+  const { players } = await getInitialState();
+  expect(players.playersIni).toEqual(['Ana', 'W'.repeat(1000)]);
+});
+
 describe('the saver', () => {
   function startedStore() {
     const store = createAppStore({

@@ -219,6 +219,16 @@ describe('the table changes mid-game', () => {
     // The new row's default name, as on the home page.
     expect(store.getState().players.list.at(-1)!.name).toBe('Player 100');
     expect(store.getState().game.points).toBe(1000);
+    // Full: nobody more joins.
+    store.dispatch(run.addPlayer('Eva', '#17a589'));
+    expect(store.getState().players.list).toHaveLength(100);
+    expect(store.getState().players.list.at(-1)!.name).toBe('Player 100');
+  });
+
+  test('a name longer than the name fields take joins cut at their length', () => {
+    const { store, run } = table(seat(['Ana', 'Bruno'], []));
+    store.dispatch(run.addPlayer(`  ${'Ñ'.repeat(1200)}  `, '#17a589'));
+    expect(store.getState().players.list.at(-1)!.name).toBe('Ñ'.repeat(1000));
   });
 });
 

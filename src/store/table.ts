@@ -1,3 +1,4 @@
+import { fieldName, TABLE_LIMITS } from '../storage';
 import {
   ADD_PLAYER,
   LEAVE_GAME,
@@ -40,13 +41,15 @@ function followLeader(): Thunk {
 
 /**
  * Someone joins the table: last in the turn order, at the lowest score of those playing so that
- * nobody gains by joining late. An empty name becomes the default name of the new row.
+ * nobody gains by joining late. An empty name becomes the default name of the new row. A full
+ * table takes nobody more.
  */
 export function addPlayer(name: string, color: string): Thunk {
   return (dispatch, getState) => {
     const { list } = getState().players;
+    if (list.length >= TABLE_LIMITS.players) return;
     const id = Math.max(0, ...list.map((player) => player.id)) + 1;
-    const typed = name.trim();
+    const typed = fieldName(name.trim());
     const points = list.length > 0 ? filterPlayers(list, Math.min)[0]!.points : 0;
     dispatch({
       type: ADD_PLAYER,

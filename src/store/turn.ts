@@ -1,7 +1,7 @@
 import { afterNextPaint } from '../platform/afterPaint';
 import { logEvent } from '../platform/analytics';
 import { thisWindowId } from '../platform/otherWindows';
-import { removeCurrentGame } from '../storage';
+import { fieldName, removeCurrentGame, TABLE_LIMITS } from '../storage';
 import { COMPLETE_CURRENT_CARD, DECIDE_TURN, INIT_GAME } from './actionTypes';
 import { applyLimit, drinksWater, waterRoundDue, withLimit } from './care';
 import { cardKey } from './cards';
@@ -17,9 +17,15 @@ import type { DecidedTurn, GameState, Player, PlayerEntry } from './types';
 /** After an inserted Vunkamama card, this many completions skip the look-ahead. */
 export const INSERT_COOLDOWN = 6;
 
-/** Starts a game: the names as typed become `playersIni`, the turn order is shuffled. */
-export function initGame(entries: readonly PlayerEntry[]): Thunk {
+/**
+ * Starts a game: the names as typed become `playersIni`, the turn order is shuffled. No more
+ * players than a table seats, each name as long as the fields take at most.
+ */
+export function initGame(typed: readonly PlayerEntry[]): Thunk {
   return (dispatch, getState) => {
+    const entries = typed
+      .slice(0, TABLE_LIMITS.players)
+      .map((entry) => ({ ...entry, name: fieldName(entry.name) }));
     const { savedGame, keptElsewhere, gameId } = getState().game;
     // The game this one replaces: the kept one offered here, or the one this window played.
     const replaced = savedGame && !keptElsewhere ? (savedGame.gameId ?? '') : gameId;
@@ -28,7 +34,7 @@ export function initGame(entries: readonly PlayerEntry[]): Thunk {
     const noDrinkIni = entries.some((entry) => entry.noDrink === true)
       ? entries.map((entry) => entry.noDrink === true)
       : undefined;
-    const players = arrayShuffle(entries.map((entry) => ({ ...entry })));
+    const players = arrayShuffle([...entries]);
     dispatch({
       type: INIT_GAME,
       payload: { playersIni, ...(noDrinkIni && { noDrinkIni }), players, gameId: newGameId() },

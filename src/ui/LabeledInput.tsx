@@ -35,6 +35,8 @@ interface Props {
   onChangeText: (text: string) => void;
   onFocus?: () => void;
   onSubmitEditing?: () => void;
+  /** The most the field takes, in UTF-16 units. */
+  maxLength?: number;
   /** The inner field, to give or take the keyboard focus. */
   ref?: Ref<TextInput>;
   testID?: string;
@@ -48,6 +50,7 @@ export function LabeledInput({
   onChangeText,
   onFocus,
   onSubmitEditing,
+  maxLength,
   ref,
   testID,
 }: Props) {
@@ -89,6 +92,7 @@ export function LabeledInput({
         }}
         onBlur={() => setFocused(false)}
         onSubmitEditing={onSubmitEditing}
+        maxLength={maxLength}
         submitBehavior="blurAndSubmit"
         autoCorrect={false}
         spellCheck={false}

@@ -7,6 +7,7 @@ import {
   drinksWater,
   removePlayer,
   setPlayerWater,
+  TABLE_LIMITS,
   useAppDispatch,
   useAppSelector,
   type Player,
@@ -254,12 +255,14 @@ export function RosterPanel({ onClose }: Props) {
             color={newColor}
             onChangeText={setNewName}
             onSubmitEditing={add}
+            maxLength={TABLE_LIMITS.name}
           />
         </View>
         <Pressable
           testID="roster-add"
           accessibilityRole="button"
           accessibilityLabel={getLS('addPlayer')}
+          disabled={list.length >= TABLE_LIMITS.players}
           onPress={add}
           style={styles.rowButton}
         >

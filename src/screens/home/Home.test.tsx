@@ -79,7 +79,18 @@ describe('player page', () => {
     ]);
   });
 
-  test('rows are added without limit, colours repeat from the fifteenth, and removal stops at two', async () => {
+  test('a full table takes no more rows, and each row takes a name as long as the game keeps', async () => {
+    await renderHome(Array.from({ length: 99 }, (_, n) => `P${n + 1}`));
+    expect(screen.getByTestId('player-add')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('player-add'));
+    expect(rowCount()).toBe(100);
+    expect(screen.getByTestId('player-add')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('player-add'));
+    expect(rowCount()).toBe(100);
+    expect(field(100).props.maxLength).toBe(1000);
+  });
+
+  test('rows are added up to a full table, colours repeat from the fifteenth, and removal stops at two', async () => {
     await renderHome();
     for (let i = 0; i < 14; i += 1) fireEvent.press(screen.getByTestId('player-add'));
     expect(rowCount()).toBe(16);

@@ -14,6 +14,7 @@ import { afterNextPaint } from '../../platform/afterPaint';
 import {
   defaultName,
   initGame,
+  TABLE_LIMITS,
   useAppDispatch,
   useAppSelector,
   type PlayerEntry,
@@ -108,10 +109,11 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
   }, [firstEmpty]);
 
   const addPlayer = () => {
-    setRows((current) => [
-      ...current,
-      { id: current.length + 1, name: '', color: freePlayerColor(current) },
-    ]);
+    setRows((current) =>
+      current.length >= TABLE_LIMITS.players
+        ? current
+        : [...current, { id: current.length + 1, name: '', color: freePlayerColor(current) }],
+    );
     list.current?.flashScrollIndicators();
     schedule(() => list.current?.scrollToEnd(), SCROLL_TO_NEW_ROW_MS);
   };
@@ -193,6 +195,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
                     if (lastIndex.current !== position) lastIndex.current = position;
                   }}
                   onSubmitEditing={() => focusPlayer(position + 1)}
+                  maxLength={TABLE_LIMITS.name}
                 />
               </View>
               <Pressable
@@ -216,6 +219,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
             testID="player-add"
             accessibilityRole="button"
             accessibilityLabel={getLS('addPlayer')}
+            disabled={rows.length >= TABLE_LIMITS.players}
             onPress={addPlayer}
           >
             <Image source={require('../../assets/plus.png')} style={styles.rowButton} />
