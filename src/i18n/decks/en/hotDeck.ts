@@ -74,7 +74,7 @@ const deck: Deck = {
     },
     {
       title: 'Pick-up line duel',
-      desc: "Challenge {last} to a pick-up line duel. Take turns, one cheesy line each, and no line may come up twice. The first to stall for five seconds or laugh at their own line loses; you're done if you win. If {last} passes, give the lamp five lines without a stall.",
+      desc: 'Challenge {last} to a pick-up line duel: one cheesy line each in turn, no repeats. Stall five seconds or laugh at your own line and you lose; win to be done. If {last} passes, give the lamp five lines without a stall.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -138,7 +138,7 @@ const deck: Deck = {
     },
     {
       title: 'The last rose',
-      desc: "{last} holds an imaginary rose. Going around from you, each player gets one line to win it, sweet or bold; anyone may pass. {last} gives the rose to the best line, and you're done if it's yours. If {last} would rather not judge, the table points on three.",
+      desc: "{last} holds an imaginary rose. In turn from you, each player gets one line to win it, sweet or bold; anyone may pass. {last} gives it to the best line, or the table points if {last} passes. You're done if it's yours.",
       pts: 3,
       shots: 2,
       heat: 1,
@@ -203,7 +203,7 @@ const deck: Deck = {
     },
     {
       title: 'Someone here?',
-      desc: "Everyone bets a thumb, up for yes, down for no. Then answer: have you ever had a crush on someone in this room? No names; wrong bets bow to you. If it's a yes, the player on your left asks one more yes-or-no question, and you may pass it.",
+      desc: 'Everyone bets a thumb, up for yes, down for no. Then answer: ever had a crush on someone in this room? No names; wrong bets bow to you. If yes, your left neighbor asks one more yes-or-no question, and you may pass.',
       pts: 3,
       shots: 1,
       heat: 2,
@@ -246,7 +246,7 @@ const deck: Deck = {
     },
     {
       title: 'Lip to lip',
-      desc: "Ask who wants to pass a napkin lips to lips with you; you pick a raised hand. Hold a napkin folded in four to your lips by breathing in, and pass it to theirs, no hands. Three tries; you're done if it crosses. Nobody? Pass it to your own palm, no fingers.",
+      desc: "Ask who wants to pass a napkin lips to lips with you; you pick a raised hand. Hold it folded in four to your lips by breathing in and pass it to theirs, no hands. Three tries; you're done if it crosses. Nobody? Pass it to your own palm.",
       pts: 3,
       shots: 2,
       heat: 2,
@@ -290,7 +290,7 @@ const deck: Deck = {
     },
     {
       title: 'Movie poster',
-      desc: 'Ask for a co-star; you pick a raised hand. Strike the most passionate movie-poster pose together, standing, both feet on the floor, no lifting or dipping anyone. Hold it ten seconds while the table makes up the title. Nobody? The table poses with you from their seats.',
+      desc: 'Ask for a co-star; you pick a raised hand. Strike a passionate movie-poster pose together, standing, both feet on the floor, no lifting or dipping. Hold it ten seconds while the table makes up the title. Nobody? The table poses with you.',
       pts: 3,
       shots: 2,
       heat: 2,

@@ -74,7 +74,7 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de frases',
-      desc: 'Reta a {last} a un duelo de frases de conquista. Se turnan, una frase cursi cada uno, y ninguna se puede repetir. Pierde el primero que se quede cinco segundos en blanco o se ría de su propia frase; cumples si ganas. Si {last} pasa, dile cinco frases seguidas a la lámpara sin quedarte en blanco.',
+      desc: 'Reta a {last} a un duelo de frases de conquista: una frase cursi cada uno por turnos, sin repetir. Pierde quien se quede cinco segundos en blanco o se ría de su frase; cumples si ganas. Si {last} pasa, dile cinco frases seguidas a la lámpara.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -138,7 +138,7 @@ const deck: Deck = {
     },
     {
       title: 'La última rosa',
-      desc: '{last} sostiene una rosa imaginaria. Por turnos, empezando por ti, cada uno tiene una frase para ganarla, dulce o atrevida; cualquiera puede pasar. {last} le da la rosa a la mejor frase, y cumples si es la tuya. Si {last} prefiere no juzgar, la mesa señala a la cuenta de tres.',
+      desc: '{last} sostiene una rosa imaginaria. Por turnos, desde ti, cada uno tiene una frase para ganarla, dulce o atrevida; cualquiera puede pasar. {last} se la da a la mejor frase, o la mesa señala si {last} pasa. Cumples si es la tuya.',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -203,7 +203,7 @@ const deck: Deck = {
     },
     {
       title: '¿Alguien de aquí?',
-      desc: 'Todos apuestan con el pulgar: arriba si es sí, abajo si es no. Luego responde: ¿alguna vez te gustó alguien de esta sala? Sin nombres; quien falle te hace una reverencia. Si es sí, quien tengas a la izquierda te hace otra pregunta de sí o no, y puedes pasar.',
+      desc: 'Todos apuestan con el pulgar: arriba si es sí, abajo si es no. Luego responde: ¿alguna vez te gustó alguien de esta sala? Sin nombres; quien falle te hace una reverencia. Si es sí, quien tengas a la izquierda te hace otra pregunta de sí o no; puedes pasar.',
       pts: 3,
       shots: 1,
       heat: 2,
@@ -246,7 +246,7 @@ const deck: Deck = {
     },
     {
       title: 'De boca en boca',
-      desc: 'Pregunta quién quiere pasarse una servilleta de boca a boca contigo; tú eliges una mano levantada. Sujeta la servilleta doblada en cuatro contra los labios aspirando aire y pásala a los suyos, sin manos. Tres intentos; cumples si pasa. ¿Nadie? Pásala a la palma de tu mano, sin dedos.',
+      desc: 'Pregunta quién quiere pasarse una servilleta de boca a boca contigo; tú eliges una mano levantada. Sujétala doblada en cuatro contra los labios aspirando aire y pásala a los suyos, sin manos. Tres intentos; cumples si pasa. ¿Nadie? Pásala a la palma de tu mano.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -290,7 +290,7 @@ const deck: Deck = {
     },
     {
       title: 'Póster de película',
-      desc: 'Pide un voluntario que haga de coprotagonista; tú eliges una mano levantada. Haz con esa persona la pose más apasionada de un póster de película, de pie, con los dos pies en el suelo, sin levantar ni inclinar a nadie, y mantenla diez segundos mientras la mesa inventa el título. ¿Nadie? La mesa posa contigo desde su sitio.',
+      desc: 'Pide un voluntario que haga de coprotagonista; tú eliges una mano levantada. Haz con esa persona la pose apasionada de un póster de película, de pie, con los pies en el suelo, sin levantar ni inclinar a nadie, diez segundos, mientras la mesa inventa el título. ¿Nadie? La mesa posa contigo.',
       pts: 3,
       shots: 2,
       heat: 2,
