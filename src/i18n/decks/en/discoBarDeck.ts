@@ -5,11 +5,12 @@ const deck: Deck = {
   desc: 'Challenges for the club, the disco or the bar.',
   data: [
     {
-      title: 'Mirror duel',
-      desc: "Face {next} and take turns being the mirror. First {next} moves their hands and face while you copy every move at once, then you swap. Each turn lasts while the table counts to ten on their fingers. The table names the better mirror; you're done if it's you.",
+      title: 'Human mirror',
+      desc: "Be {next}'s mirror for ten seconds: they move their hands and face, and you copy every move at once. Then the table votes with a thumb, up if you never lagged. You're done if most thumbs are up.",
       pts: 2,
       shots: 1,
       heat: 0,
+      seconds: 10,
     },
     {
       title: 'Coaster flip',
@@ -33,27 +34,27 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Volume knob',
-      desc: 'Secretly pick a number from one to ten. Say "This is my volume" to the group at that loudness over the music. They get two guesses at your number, and you\'re done if they find it.',
+      title: 'Name the club',
+      desc: 'You and {leader} take turns naming a new club in two words, like "Velvet Pickle". After each pair, the table points at the better name on three. Best of three rounds wins; you\'re done if it\'s you.',
       pts: 2,
       shots: 1,
       heat: 0,
     },
     {
-      title: 'Lyric catcher',
-      desc: "When a line of the song playing ends, you have five seconds to repeat it word for word. No words, or you can't make them out? {next} sings you a line of any song instead. Humming doesn't count, and the group decides if you caught it.",
+      title: 'Song on cue',
+      desc: "{next} calls out any word. You have five seconds to start singing a line of any song with that word in it. Humming doesn't count, and the table judges.",
       pts: 2,
       shots: 1,
       heat: 0,
       seconds: 5,
     },
     {
-      title: 'Air band',
-      desc: 'Give every player an air instrument, like drums, bass or keyboard. For twenty seconds of the song playing, the table plays as your band while you mime the lead singer. It counts if nobody stops early.',
+      title: 'Drop the beat',
+      desc: 'Until your next turn, you\'re the DJ: whenever you shout "Drop!", everyone throws both hands up. The last one up bows to you. You get three drops, so pick your moments.',
       pts: 2,
       shots: 1,
       heat: 0,
-      seconds: 20,
+      lasts: true,
     },
     {
       title: 'Silent order',
@@ -79,8 +80,8 @@ const deck: Deck = {
       lasts: true,
     },
     {
-      title: 'DJ shout-out',
-      desc: 'Grab an imaginary mic like a club DJ and, in ten seconds, give every player a shout-out by name, like "Big love to Sam!" You\'re done if nobody is left out.',
+      title: 'Ten-second hit',
+      desc: "Hum or beatbox a famous song for ten seconds, no words. The table shouts guesses as you go. You're done if anyone names it before time is up.",
       pts: 2,
       shots: 1,
       heat: 1,
@@ -95,11 +96,11 @@ const deck: Deck = {
     },
     {
       title: 'Animal moves',
-      desc: '{next} names an animal. You have five seconds to show how that animal would dance to the song playing. The group decides if they can see it.',
+      desc: "{next} names an animal, and the table claps a beat. For ten seconds, dance the way that animal would at a club. You're done if most of the table gives you a thumbs up.",
       pts: 2,
       shots: 1,
       heat: 1,
-      seconds: 5,
+      seconds: 10,
     },
     {
       title: 'Past the bouncer',
@@ -125,7 +126,7 @@ const deck: Deck = {
     },
     {
       title: 'Red carpet',
-      desc: "Strut once around the table like a star on the red carpet, with three stops to pose. At each, tell one thing about tonight's outfit: the designer, the inspiration, the daring choice. You're done if someone shouts your name like the paparazzi.",
+      desc: 'Strut around the table like a red-carpet star, with three stops. At each, the paparazzi, everyone else, shout questions about your love life; answer the boldest in one sentence. One "No comment!" is allowed. You\'re done after the third stop.',
       pts: 3,
       shots: 2,
       heat: 2,

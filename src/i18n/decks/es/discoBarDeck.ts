@@ -5,11 +5,12 @@ const deck: Deck = {
   desc: 'Retos para cumplir en una discoteca, un bar, un boliche o un antro.',
   data: [
     {
-      title: 'Duelo de espejos',
-      desc: 'Ponte frente a {next}: primero {next} mueve las manos y la cara y tú copias cada gesto al instante; luego se cambian los papeles. Cada turno dura lo que tarda la mesa en contar hasta diez con los dedos. La mesa elige al mejor espejo; cumples si eres tú.',
+      title: 'Espejo humano',
+      desc: 'Sé el espejo de {next} durante diez segundos: {next} mueve las manos y la cara, y tú copias cada gesto al instante. Luego la mesa vota con el pulgar: arriba si nunca te quedaste atrás. Cumples si la mayoría pone el pulgar arriba.',
       pts: 2,
       shots: 1,
       heat: 0,
+      seconds: 10,
     },
     {
       title: 'Posavasos volador',
@@ -33,27 +34,27 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Control de volumen',
-      desc: 'Elige en secreto un número del uno al diez. Dile al grupo "Este es mi volumen" a ese volumen, por encima de la música. Tienen dos intentos para adivinar tu número, y cumples si lo aciertan.',
+      title: 'Nombre de discoteca',
+      desc: '{leader} y tú se turnan para bautizar una discoteca nueva en dos palabras, como "Pepino de Terciopelo". Tras cada par de nombres, la mesa señala el mejor a la cuenta de tres. Gana quien se lleve dos de tres rondas; cumples si eres tú.',
       pts: 2,
       shots: 1,
       heat: 0,
     },
     {
-      title: 'Cazador de letras',
-      desc: 'Cuando termine un verso de la canción que suena, tienes cinco segundos para repetirlo palabra por palabra. Si no tiene letra o no la entiendes, {next} canta un verso de cualquier canción y lo repites. Tararear no vale, y el grupo decide si lo atrapaste.',
+      title: 'Canción al vuelo',
+      desc: '{next} dice una palabra cualquiera. Tienes cinco segundos para empezar a cantar un verso de cualquier canción que la tenga. Tararear no vale, y la mesa es el juez.',
       pts: 2,
       shots: 1,
       heat: 0,
       seconds: 5,
     },
     {
-      title: 'Banda invisible',
-      desc: 'Dale a cada jugador un instrumento invisible, como la batería, el bajo o el teclado. Durante veinte segundos de la canción que suena, la mesa toca como tu banda mientras tú haces de cantante. Vale si nadie para antes de tiempo.',
+      title: 'Manos arriba',
+      desc: 'Hasta tu próximo turno eres el DJ: cada vez que grites "¡Ahora!", todos levantan las dos manos. El último en levantarlas te hace una reverencia. Tienes tres gritos, así que elige bien el momento.',
       pts: 2,
       shots: 1,
       heat: 0,
-      seconds: 20,
+      lasts: true,
     },
     {
       title: 'Pedido en silencio',
@@ -79,8 +80,8 @@ const deck: Deck = {
       lasts: true,
     },
     {
-      title: 'Saludos del DJ',
-      desc: 'Agarra un micrófono imaginario como un DJ de discoteca y, en diez segundos, saluda a cada jugador por su nombre, como "¡Un saludo para Ana!". Cumples si no se te escapa nadie.',
+      title: 'Éxito en diez segundos',
+      desc: 'Tararea o haz beatbox de una canción famosa durante diez segundos, sin letra. La mesa grita títulos mientras tanto. Cumples si alguien la acierta antes de que acabe el tiempo.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -95,11 +96,11 @@ const deck: Deck = {
     },
     {
       title: 'Baile animal',
-      desc: '{next} dice un animal. Tienes cinco segundos para mostrar cómo bailaría ese animal la canción que suena. El grupo decide si se nota.',
+      desc: '{next} dice un animal, y la mesa marca un ritmo con palmas. Durante diez segundos, baila como bailaría ese animal en una discoteca. Cumples si la mayoría de la mesa pone el pulgar arriba.',
       pts: 2,
       shots: 1,
       heat: 1,
-      seconds: 5,
+      seconds: 10,
     },
     {
       title: 'Colarse en la disco',
@@ -125,7 +126,7 @@ const deck: Deck = {
     },
     {
       title: 'Alfombra roja',
-      desc: 'Desfila alrededor de la mesa como una estrella en la alfombra roja, con tres paradas para posar. En cada una, cuenta algo de tu ropa de esta noche: el diseñador, la inspiración, la apuesta atrevida. Cumples si alguien grita tu nombre como un paparazzi.',
+      desc: 'Desfila alrededor de la mesa como una estrella en la alfombra roja, con tres paradas. En cada una, los demás te gritan como paparazzi preguntas sobre tu vida amorosa; responde la más atrevida en una frase. Puedes decir "Sin comentarios" una sola vez. Cumples tras la tercera parada.',
       pts: 3,
       shots: 2,
       heat: 2,
