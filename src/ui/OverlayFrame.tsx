@@ -26,7 +26,7 @@ interface Props {
 }
 
 /** Hidden below by less than this, a scroll is only a rounding. */
-const SLACK = 4;
+const SLACK = 8;
 /** The steps of the fade over the last of what is in sight, lightest first. */
 const FADE = [0.2, 0.45, 0.7, 0.9];
 

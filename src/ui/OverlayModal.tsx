@@ -94,6 +94,8 @@ const styles = StyleSheet.create({
   },
   content: {
     padding: normalize(18, true),
+    // The footer's own space follows: blank space below the last item is no reason for the cue.
+    paddingBottom: space('xs', true),
     justifyContent: 'space-around',
     alignItems: 'center',
   },
