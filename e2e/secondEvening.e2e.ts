@@ -103,7 +103,7 @@ for (const locale of ['en-US', 'es-ES'] as const) {
       await expect(page.getByTestId('new-game-confirm')).toHaveCount(0);
     });
 
-    test('reloaded sideways, the prompt plays the page as held or continues the kept game', async ({
+    test('reloaded sideways mid-game, the prompt continues the kept game first, or plays the page as held', async ({
       page,
     }) => {
       await keepGame(page);
@@ -111,9 +111,10 @@ for (const locale of ['en-US', 'es-ES'] as const) {
       await page.goto('/?frame=off');
       await page.reload();
       await expect(page.getByTestId('turn-phone')).toBeVisible();
-      await expect(page.getByTestId('turn-phone-text')).toHaveText(words.upright);
-      await expect(page.getByTestId('turn-phone-play')).toHaveText(words.play);
+      // Mid-game the game comes first: no request to turn the phone for it.
       await expect(page.getByTestId('turn-phone-resume')).toHaveText(words.resume);
+      await expect(page.getByTestId('turn-phone-text')).toHaveCount(0);
+      await expect(page.getByTestId('turn-phone-play')).toHaveText(words.play);
 
       // As held: the prompt goes and the home screen takes taps in the low window.
       await page.getByTestId('turn-phone-play').click();

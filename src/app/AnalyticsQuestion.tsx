@@ -17,25 +17,33 @@ export function AnalyticsQuestion() {
     setOpen(false);
   };
   return (
-    <OverlayModal visible testID="analytics-ask" label={getLS('askTitle')}>
-      <GameText preset="title" long style={styles.title}>
-        {getLS('askTitle')}
-      </GameText>
+    <OverlayModal
+      visible
+      testID="analytics-ask"
+      label={getLS('askTitle')}
+      header={
+        <GameText preset="title" long style={styles.title}>
+          {getLS('askTitle')}
+        </GameText>
+      }
+      footer={
+        <View style={styles.buttons}>
+          <FilledButton
+            testID="analytics-ask-no"
+            label={getLS('askNo')}
+            onPress={() => answer(false)}
+          />
+          <FilledButton
+            testID="analytics-ask-yes"
+            label={getLS('askYes')}
+            onPress={() => answer(true)}
+          />
+        </View>
+      }
+    >
       <GameText long style={styles.message}>
         {getLS('askText')}
       </GameText>
-      <View style={styles.buttons}>
-        <FilledButton
-          testID="analytics-ask-no"
-          label={getLS('askNo')}
-          onPress={() => answer(false)}
-        />
-        <FilledButton
-          testID="analytics-ask-yes"
-          label={getLS('askYes')}
-          onPress={() => answer(true)}
-        />
-      </View>
     </OverlayModal>
   );
 }

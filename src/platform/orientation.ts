@@ -151,12 +151,21 @@ function updatePrompt(): void {
   const key = promptKey(words, play);
   if (prompt.dataset.shows === key) return;
   prompt.dataset.shows = key;
-  prompt.setAttribute('aria-label', words);
+  prompt.setAttribute('aria-label', texts?.resume?.label ?? words);
   prompt.innerHTML = PICTURES[requested];
-  const line = document.createElement('p');
-  line.dataset.testid = 'turn-phone-text';
-  line.textContent = words;
-  prompt.appendChild(line);
+  // A kept game comes first, as the one thing to do: the request to turn is for a new game.
+  const resume = texts?.resume;
+  if (resume) {
+    // The words are drawn once; the tap reaches the latest handler given.
+    prompt.appendChild(
+      promptButton('turn-phone-resume', resume.label, () => texts?.resume?.onPress()),
+    );
+  } else {
+    const line = document.createElement('p');
+    line.dataset.testid = 'turn-phone-text';
+    line.textContent = words;
+    prompt.appendChild(line);
+  }
   if (play) {
     const lock = requested;
     prompt.appendChild(
@@ -165,12 +174,6 @@ function updatePrompt(): void {
         else heldAsIs = true;
         updatePrompt();
       }),
-    );
-  }
-  if (texts?.resume) {
-    // The words are drawn once; the tap reaches the latest handler given.
-    prompt.appendChild(
-      promptButton('turn-phone-resume', texts.resume.label, () => texts?.resume?.onPress()),
     );
   }
 }

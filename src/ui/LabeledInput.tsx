@@ -10,7 +10,8 @@ import { normalize, normalizeFont } from './scale';
 import { textStyle } from './typography';
 
 const LABEL_MOVE_MS = 300;
-const RAISED_SIZE = normalizeFont(11);
+// Never under 14 px: a label is read at arm's length, the phone passed around the table.
+const RAISED_SIZE = Math.max(14, normalizeFont(11));
 const RESTING_SIZE = normalizeFont(15);
 // The raised label has a line of its own above the text, so it never lies over a typed name.
 const RAISED_LINE = Math.ceil(RAISED_SIZE * 1.3);

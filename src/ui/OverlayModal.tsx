@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, raisedCard } from './colors';
 import { Backdrop } from './Backdrop';
 import { ModalLayer } from './ModalLayer';
+import { OverlayFrame } from './OverlayFrame';
 import { normalize } from './scale';
 import { space } from './spacing';
 
@@ -18,8 +19,13 @@ interface Props {
   onBack?: () => void;
   /** Drawn over the whole overlay, card included, letting touches through. */
   over?: ReactNode;
-  /** Kept in sight under the card's items, however far they scroll: its main button. */
+  /** Kept in sight above the card's items, however far they scroll: its title. */
+  header?: ReactNode;
+  /** Kept in sight under the card's items, however far they scroll: its buttons. */
   footer?: ReactNode;
+  /** The id and words of the line that says more lies below. */
+  moreTestID?: string;
+  moreText?: string;
   /** A table of figures: the card takes more of a wide screen. */
   wide?: boolean;
 }
@@ -32,7 +38,10 @@ export function OverlayModal({
   label,
   onBack,
   over,
+  header,
   footer,
+  moreTestID,
+  moreText,
   wide = false,
 }: Props) {
   const { height } = useWindowDimensions();
@@ -49,10 +58,16 @@ export function OverlayModal({
           testID={testID}
           style={[styles.card, wide && styles.wide, { maxHeight: height - 2 * EDGE }]}
         >
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <OverlayFrame
+            long
+            header={header && <View style={styles.header}>{header}</View>}
+            footer={footer && <View style={styles.footer}>{footer}</View>}
+            moreTestID={moreTestID ?? (testID ? `${testID}-more` : undefined)}
+            moreText={moreText}
+            contentStyle={styles.content}
+          >
             {children}
-          </ScrollView>
-          {footer && <View style={styles.footer}>{footer}</View>}
+          </OverlayFrame>
         </View>
         {over}
       </Backdrop>
@@ -70,10 +85,17 @@ const styles = StyleSheet.create({
     ...raisedCard,
   },
   wide: { maxWidth: normalize(560, true) },
-  scroll: { flexGrow: 0, flexShrink: 1 },
-  footer: { alignItems: 'center', paddingBottom: space('xxl', true) },
+  header: { alignItems: 'center', paddingTop: space('xxl', true), paddingHorizontal: EDGE },
+  footer: {
+    alignItems: 'center',
+    paddingTop: space('sm', true),
+    paddingBottom: space('xxl', true),
+    paddingHorizontal: EDGE,
+  },
   content: {
     padding: normalize(18, true),
+    // The footer's own space follows: blank space below the last item is no reason for the cue.
+    paddingBottom: space('xs', true),
     justifyContent: 'space-around',
     alignItems: 'center',
   },

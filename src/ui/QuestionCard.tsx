@@ -33,15 +33,25 @@ export function QuestionCard({
   onNo,
 }: Props) {
   return (
-    <DialogCard testID={testID} role="alertdialog" onBack={onNo}>
-      <GameText preset="title" color="homeInk" style={styles.title}>
-        {title}
-      </GameText>
+    <DialogCard
+      testID={testID}
+      role="alertdialog"
+      onBack={onNo}
+      header={
+        <GameText preset="title" color="homeInk" style={styles.title}>
+          {title}
+        </GameText>
+      }
+      footer={
+        <>
+          <WideButton testID={`${testID}-yes`} label={yes} onPress={onYes} />
+          <WideButton testID={`${testID}-${noId}`} label={no} quiet onPress={onNo} />
+        </>
+      }
+    >
       <GameText testID={messageTestID} color="homeInk" style={styles.message}>
         {message}
       </GameText>
-      <WideButton testID={`${testID}-yes`} label={yes} onPress={onYes} />
-      <WideButton testID={`${testID}-${noId}`} label={no} quiet onPress={onNo} />
     </DialogCard>
   );
 }

@@ -13,6 +13,7 @@ export { textStyle, type TextPreset, type TextSize } from './typography';
 export { GameText, Strong, type GameTextProps } from './GameText';
 export { Backdrop } from './Backdrop';
 export { OverlayModal } from './OverlayModal';
+export { OverlayFrame } from './OverlayFrame';
 export { ModalLayer, logModalClosed } from './ModalLayer';
 export { TapCatcher, catchFollowingTaps, TAP_CATCH_MS } from './TapCatcher';
 export { LabeledInput, LABELED_INPUT_HEIGHT } from './LabeledInput';

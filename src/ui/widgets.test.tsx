@@ -36,7 +36,8 @@ describe('LabeledInput', () => {
     );
   }
   const label = () => StyleSheet.flatten(screen.getByText('Player 1').props.style);
-  const isRaised = () => label().fontSize === normalizeFont(11) && label().color === '#2e86c1';
+  const isRaised = () =>
+    label().fontSize === Math.max(14, normalizeFont(11)) && label().color === '#2e86c1';
   const isResting = () => label().fontSize === normalizeFont(15) && label().color === '#777777';
   const offset = () => label().transform[0].translateY;
 

@@ -19,6 +19,7 @@ export const labelsEs = {
   moreShots: 'Más shots',
   fewerShots: 'Menos shots',
   players: 'Jugadores',
+  scrollMore: 'Hay más abajo',
 };
 
 export const labelsEn: Record<keyof typeof labelsEs, string> = {
@@ -41,4 +42,5 @@ export const labelsEn: Record<keyof typeof labelsEs, string> = {
   moreShots: 'More shots',
   fewerShots: 'Fewer shots',
   players: 'Players',
+  scrollMore: 'More below',
 };

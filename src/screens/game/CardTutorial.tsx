@@ -28,10 +28,15 @@ const POURING = {
   },
 } as const;
 
-// Everything on the card that must stay readable under the tutorial.
+// Everything on the card that must stay readable under the tutorial, and the boards' heads
+// that show beside it.
 const CARD: readonly TargetName[] = [
   'card-player',
   'card-complete',
+  'card-timer',
+  'card-swap',
+  'score-header',
+  'vunkamama-header',
   'card-title',
   'card-desc',
   'card-points-label',

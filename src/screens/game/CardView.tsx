@@ -218,8 +218,8 @@ export function CardView({
               >
                 {dataPlayer.name}
               </GameText>
-              {timer}
-              {swap}
+              {timer && <View ref={tutorialTarget('card-timer')}>{timer}</View>}
+              {swap && <View ref={tutorialTarget('card-swap')}>{swap}</View>}
               <View ref={tutorialTarget('card-complete')} style={styles.completeSpot}>
                 <CompleteButton
                   testID="card-complete"

@@ -12,19 +12,25 @@ interface Props {
 /** Asked on the back button: leave the game or stay. */
 export function ExitConfirmation({ visible, onCancel, onExit }: Props) {
   return (
-    <OverlayModal visible={visible} testID="exit-confirm" label={getLS('ls_seguro_salir')}>
+    <OverlayModal
+      visible={visible}
+      testID="exit-confirm"
+      label={getLS('ls_seguro_salir')}
+      footer={
+        <View style={styles.buttons}>
+          <FilledButton testID="exit-cancel" label={getLS('ls_cancel')} onPress={onCancel} />
+          <FilledButton testID="exit-leave" label={getLS('ls_exit')} onPress={onExit} tone="act" />
+        </View>
+      }
+    >
       <GameText size={18} long style={styles.question}>
         {getLS('ls_seguro_salir')}
       </GameText>
-      <View style={styles.buttons}>
-        <FilledButton testID="exit-cancel" label={getLS('ls_cancel')} onPress={onCancel} />
-        <FilledButton testID="exit-leave" label={getLS('ls_exit')} onPress={onExit} tone="act" />
-      </View>
     </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  question: { textAlign: 'center', marginBottom: space('xxxl', true) },
+  question: { textAlign: 'center', marginBottom: space('lg', true) },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: space('xxxl', true) },
 });

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getLS } from '../../i18n';
 import {
@@ -158,8 +158,6 @@ export function RosterPanel({ onClose }: Props) {
   const limit = useAppSelector((state) => state.game.limit);
   const [newName, setNewName] = useState('');
   const [asking, setAsking] = useState<{ kind: 'remove' | 'waive'; player: Player } | null>(null);
-  const [rowsBelow, setRowsBelow] = useState(false);
-  const listSize = useRef({ view: 0, content: 0, scrolled: 0 });
   const newColor = freePlayerColor(list);
 
   // Past the group's limit, drinking again is a question for the table.
@@ -168,11 +166,6 @@ export function RosterPanel({ onClose }: Props) {
       setAsking({ kind: 'waive', player });
     } else dispatch(setPlayerWater(player.id, player.noDrink !== true));
   };
-  const seeBelow = (change: Partial<typeof listSize.current>) => {
-    const size = { ...listSize.current, ...change };
-    listSize.current = size;
-    setRowsBelow(size.content - size.view - size.scrolled > 4);
-  };
 
   const add = () => {
     dispatch(addPlayer(newName, newColor));
@@ -180,48 +173,53 @@ export function RosterPanel({ onClose }: Props) {
   };
 
   return (
-    <OverlayModal visible testID="roster-panel" label={getLS('rosterTitle')} onBack={onClose}>
-      <GameText preset="title" long style={styles.title}>
-        {getLS('rosterTitle')}
-      </GameText>
-      {asking?.kind === 'remove' && (
-        <RosterQuestion
-          testID="roster-remove-confirm"
-          question={getLS('removeAsk', {
-            name: asking.player.name,
-            points: asking.player.points,
-          })}
-          yes={getLS('removeYes')}
-          no={getLS('removeNo')}
-          onYes={() => {
-            dispatch(removePlayer(asking.player.id));
-            setAsking(null);
-          }}
-          onNo={() => setAsking(null)}
-        />
-      )}
-      {asking?.kind === 'waive' && (
-        <RosterQuestion
-          testID="roster-waive-confirm"
-          question={getLS('waiveAsk', { name: asking.player.name, limit })}
-          yes={getLS('waiveYes')}
-          no={getLS('waiveNo')}
-          onYes={() => {
-            dispatch(setPlayerWater(asking.player.id, false, true));
-            setAsking(null);
-          }}
-          onNo={() => setAsking(null)}
-        />
-      )}
-      <ScrollView
-        testID="roster-list"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        onLayout={(event) => seeBelow({ view: event.nativeEvent.layout.height })}
-        onContentSizeChange={(_, height) => seeBelow({ content: height })}
-        onScroll={(event) => seeBelow({ scrolled: event.nativeEvent.contentOffset.y })}
-        scrollEventThrottle={32}
-      >
+    <OverlayModal
+      visible
+      testID="roster-panel"
+      label={getLS('rosterTitle')}
+      onBack={onClose}
+      moreTestID="roster-more"
+      moreText={getLS('moreBelow')}
+      // A question stays in sight above the rows, wherever they were scrolled to.
+      header={
+        <>
+          <GameText preset="title" long style={styles.title}>
+            {getLS('rosterTitle')}
+          </GameText>
+          {asking?.kind === 'remove' && (
+            <RosterQuestion
+              testID="roster-remove-confirm"
+              question={getLS('removeAsk', {
+                name: asking.player.name,
+                points: asking.player.points,
+              })}
+              yes={getLS('removeYes')}
+              no={getLS('removeNo')}
+              onYes={() => {
+                dispatch(removePlayer(asking.player.id));
+                setAsking(null);
+              }}
+              onNo={() => setAsking(null)}
+            />
+          )}
+          {asking?.kind === 'waive' && (
+            <RosterQuestion
+              testID="roster-waive-confirm"
+              question={getLS('waiveAsk', { name: asking.player.name, limit })}
+              yes={getLS('waiveYes')}
+              no={getLS('waiveNo')}
+              onYes={() => {
+                dispatch(setPlayerWater(asking.player.id, false, true));
+                setAsking(null);
+              }}
+              onNo={() => setAsking(null)}
+            />
+          )}
+        </>
+      }
+      footer={<FilledButton testID="roster-close" label={getLS('rosterClose')} onPress={onClose} />}
+    >
+      <View testID="roster-list" style={styles.listContent}>
         {list.map((player, position) => (
           <RosterRow
             key={player.id}
@@ -233,19 +231,7 @@ export function RosterPanel({ onClose }: Props) {
             onRemove={(leaving) => setAsking({ kind: 'remove', player: leaving })}
           />
         ))}
-      </ScrollView>
-      {rowsBelow && (
-        <GameText
-          testID="roster-more"
-          preset="label"
-          size={13}
-          long
-          color="accent"
-          style={styles.more}
-        >
-          {`▼ ${getLS('moreBelow')}`}
-        </GameText>
-      )}
+      </View>
       <View style={styles.addRow}>
         <View style={styles.addInput}>
           <LabeledInput
@@ -269,21 +255,13 @@ export function RosterPanel({ onClose }: Props) {
           <Image source={require('../../assets/plus.png')} style={styles.addPicture} />
         </Pressable>
       </View>
-      <FilledButton
-        testID="roster-close"
-        label={getLS('rosterClose')}
-        onPress={onClose}
-        style={styles.close}
-      />
     </OverlayModal>
   );
 }
 
 const styles = StyleSheet.create({
   title: { marginBottom: space('sm', true) },
-  // Four rows in sight on the smallest phone; the rest scroll, and a line says so.
-  list: { alignSelf: 'stretch', flexGrow: 0, maxHeight: normalize(164, true) },
-  listContent: { gap: space('xxs', true) },
+  listContent: { alignSelf: 'stretch', gap: space('xxs', true) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -306,7 +284,6 @@ const styles = StyleSheet.create({
   drinks: { flexDirection: 'row', alignItems: 'center', minWidth: normalize(48, true) },
   drinkPicture: { width: normalize(16, true), height: normalize(16, true) },
   drinkCount: { marginLeft: space('xxs', true) },
-  more: { marginTop: space('xxs', true) },
   question: {
     alignSelf: 'stretch',
     padding: space('lg', true),
@@ -326,5 +303,4 @@ const styles = StyleSheet.create({
   },
   addInput: { flex: 1 },
   addPicture: { width: '100%', height: '100%' },
-  close: { marginTop: space('lg', true) },
 });

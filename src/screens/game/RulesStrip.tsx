@@ -52,7 +52,19 @@ export function RulesStrip() {
         ))}
       </ScrollView>
       {open && (
-        <OverlayModal visible testID="rule-card" label={open.title} onBack={() => setOpen(null)}>
+        <OverlayModal
+          visible
+          testID="rule-card"
+          label={open.title}
+          onBack={() => setOpen(null)}
+          footer={
+            <FilledButton
+              testID="rule-card-close"
+              label={getLS('ruleClose')}
+              onPress={() => setOpen(null)}
+            />
+          }
+        >
           <GameText preset="title" long style={breakLongWords}>
             {open.title}
           </GameText>
@@ -62,11 +74,6 @@ export function RulesStrip() {
           <GameText preset="label" long color="accent" style={styles.until}>
             {getLS('ruleUntil', { name: open.holder.name })}
           </GameText>
-          <FilledButton
-            testID="rule-card-close"
-            label={getLS('ruleClose')}
-            onPress={() => setOpen(null)}
-          />
         </OverlayModal>
       )}
     </View>

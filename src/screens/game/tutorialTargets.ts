@@ -4,6 +4,8 @@ import type { Rect } from './tutorialLayout';
 export type TargetName =
   | 'card-player'
   | 'card-complete'
+  | 'card-timer'
+  | 'card-swap'
   | 'card-title'
   | 'card-desc'
   | 'card-points-row'

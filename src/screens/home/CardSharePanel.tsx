@@ -1,11 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getLS, type CustomCard } from '../../i18n';
 import { canShareSheet, cardLinkBase, copyCardLink, shareCardLink } from '../../platform/cardLinks';
 import { QR_MAX_LINK_CHARS, qrPictureUri } from '../../platform/qrPicture';
 import { loadCardLinkCodec } from '../../storage';
-import { colors, GameText, LoadErrorCard, normalize, space, WideButton } from '../../ui';
+import {
+  colors,
+  GameText,
+  LoadErrorCard,
+  normalize,
+  OverlayFrame,
+  space,
+  WideButton,
+} from '../../ui';
 
 interface Shared {
   link: string;
@@ -69,10 +77,38 @@ export default function CardSharePanel({ cards, onClose }: Props) {
   const ready = shared && shared !== 'failed' ? shared : undefined;
 
   return (
-    <ScrollView
-      testID="custom-share-panel"
-      style={styles.panel}
-      contentContainerStyle={styles.content}
+    <OverlayFrame
+      scrollTestID="custom-share-panel"
+      moreTestID="custom-share-more"
+      contentStyle={styles.content}
+      footer={
+        <>
+          {ready && (
+            <>
+              <WideButton
+                testID="custom-share-copy"
+                label={getLS(
+                  copied === undefined ? 'shareCopy' : copied ? 'shareCopied' : 'shareCopyFailed',
+                )}
+                onPress={() => void copyCardLink(ready.link).then(setCopied)}
+              />
+              {canShareSheet() && (
+                <WideButton
+                  testID="custom-share-send"
+                  label={getLS('shareSend')}
+                  onPress={() => void shareCardLink(ready.link, getLS('shareTitle'))}
+                />
+              )}
+            </>
+          )}
+          <WideButton
+            testID="custom-share-close"
+            label={getLS('shareBack')}
+            quiet
+            onPress={onClose}
+          />
+        </>
+      }
     >
       <GameText size={14} color="homeInk" style={styles.note}>
         {getLS('shareIntro')}
@@ -118,29 +154,13 @@ export default function CardSharePanel({ cards, onClose }: Props) {
               {ready.link}
             </GameText>
           </View>
-          <WideButton
-            testID="custom-share-copy"
-            label={getLS(
-              copied === undefined ? 'shareCopy' : copied ? 'shareCopied' : 'shareCopyFailed',
-            )}
-            onPress={() => void copyCardLink(ready.link).then(setCopied)}
-          />
-          {canShareSheet() && (
-            <WideButton
-              testID="custom-share-send"
-              label={getLS('shareSend')}
-              onPress={() => void shareCardLink(ready.link, getLS('shareTitle'))}
-            />
-          )}
         </>
       )}
-      <WideButton testID="custom-share-close" label={getLS('shareBack')} quiet onPress={onClose} />
-    </ScrollView>
+    </OverlayFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flexGrow: 0 },
   content: { alignItems: 'center' },
   // The quiet zone around the code is part of the picture; white keeps it readable in the dark.
   qr: { backgroundColor: colors.paper, borderRadius: 6, marginBottom: space('md') },

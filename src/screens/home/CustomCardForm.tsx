@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   CUSTOM_CARD_LIMITS,
@@ -9,7 +9,7 @@ import {
   type Heat,
   type TextKey,
 } from '../../i18n';
-import { colors, GameText, normalize, space, textStyle } from '../../ui';
+import { colors, GameText, normalize, OverlayFrame, space, textStyle } from '../../ui';
 import { EditorButton } from './EditorButton';
 import { Stepper } from './Stepper';
 
@@ -45,7 +45,25 @@ interface Props {
 /** The form of one card: its title, text, figures and heat. */
 export function CustomCardForm({ draft, onChange: change, onCancel, onSave }: Props) {
   return (
-    <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+    <OverlayFrame
+      moreTestID="custom-form-more"
+      footer={
+        <View style={styles.buttons}>
+          <EditorButton
+            testID="custom-cancel"
+            label={getLS('editorCancel')}
+            quiet
+            onPress={onCancel}
+          />
+          <EditorButton
+            testID="custom-save"
+            label={getLS('editorSave')}
+            disabled={!isPlayableDraft(draft)}
+            onPress={onSave}
+          />
+        </View>
+      }
+    >
       <GameText preset="label" color="homeInk">
         {getLS('editorCardTitle')}
       </GameText>
@@ -124,26 +142,11 @@ export function CustomCardForm({ draft, onChange: change, onCancel, onSave }: Pr
       <GameText size={12} color="homeInk" style={styles.hint}>
         {getLS('editorHeatHint')}
       </GameText>
-      <View style={styles.buttons}>
-        <EditorButton
-          testID="custom-cancel"
-          label={getLS('editorCancel')}
-          quiet
-          onPress={onCancel}
-        />
-        <EditorButton
-          testID="custom-save"
-          label={getLS('editorSave')}
-          disabled={!isPlayableDraft(draft)}
-          onPress={onSave}
-        />
-      </View>
-    </ScrollView>
+    </OverlayFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { flexGrow: 0 },
   hint: { marginBottom: space('md') },
   input: {
     backgroundColor: colors.paper,

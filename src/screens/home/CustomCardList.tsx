@@ -1,7 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getLS, type CustomCard } from '../../i18n';
-import { breakLongWords, colors, GameText, normalize, space } from '../../ui';
+import { breakLongWords, colors, GameText, normalize, OverlayFrame, space } from '../../ui';
 import { heatName } from './CustomCardForm';
 import { EditorButton } from './EditorButton';
 
@@ -19,80 +19,83 @@ interface Props {
 /** The group's cards, each to edit or delete, and the buttons to add, share and finish. */
 export function CustomCardList({ cards, full, onAdd, onEdit, onDelete, onShare, onDone }: Props) {
   return (
-    <>
-      <ScrollView style={styles.list}>
-        {cards.length === 0 && (
-          <GameText size={12} color="homeInk" style={styles.hint}>
-            {getLS('editorEmpty')}
-          </GameText>
-        )}
-        {cards.map((card, position) => (
-          <View key={card.id} testID={`custom-card-${position + 1}`} style={styles.item}>
-            <View style={styles.itemText}>
-              <GameText preset="label" color="homeInk" numberOfLines={1} style={breakLongWords}>
-                {card.title}
-              </GameText>
-              <GameText
-                preset="hand"
-                size={12}
-                color="homeInk"
-                numberOfLines={2}
-                style={breakLongWords}
-              >
-                {card.desc}
-              </GameText>
-              <GameText size={11} color="accent">
-                {`${getLS('editorPoints')} ${card.pts} · ${getLS('editorShots')} ${card.shots} · ${heatName(card.heat)}`}
-              </GameText>
-            </View>
-            <Pressable
-              testID={`custom-card-edit-${position + 1}`}
-              role="button"
-              aria-label={`${getLS('editCard')}: ${card.title}`}
-              onPress={() => onEdit(card)}
-            >
-              <Image source={require('../../assets/edit.png')} style={styles.itemButton} />
-            </Pressable>
-            <Pressable
-              testID={`custom-card-delete-${position + 1}`}
-              role="button"
-              aria-label={`${getLS('deleteCard')}: ${card.title}`}
-              onPress={() => onDelete(card.id)}
-            >
-              <Image source={require('../../assets/minus.png')} style={styles.itemButton} />
-            </Pressable>
+    <OverlayFrame
+      moreTestID="custom-list-more"
+      footer={
+        <>
+          {full && (
+            <GameText size={12} color="homeInk" style={styles.hint}>
+              {getLS('editorFull')}
+            </GameText>
+          )}
+          {/* One row of three equal buttons, alike: none of them leaves anything unsaved. */}
+          <View style={styles.buttons}>
+            <EditorButton
+              testID="custom-add"
+              label={getLS('editorAdd')}
+              inRow
+              disabled={full}
+              onPress={onAdd}
+            />
+            <EditorButton
+              testID="custom-share"
+              label={getLS('share')}
+              inRow
+              disabled={cards.length === 0}
+              onPress={onShare}
+            />
+            <EditorButton testID="custom-done" label={getLS('editorDone')} inRow onPress={onDone} />
           </View>
-        ))}
-      </ScrollView>
-      {full && (
+        </>
+      }
+    >
+      {cards.length === 0 && (
         <GameText size={12} color="homeInk" style={styles.hint}>
-          {getLS('editorFull')}
+          {getLS('editorEmpty')}
         </GameText>
       )}
-      {/* One row of three equal buttons, alike: none of them leaves anything unsaved. */}
-      <View style={styles.buttons}>
-        <EditorButton
-          testID="custom-add"
-          label={getLS('editorAdd')}
-          inRow
-          disabled={full}
-          onPress={onAdd}
-        />
-        <EditorButton
-          testID="custom-share"
-          label={getLS('share')}
-          inRow
-          disabled={cards.length === 0}
-          onPress={onShare}
-        />
-        <EditorButton testID="custom-done" label={getLS('editorDone')} inRow onPress={onDone} />
-      </View>
-    </>
+      {cards.map((card, position) => (
+        <View key={card.id} testID={`custom-card-${position + 1}`} style={styles.item}>
+          <View style={styles.itemText}>
+            <GameText preset="label" color="homeInk" numberOfLines={1} style={breakLongWords}>
+              {card.title}
+            </GameText>
+            <GameText
+              preset="hand"
+              size={12}
+              color="homeInk"
+              numberOfLines={2}
+              style={breakLongWords}
+            >
+              {card.desc}
+            </GameText>
+            <GameText size={11} color="accent">
+              {`${getLS('editorPoints')} ${card.pts} · ${getLS('editorShots')} ${card.shots} · ${heatName(card.heat)}`}
+            </GameText>
+          </View>
+          <Pressable
+            testID={`custom-card-edit-${position + 1}`}
+            role="button"
+            aria-label={`${getLS('editCard')}: ${card.title}`}
+            onPress={() => onEdit(card)}
+          >
+            <Image source={require('../../assets/edit.png')} style={styles.itemButton} />
+          </Pressable>
+          <Pressable
+            testID={`custom-card-delete-${position + 1}`}
+            role="button"
+            aria-label={`${getLS('deleteCard')}: ${card.title}`}
+            onPress={() => onDelete(card.id)}
+          >
+            <Image source={require('../../assets/minus.png')} style={styles.itemButton} />
+          </Pressable>
+        </View>
+      ))}
+    </OverlayFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
   hint: { marginBottom: space('md') },
   item: {
     flexDirection: 'row',

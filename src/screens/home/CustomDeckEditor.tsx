@@ -1,9 +1,17 @@
 import { Suspense, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CUSTOM_CARD_LIMITS, DEFAULT_HEAT, getLS, type CustomCard } from '../../i18n';
 import { saveCustomDeck, useAppDispatch, useAppSelector } from '../../store';
-import { Backdrop, catchFollowingTaps, colors, GameText, ModalLayer, space } from '../../ui';
+import {
+  Backdrop,
+  catchFollowingTaps,
+  colors,
+  GameText,
+  ModalLayer,
+  normalize,
+  space,
+} from '../../ui';
 import { CustomCardForm, isPlayableDraft, NEW_CARD, type Draft } from './CustomCardForm';
 import { CustomCardList } from './CustomCardList';
 import { lazySharePanel } from './SharePanelSlot';
@@ -17,6 +25,7 @@ interface Props {
 /** The group's own cards: a list to add to, edit and delete from, kept on the phone. */
 export function CustomDeckEditor({ onClose, onFirstCard }: Props) {
   const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
   const cards = useAppSelector((state) => state.game.customCards);
   const [draft, setDraft] = useState<Draft | undefined>();
   const [sharing, setSharing] = useState(false);
@@ -62,7 +71,7 @@ export function CustomDeckEditor({ onClose, onFirstCard }: Props) {
     // Back and Escape close the form unsaved, or the editor; what was saved stays.
     <ModalLayer visible supportedOrientations={['portrait']} onBack={draft ? closeForm : onClose}>
       <Backdrop>
-        <View testID="custom-editor" style={styles.card}>
+        <View testID="custom-editor" style={[styles.card, { maxHeight: height - 16 }]}>
           <GameText preset="title" color="homeInk" style={styles.title}>
             {sharing ? getLS('shareTitle') : getLS('editorTitle')}
           </GameText>
@@ -110,7 +119,7 @@ export function CustomDeckEditor({ onClose, onFirstCard }: Props) {
 const styles = StyleSheet.create({
   card: {
     width: '92%',
-    maxHeight: '90%',
+    maxWidth: normalize(560),
     padding: space('xxl'),
     backgroundColor: colors.card,
     borderRadius: 8,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getLS, type TextKey } from '../../i18n';
 import { mergeCustomCards, type CardLinkError, type DecodedCardLink } from '../../storage';
@@ -35,11 +35,16 @@ export default function ImportPanel({
 
   if (!link.ok) {
     return (
-      <DialogCard role="alertdialog" onBack={close}>
+      <DialogCard
+        role="alertdialog"
+        onBack={close}
+        footer={
+          <WideButton testID="import-error-close" label={getLS('importErrorOk')} onPress={close} />
+        }
+      >
         <GameText testID="import-error" color="homeInk" style={styles.message}>
           {getLS(ERROR_TEXTS[link.error])}
         </GameText>
-        <WideButton testID="import-error-close" label={getLS('importErrorOk')} onPress={close} />
       </DialogCard>
     );
   }
@@ -60,15 +65,32 @@ export default function ImportPanel({
 
   return (
     // Back and Escape answer as cancel: nothing is added.
-    <DialogCard testID="import-preview" role="dialog" onBack={close}>
-      <GameText preset="title" color="homeInk" style={styles.title}>
-        {getLS('importTitle')}
-      </GameText>
+    <DialogCard
+      testID="import-preview"
+      role="dialog"
+      onBack={close}
+      header={
+        <GameText preset="title" color="homeInk" style={styles.title}>
+          {getLS('importTitle')}
+        </GameText>
+      }
+      footer={
+        <>
+          <WideButton
+            testID="import-accept"
+            label={getLS('importAccept')}
+            disabled={added === 0}
+            onPress={accept}
+          />
+          <WideButton testID="import-cancel" label={getLS('importCancel')} quiet onPress={close} />
+        </>
+      }
+    >
       <GameText color="homeInk">
         <Strong testID="import-count">{cards.length}</Strong>
         {` ${getLS(cards.length === 1 ? 'importCountOne' : 'importCount')}`}
       </GameText>
-      <ScrollView style={styles.titles}>
+      <View style={styles.titles}>
         {cards.slice(0, FIRST_TITLES).map((card, position) => (
           <GameText
             key={position}
@@ -86,26 +108,19 @@ export default function ImportPanel({
             {getLS('importMore', { cards: cards.length - FIRST_TITLES })}
           </GameText>
         )}
-      </ScrollView>
+      </View>
       {notes.map((note) => (
         <GameText key={note} size={14} color="homeInk" style={styles.note}>
           {note}
         </GameText>
       ))}
-      <WideButton
-        testID="import-accept"
-        label={getLS('importAccept')}
-        disabled={added === 0}
-        onPress={accept}
-      />
-      <WideButton testID="import-cancel" label={getLS('importCancel')} quiet onPress={close} />
     </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
   title: { marginBottom: space('xs') },
-  titles: { flexGrow: 0, alignSelf: 'stretch', marginVertical: space('lg') },
+  titles: { alignSelf: 'stretch', marginVertical: space('lg') },
   cardTitle: {
     backgroundColor: colors.paper,
     borderRadius: 6,

@@ -20,6 +20,7 @@ import {
   type PlayerEntry,
 } from '../../store';
 import {
+  colors,
   FOCUS_ON_OPEN,
   freePlayerColor,
   GameText,
@@ -206,10 +207,15 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
                 onPress={() => toggleNoDrink(position)}
                 style={styles.noDrink}
               >
-                <Image
-                  source={require('../../assets/water-glass.png')}
-                  style={[styles.noDrinkPicture, row.noDrink !== true && styles.noDrinkOff]}
-                />
+                {/* A switch in both states: the glass on a track whose knob moves to water. */}
+                <View style={[styles.track, row.noDrink === true && styles.trackOn]}>
+                  <View style={[styles.knob, row.noDrink === true && styles.knobOn]}>
+                    <Image
+                      source={require('../../assets/water-glass.png')}
+                      style={[styles.noDrinkPicture, row.noDrink !== true && styles.noDrinkOff]}
+                    />
+                  </View>
+                </View>
               </Pressable>
             </View>
           ))}
@@ -238,7 +244,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
       </View>
       <GameText
         testID="player-nodrink-legend"
-        size={13}
+        size={14}
         color="homeInk"
         style={[styles.legend, sideways && styles.legendSideways]}
       >
@@ -290,8 +296,29 @@ const styles = StyleSheet.create({
   playerRow: { flexDirection: 'row', alignItems: 'center' },
   playerInput: { flex: 1 },
   noDrink: { marginLeft: space('sm'), padding: normalize(3) },
-  noDrinkPicture: { width: normalize(24), height: normalize(24) },
-  noDrinkOff: { opacity: 0.3 },
+  track: {
+    width: normalize(44),
+    height: normalize(26),
+    borderRadius: normalize(13),
+    borderWidth: 2,
+    borderColor: colors.accent,
+    backgroundColor: colors.paper,
+    justifyContent: 'center',
+    paddingHorizontal: normalize(1),
+  },
+  trackOn: { backgroundColor: colors.accent },
+  knob: {
+    width: normalize(20),
+    height: normalize(20),
+    borderRadius: normalize(10),
+    backgroundColor: colors.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  knobOn: { alignSelf: 'flex-end', backgroundColor: colors.paper },
+  noDrinkPicture: { width: normalize(16), height: normalize(16) },
+  // Off, the glass still reads as a glass: the knob's side says the state.
+  noDrinkOff: { opacity: 0.75 },
   rowButtons: {
     height: normalize(30),
     flexDirection: 'row',

@@ -129,18 +129,15 @@ export function SettingsPanel({ closeSettings }: Props) {
       visible
       testID="settings-panel"
       label={getLS('ls_config')}
+      header={
+        <GameText preset="title" long style={styles.title}>
+          {getLS('ls_config')}
+        </GameText>
+      }
       footer={
-        <FilledButton
-          testID="settings-save"
-          label={getLS('ls_save_btn')}
-          onPress={handleSave}
-          style={styles.save}
-        />
+        <FilledButton testID="settings-save" label={getLS('ls_save_btn')} onPress={handleSave} />
       }
     >
-      <GameText preset="title" long style={styles.title}>
-        {getLS('ls_config')}
-      </GameText>
       <GameText long style={styles.heading}>
         {getLS('ls_lang')}
       </GameText>
@@ -282,5 +279,4 @@ const styles = StyleSheet.create({
   legend: { marginTop: space('sm', true), alignItems: 'center' },
   switchRow: { marginTop: space('xxl', true), gap: space('lg', true) },
   switchText: { flexShrink: 1 },
-  save: { marginTop: space('xxl', true) },
 });

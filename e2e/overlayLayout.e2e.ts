@@ -1,0 +1,209 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { englishDecks } from '../src/i18n/decks/catalogues';
+import { expect, phone, test } from './fixtures';
+import { keptGameEntry, PLAIN_CARDS, resumeKept, storeEntries, TUTORIALS_SEEN } from './play';
+
+const SIZES = [
+  { width: 640, height: 360 },
+  { width: 844, height: 390 },
+  { width: 1280, height: 800 },
+] as const;
+
+/** The box lies whole inside the window. */
+async function expectWhole(page: Page, target: Locator, what: string) {
+  const box = await target.boundingBox();
+  const view = page.viewportSize()!;
+  expect(box, `${what} is drawn`).not.toBeNull();
+  expect(box!.x, `${what} left`).toBeGreaterThanOrEqual(0);
+  expect(box!.y, `${what} top`).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width, `${what} right`).toBeLessThanOrEqual(view.width + 0.5);
+  expect(box!.y + box!.height, `${what} bottom`).toBeLessThanOrEqual(view.height + 0.5);
+}
+
+/** Each item scrolled into sight keeps the footer's buttons whole on the screen. */
+async function expectReachable(page: Page, items: Locator, buttons: Locator[]) {
+  const count = await items.count();
+  expect(count).toBeGreaterThan(0);
+  for (let n = 0; n < count; n += 1) {
+    const item = items.nth(n);
+    await item.scrollIntoViewIfNeeded();
+    await expect(item).toBeInViewport();
+    for (const button of buttons) await expectWhole(page, button, `button beside item ${n + 1}`);
+  }
+}
+
+const players = (count: number) => Array.from({ length: count }, (_, n) => ({ points: n }));
+
+for (const [lang, locale] of [
+  ['en', 'en-US'],
+  ['es', 'es-ES'],
+] as const) {
+  test.describe(`overlays in ${lang}`, () => {
+    test.use({ locale, ...phone });
+
+    for (const size of SIZES) {
+      for (const count of [8, 12]) {
+        test(`the players panel with ${count} players at ${size.width} × ${size.height}`, async ({
+          page,
+        }) => {
+          await storeEntries(page, {
+            ...TUTORIALS_SEEN,
+            currentGame: keptGameEntry(players(count)),
+          });
+          await resumeKept(page, size);
+          await page.getByTestId('game-players').click();
+          const close = page.getByTestId('roster-close');
+          await expectWhole(page, close, 'Close');
+          // Twelve rows never fit a phone held sideways: a line says more are below.
+          if (count === 12 && size.height < 400)
+            await expect(page.getByTestId('roster-more')).toBeVisible();
+          await expectReachable(page, page.locator('[data-testid^="roster-row-"]'), [close]);
+          await page.getByTestId('roster-add').scrollIntoViewIfNeeded();
+          await expectWhole(page, page.getByTestId('roster-add'), 'add');
+          // Scrolled to its end, nothing more is below: the line goes.
+          await page.getByTestId('roster-add').hover();
+          await page.mouse.wheel(0, 3000);
+          await expect(page.getByTestId('roster-more')).toHaveCount(0);
+        });
+      }
+
+      test(`the settings and the exit question at ${size.width} × ${size.height}`, async ({
+        page,
+      }) => {
+        await storeEntries(page, { ...TUTORIALS_SEEN, currentGame: keptGameEntry(players(3)) });
+        await resumeKept(page, size);
+        await page.getByTestId('game-settings').click();
+        const save = page.getByTestId('settings-save');
+        await expectWhole(page, save, 'Save');
+        const settings = page.locator(
+          '[data-testid^="settings-lang-"], [data-testid^="settings-level-"], [data-testid^="settings-timers-"], [data-testid^="settings-limit-"], [data-testid="settings-water-rounds"], [data-testid="settings-sober-table"]',
+        );
+        await expectReachable(page, settings, [save]);
+        await save.click();
+        await expect(page.getByTestId('settings-panel')).toHaveCount(0);
+
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('exit-confirm')).toBeVisible();
+        await expectWhole(page, page.getByTestId('exit-cancel'), 'Cancel');
+        await expectWhole(page, page.getByTestId('exit-leave'), 'Leave');
+      });
+    }
+
+    test('the card editor, its form and the share panel keep their buttons inside the panel on the laptop', async ({
+      page,
+    }) => {
+      const cards = Array.from({ length: 20 }, (_, n) => ({
+        id: n + 1,
+        title: `Card ${n + 1}`,
+        desc: 'Sing the chorus of a song the group picks, standing on one foot.',
+        pts: 2,
+        shots: 1,
+        heat: 1,
+      }));
+      await storeEntries(page, { customCards: JSON.stringify(cards) });
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto('/?frame=off');
+      // A laptop's window is wide: the page is used as it is.
+      await page.getByTestId('turn-phone-play').click();
+      await page.getByTestId('players-next').click();
+      const tutorial = page.getByTestId('home-tutorial-next');
+      if (await tutorial.isVisible()) await tutorial.click();
+      await page.getByTestId('custom-deck-edit').click();
+      const editor = page.getByTestId('custom-editor');
+      await expect(editor).toBeVisible();
+      const inside = async (id: string) => {
+        const panel = (await editor.boundingBox())!;
+        const button = (await page.getByTestId(id).boundingBox())!;
+        expect(button.y, `${id} inside the panel`).toBeGreaterThanOrEqual(panel.y);
+        expect(button.y + button.height, `${id} inside the panel`).toBeLessThanOrEqual(
+          panel.y + panel.height + 0.5,
+        );
+        await expectWhole(page, page.getByTestId(id), id);
+      };
+      for (const id of ['custom-add', 'custom-share', 'custom-done']) await inside(id);
+      await expectReachable(page, page.locator('[data-testid^="custom-card-edit-"]'), [
+        page.getByTestId('custom-done'),
+      ]);
+      await page.getByTestId('custom-card-edit-1').click();
+      for (const id of ['custom-cancel', 'custom-save']) await inside(id);
+      await page.getByTestId('custom-cancel').click();
+      await page.getByTestId('custom-share').click();
+      await expect(page.getByTestId('custom-share-copy')).toBeVisible();
+      for (const id of ['custom-share-copy', 'custom-share-close']) await inside(id);
+    });
+  });
+}
+
+test.describe('the card tutorial', () => {
+  test.use(phone);
+  const timed = englishDecks.defaultCards.data.findIndex((card) => (card.seconds ?? 0) > 0);
+
+  // At 640 × 360 the card leaves no clear room for the third box yet.
+  for (const size of SIZES.slice(1)) {
+    test(`its boxes and NEXT lie clear of the card's buttons and the boards' heads at ${size.width} × ${size.height}`, async ({
+      page,
+    }) => {
+      const { GAME_CARD_TUTORIAL: _shown, ...others } = TUTORIALS_SEEN;
+      await storeEntries(page, {
+        ...others,
+        currentGame: keptGameEntry(players(4), {
+          pile: [`defaultCards:${timed}`, ...PLAIN_CARDS.slice(0, 20)],
+        }),
+      });
+      await resumeKept(page, size);
+      await page.getByTestId('play-button').click();
+      const next = page.getByTestId('card-tutorial-next');
+      await expect(next).toBeVisible();
+      await page.waitForTimeout(700);
+      const controls = ['card-swap', 'card-timer-start', 'card-complete', 'scoreboard-header-name'];
+      for (const id of controls) await expect(page.getByTestId(id)).toBeVisible();
+      const boxes = [...(await page.getByTestId('card-tutorial-callout').all()), next];
+      for (const [n, box] of boxes.entries()) {
+        const a = (await box.boundingBox())!;
+        await expectWhole(page, box, `tutorial box ${n + 1}`);
+        for (const id of controls) {
+          const b = (await page.getByTestId(id).boundingBox())!;
+          const overlapX = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+          const overlapY = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+          expect(overlapX > 0.5 && overlapY > 0.5, `tutorial box ${n + 1} over ${id}`).toBe(false);
+        }
+      }
+      await next.click();
+      await expect(page.getByTestId('card-tutorial')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the player page at a phone size', () => {
+  test.use(phone);
+  for (const viewport of [phone.viewport, { width: 360, height: 640 }]) {
+    test(`no text under 14 px at ${viewport.width} × ${viewport.height}, and the water glass is a named switch`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/?frame=off');
+      await page.getByTestId('player-input-1').fill('Ana');
+      const smallest = await page.evaluate(() => {
+        const sizes: number[] = [];
+        for (const element of document.querySelectorAll('body *')) {
+          const own = [...element.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+          );
+          const style = getComputedStyle(element);
+          const rect = element.getBoundingClientRect();
+          if (own && style.display !== 'none' && style.opacity !== '0' && rect.width > 0)
+            sizes.push(parseFloat(style.fontSize));
+        }
+        return Math.min(...sizes);
+      });
+      expect(smallest).toBeGreaterThanOrEqual(14);
+      const glass = page.getByTestId('player-nodrink-1');
+      await expect(glass).toHaveAttribute('role', 'switch');
+      await expect(glass).toHaveAttribute('aria-checked', 'false');
+      await expect(glass).toHaveAccessibleName(/Ana/);
+      await glass.click();
+      await expect(glass).toHaveAttribute('aria-checked', 'true');
+    });
+  }
+});
