@@ -372,8 +372,8 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Lightning round',
-      desc: "Going around from {next}, each player fires one quick question at you, and you answer each in one word, at once. Hesitate twice and you bow to {last}; make it around the table and you're done.",
+      title: 'Wake-up call',
+      desc: "{next} pretends to be fast asleep. Without touching anyone, try to wake them with three lines, each sillier than the last. If they laugh or open their eyes, you're done; if not, you bow to {last}.",
       pts: 2,
       shots: 2,
       heat: 0,

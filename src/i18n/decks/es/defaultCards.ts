@@ -372,8 +372,8 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Ronda relámpago',
-      desc: 'En ronda, empezando por {next}, cada jugador te lanza una pregunta rápida, y tú respondes al instante con una sola palabra. Si dudas dos veces, le haces una reverencia a {last}; si completas la vuelta, reto cumplido.',
+      title: 'Despertador',
+      desc: '{next} finge estar profundamente dormido. Sin tocar a nadie, intenta despertar a {next} con tres frases, cada una más absurda que la anterior. Si se ríe o abre los ojos, reto cumplido; si no, le haces una reverencia a {last}.',
       pts: 2,
       shots: 2,
       heat: 0,
