@@ -39,8 +39,8 @@ const deck: Deck = {
       secret: true,
     },
     {
-      title: 'Ones against twos',
-      desc: 'The others count off "one, two" into two teams. Mime a lion tamer with a stubborn lion or a chef wearing the pizza dough. Done if a team names it in thirty seconds; the other team gives it a standing ovation.',
+      title: 'Left against right',
+      desc: 'Say: "Left side against right: first to say what went wrong wins, the losers bow." Mime a lion tamer whose lion falls asleep or a chef whose dough sticks to the ceiling. Thirty seconds.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -57,7 +57,7 @@ const deck: Deck = {
     },
     {
       title: 'Only {leader} guesses',
-      desc: 'Say: "Only {leader} guesses; anyone who blurts it stands up and sits down." Be a knight in heavy armor, a queen in her carriage or a king who lost his crown. {leader} has thirty seconds.',
+      desc: 'Say: "Only {leader} guesses, and a miss costs {leader} a bow." Be a knight whose armor itches or a queen whose carriage loses a wheel. Done if {leader} says who and what went wrong in thirty seconds.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -83,7 +83,7 @@ const deck: Deck = {
     },
     {
       title: 'Everyone acts for {next}',
-      desc: 'Show this card to all but {next}, and point at one: a soccer match, a wedding or a fire drill. The whole table plays it in silence. Done if {next} says it, in close words, within thirty seconds.',
+      desc: 'Whisper one to everyone but {next}: a soccer match, a wedding or a fire drill. The whole table plays it in silence. Done if {next} names it within thirty seconds.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -118,16 +118,15 @@ const deck: Deck = {
     },
     {
       title: 'The crown jewel',
-      desc: "Steal the crown jewel, the Vunkamama's glass, never touching it: from a laser vault, a sleeping museum or a speeding train. Done if someone says what you are (thief, robber…) in a minute.",
+      desc: 'Say: "One guess each: where am I?" Steal the Vunkamama\'s glass without touching it: from a laser vault, a museum at night or a speeding train. Done if someone gets it.',
       pts: 2,
       shots: 2,
       heat: 1,
-      seconds: 60,
       secret: true,
     },
     {
       title: 'Human machine',
-      desc: 'Without a word, build a washing machine, a printer or a coffee maker. Pick three players as your parts and give each a move; the minute starts when you switch it on. Done if someone names it in time.',
+      desc: 'Build a washing machine, a printer or a coffee maker out of three players. Show each one a move, no touching; anyone may decline, and you pick another. The minute starts when you switch it on; done if someone names the machine.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -145,7 +144,7 @@ const deck: Deck = {
     },
     {
       title: 'Instant replay',
-      desc: 'Slow motion, like a TV replay: the winning goal and its celebration, a slip on a banana peel, or catching a fly with chopsticks. Done if someone says what happened within a minute.',
+      desc: 'Slow motion, like a TV replay: the winning goal, a slip on a banana peel or catching a fly with chopsticks. Done if someone says what happened within a minute.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -180,8 +179,8 @@ const deck: Deck = {
       secret: true,
     },
     {
-      title: "{leader}'s highlight",
-      desc: 'Say: "Only {leader} guesses." Then mime any moment {leader} had tonight, big or tiny. Done if {leader} names which one.',
+      title: 'Best of tonight',
+      desc: 'Replay three dares already played tonight, each by a different player, one of them {leader}. The table gets one guess per dare at whose it was; done if two are right.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -197,7 +196,7 @@ const deck: Deck = {
     },
     {
       title: 'Face only',
-      desc: 'Hands still, only your face acts. Taste three of these, one after another: a lemon, a raw onion, a hot chili, coffee far too strong. The table gets one guess per taste; done if two are right.',
+      desc: 'Hands still, only your face acts. Taste three of these: a lemon, a raw onion, a hot chili, coffee far too strong. One guess per taste; done if two are right.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -213,7 +212,7 @@ const deck: Deck = {
     },
     {
       title: '{last} picks the job',
-      desc: '{last} whispers a job to you, any job at all. Mime your worst day at it. {last} sits out the guessing; done if the others name it in three tries.',
+      desc: 'Show this card to {last}, who points at a job: beekeeper, wedding photographer or zookeeper bathing an elephant. Mime your worst day at it. {last} sits out; the others get three guesses.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -221,7 +220,7 @@ const deck: Deck = {
     },
     {
       title: 'Silent quarrel',
-      desc: 'Have a furious silent argument with a volunteer. Only you know why: the last slice of pizza, the lost keys or a forgotten anniversary. Done if the table says why within a minute. No volunteer? Argue with an empty chair.',
+      desc: 'Argue in silence with a volunteer, from your seats, no touching, over the last slice of pizza, the lost keys or a forgotten anniversary. Done if the table says why within a minute. No volunteer? Argue with an empty chair.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -229,8 +228,8 @@ const deck: Deck = {
       secret: true,
     },
     {
-      title: 'Eyes shut',
-      desc: "Eyes closed, on the spot: sleepwalk to the fridge for a midnight snack, or hunt for the light switch in the dark. Done if the table says what you're after in three guesses.",
+      title: 'Invisible object',
+      desc: "Pass an invisible object toward {next}: each player uses it as something new, like a comb or a violin, and the table names it. Stall five seconds or repeat one and you're out; done if you outlast {next}.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -254,12 +253,12 @@ const deck: Deck = {
       secret: true,
     },
     {
-      title: 'A whole life',
-      desc: 'A whole life in a minute: a baby bird learning to fly, a caterpillar becoming a butterfly or a seed becoming a tree. Done if the table says what you are.',
+      title: "Who's this?",
+      desc: 'Mime one player at this table, kindly: how they laugh, how they sit, a move they made tonight. Nothing about looks. After thirty seconds, everyone points at who it is on three; done if most are right.',
       pts: 2,
       shots: 2,
       heat: 2,
-      seconds: 60,
+      seconds: 30,
       secret: true,
     },
     {
