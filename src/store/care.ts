@@ -56,6 +56,22 @@ export function mayBeInvited(
   });
 }
 
+/**
+ * Her glass of the kind the table drinks. Shots poured before the table went to water stay
+ * named, drunk by nobody; the water of a table back to drinking is poured away. An invitation
+ * to the old glass is withdrawn.
+ */
+export function glassOfKind(state: GameState, water: boolean): GameState {
+  if (water === state.glassWater) return state;
+  return {
+    ...state,
+    glassWater: water,
+    shotsAside: state.shotsAside + (water ? state.vunkashots : 0),
+    vunkashots: 0,
+    ...(state.vunkashots > 0 && { vunkaShares: false, playerDrinkId: -1, playerDrinkName: '' }),
+  };
+}
+
 /** The table went to water or back: her glass takes the kind the table now drinks. */
 export function settleGlass(): Thunk {
   return (dispatch, getState) => {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { pickSettings, SETTING_DEFAULTS, SETTING_NAMES, SETTINGS } from '../storage';
-import { tableOnWater } from './care';
+import { glassOfKind, tableOnWater } from './care';
 import { makeVunkamamaCard, makeWaterRoundCard } from './cards';
 import {
   ADD_PLAYER,
@@ -257,19 +257,8 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
       };
     case PASS_VUNKA_SHARE:
       return { ...state, ...NO_INVITATION };
-    case SETTLE_GLASS: {
-      const { water } = action.payload;
-      if (water === state.glassWater) return state;
-      // Shots poured before the table went to water stay named, drunk by nobody; the water of
-      // a table back to drinking is poured away. The invitation to the old glass is withdrawn.
-      return {
-        ...state,
-        glassWater: water,
-        shotsAside: state.shotsAside + (water ? state.vunkashots : 0),
-        vunkashots: 0,
-        ...(state.vunkashots > 0 && NO_INVITATION),
-      };
-    }
+    case SETTLE_GLASS:
+      return glassOfKind(state, action.payload.water);
     case ADD_PLAYER:
       return withTableSize(state, state.playersLength + 1);
     case REMOVE_PLAYER: {
@@ -294,9 +283,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
       const resumed = withTableSize({ ...state, ...game }, players.length);
       return {
         ...resumed,
-        // Kept before the glass had a kind: it held water only at a table without alcohol.
         glassWater: game.glassWater ?? resumed.soberTable,
-        shotsAside: game.shotsAside ?? 0,
         // An ended game keeps the score it was won at.
         points: game.points ?? resumed.points,
         running: true,

@@ -191,7 +191,8 @@ function restoreGame(saved: SavedGame, { keepSettings = false } = {}): Thunk {
           rules: saved.rules ?? [],
           swapsUsed: saved.swapsUsed ?? [],
           shotsSinceWater: saved.shotsSinceWater ?? 0,
-          // Absent: the kind older versions gave it, settled below if the table has changed.
+          // Absent: the kind older versions gave it (water only at a table without alcohol),
+          // settled below if the table has gone to water since.
           ...(saved.glassWater && { glassWater: true }),
           shotsAside: saved.shotsAside ?? 0,
           undo: saved.undo ?? null,
