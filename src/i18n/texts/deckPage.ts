@@ -29,6 +29,8 @@ export const deckPageEs = {
   hotConfirmYes: 'Sí, todos estamos de acuerdo',
   hotConfirmCancel: 'Cancelar',
   chooseDeckFirst: 'Elige al menos un mazo',
+  deckLimit: 'Límite: {n} shots',
+  deckLimitOff: 'Sin límite de shots',
 };
 
 export const deckPageEn: Record<keyof typeof deckPageEs, string> = {
@@ -60,4 +62,6 @@ export const deckPageEn: Record<keyof typeof deckPageEs, string> = {
   hotConfirmYes: 'Yes, we all agree',
   hotConfirmCancel: 'Cancel',
   chooseDeckFirst: 'Choose at least one deck',
+  deckLimit: 'Limit: {n} shots',
+  deckLimitOff: 'No shot limit',
 };
