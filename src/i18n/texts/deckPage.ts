@@ -29,8 +29,9 @@ export const deckPageEs = {
   hotConfirmYes: 'Sí, todos estamos de acuerdo',
   hotConfirmCancel: 'Cancelar',
   chooseDeckFirst: 'Elige al menos un mazo',
-  deckLimit: 'Límite: {n} shots',
-  deckLimitOff: 'Sin límite de shots',
+  deckLimit: 'Límite {n}',
+  deckLimitOff: 'Sin límite',
+  deckLimitLabel: 'Límite de shots por jugador: {limit}. Toca para cambiarlo',
 };
 
 export const deckPageEn: Record<keyof typeof deckPageEs, string> = {
@@ -62,6 +63,7 @@ export const deckPageEn: Record<keyof typeof deckPageEs, string> = {
   hotConfirmYes: 'Yes, we all agree',
   hotConfirmCancel: 'Cancel',
   chooseDeckFirst: 'Choose at least one deck',
-  deckLimit: 'Limit: {n} shots',
-  deckLimitOff: 'No shot limit',
+  deckLimit: 'Limit {n}',
+  deckLimitOff: 'No limit',
+  deckLimitLabel: 'Shots per player: {limit}. Tap to change it',
 };
