@@ -150,7 +150,7 @@ export function EndOfGame({ navigator }: Props) {
           </GameText>
           <HeadCell>{getLS('ls_points')}</HeadCell>
           <HeadCell>{getLS('statsDares')}</HeadCell>
-          <HeadCell wide>{getLS('statsShots')}</HeadCell>
+          <HeadCell wide>{getLS(sober ? 'statsSips' : 'statsShots')}</HeadCell>
           <HeadCell wide>{getLS('statsGlass')}</HeadCell>
         </View>
         <View testID="end-ranking" style={styles.ranking}>

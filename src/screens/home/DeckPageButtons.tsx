@@ -10,7 +10,7 @@ const BUTTON = normalize(50);
 // under them, at the end of the list or on the way there.
 export const CORNER_BAND = CORNER + BUTTON + normalize(10);
 /** Left of the start button, the group's limit; the hint keeps clear of it. */
-const LIMIT_ROOM = normalize(100);
+const LIMIT_ROOM = normalize(116);
 
 interface Props {
   onPrev: () => void;
@@ -43,7 +43,7 @@ export function DeckPageButtons({ onPrev, noneChosen, decksShown, busy, onStart 
             preset="label"
             size={13}
             color="homeInk"
-            numberOfLines={1}
+            numberOfLines={2}
             style={styles.hint}
           >
             {getLS('chooseDeckFirst')}
@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
     paddingVertical: space('xs'),
     borderRadius: 6,
     backgroundColor: colors.paper,
+    textAlign: 'center',
   },
   limit: {
     position: 'absolute',
