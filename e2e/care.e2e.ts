@@ -62,7 +62,8 @@ test('with a limit of 4, a player who drinks every card goes on water and is nev
       );
       await page.getByTestId('game-players').click();
       await expect(page.getByTestId('roster-water-1')).toHaveAttribute('aria-checked', 'true');
-      const shots = Number(await page.getByTestId('roster-shots-1').textContent());
+      // Her shots against the limit: "4 / 4".
+      const shots = parseInt((await page.getByTestId('roster-shots-1').textContent()) ?? '', 10);
       expect(shots).toBeGreaterThanOrEqual(4);
       await page.getByTestId('roster-close').click();
       await page.getByTestId('limit-notice-ok').click();

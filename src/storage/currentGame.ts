@@ -78,6 +78,10 @@ export interface SavedGame {
   swapsUsed?: number[];
   /** Shots drunk at the table since the last water round. */
   shotsSinceWater?: number;
+  /** Her glass holds water; absent as in older versions, where it did only at a sober table. */
+  glassWater?: true;
+  /** Shots poured before the table went to water, drunk by nobody; absent while 0. */
+  shotsAside?: number;
   /** The game as it was before the last completion, while it can still be taken back. */
   undo?: SavedGame;
   /** The card at `cardsIndex` was taken back: the next draw opens it again. */
@@ -194,6 +198,7 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
   const { deckIds, vunkaLevel, minShots, tutorials, drawn, insertCooldown } = value;
   const { gameId, runningIn, slots, rules, swapsUsed, shotsSinceWater, undo, redeal, ended } =
     value;
+  const { glassWater, shotsAside } = value;
   if (!Array.isArray(players) || players.length < 2 || players.length > LIMITS.players) {
     return undefined;
   }
@@ -232,6 +237,8 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
   if (!keptSlots || !keptRules) return undefined;
   if (shotsSinceWater !== undefined && !isWhole(shotsSinceWater, 0, LIMITS.shots)) return undefined;
   if (redeal !== undefined && typeof redeal !== 'boolean') return undefined;
+  if (glassWater !== undefined && glassWater !== true) return undefined;
+  if (shotsAside !== undefined && !isWhole(shotsAside, 0, LIMITS.shots)) return undefined;
   // One step back only: the game before holds no step of its own.
   const before = isRecord(undo) && undo.undo === undefined ? savedGameFromStored(undo) : undefined;
   if (undo !== undefined && !before) return undefined;
@@ -264,6 +271,8 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
     rules: keptRules,
     swapsUsed: ((swapsUsed as number[] | undefined) ?? []).filter((id) => ids.has(id)),
     shotsSinceWater: shotsSinceWater ?? 0,
+    ...(glassWater === true && { glassWater }),
+    ...(shotsAside !== undefined && shotsAside > 0 && { shotsAside }),
     ...(before && { undo: before }),
     ...(redeal === true && { redeal }),
     ...(end && { ended: end }),

@@ -28,5 +28,7 @@ export const SHOW_SECRET = 'SHOW_SECRET';
 // The group looking after itself: a player reaching the group's limit, and its notice read.
 export const REACH_LIMIT = 'REACH_LIMIT';
 export const DISMISS_LIMIT_NOTICE = 'DISMISS_LIMIT_NOTICE';
+/** The table went to water or back: her glass changes kind, what it held is set aside. */
+export const SETTLE_GLASS = 'SETTLE_GLASS';
 /** A tutorial of a card came up: counted against the first turns' room for them. */
 export const NOTE_TUTORIAL = 'NOTE_TUTORIAL';

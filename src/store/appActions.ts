@@ -24,6 +24,7 @@ import type {
   TIMER_SET,
   SHOW_SECRET,
   REACH_LIMIT,
+  SETTLE_GLASS,
   DISMISS_LIMIT_NOTICE,
   NOTE_TUTORIAL,
 } from './actionTypes';
@@ -73,8 +74,8 @@ export type CompleteCurrentCardAction = {
     rule?: RuleInForce;
     /** The player whose turn comes round: their rules end. */
     rulesEndFor?: number;
-    /** The shots the player drank with the card, as sips when on water. */
-    drank?: { amount: number; water: boolean };
+    /** The card's drinks: shots of alcohol, and sips of water (on water, or past the limit). */
+    drank?: { shots: number; sips: number };
     /** The card's dare was done. */
     dareDone?: boolean;
     /** A water round is dealt next; the table's count starts again. */
@@ -136,6 +137,9 @@ export type ReachLimitAction = {
 
 export type DismissLimitNoticeAction = { type: typeof DISMISS_LIMIT_NOTICE };
 
+/** `water`: the kind her glass now holds. */
+export type SettleGlassAction = { type: typeof SETTLE_GLASS; payload: { water: boolean } };
+
 export type NoteTutorialAction = { type: typeof NOTE_TUTORIAL };
 
 export type AddPlayerAction = { type: typeof ADD_PLAYER; payload: { player: Player } };
@@ -179,6 +183,7 @@ export type ResumeGameAction = {
       | 'undo'
       | 'redeal'
     > &
+      Partial<Pick<GameState, 'glassWater' | 'shotsAside'>> &
       // The settings the kept game holds; none when those in force stay.
       Partial<Settings> &
       // An ended game: the winning score it was won at, and the end card's glass.
@@ -215,6 +220,7 @@ export type AppAction =
   | ShowSecretAction
   | ReachLimitAction
   | DismissLimitNoticeAction
+  | SettleGlassAction
   | NoteTutorialAction
   | RebuildPileAction
   | PassVunkaShareAction

@@ -3,6 +3,7 @@ import { SETTINGS } from '../storage';
 import { makeCards, makePlayers } from '../testing/game';
 import { tableStore } from '../testing/table';
 import * as store from '../testing/wholeStore';
+import { mayBeInvited } from './care';
 import type { Card, GameState, Player } from './types';
 
 function seeded(seed: number) {
@@ -144,11 +145,16 @@ describe('the group’s limit', () => {
         turn({ dare: random() < 0.5, drink: random() < 0.7 });
         for (const player of app.getState().players.list) {
           if ((player.shots ?? 0) >= limit) expect(player.noDrink).toBe(true);
+          // Neither a card nor the glass takes anyone past it.
+          expect(player.shots ?? 0).toBeLessThanOrEqual(limit);
         }
-        const invited = app
-          .getState()
-          .players.list.find((player) => player.id === app.getState().game.playerDrinkId);
-        expect(invited?.noDrink).not.toBe(true);
+        const { playerDrinkId, vunkashots, glassWater } = app.getState().game;
+        const invited = app.getState().players.list.find((player) => player.id === playerDrinkId);
+        // To a glass of shots only a drinker with room for all of it; to water, anyone.
+        if (invited && !glassWater) {
+          expect(invited.noDrink).not.toBe(true);
+          expect((invited.shots ?? 0) + vunkashots).toBeLessThanOrEqual(limit);
+        }
       }
       jest.restoreAllMocks();
     }
@@ -161,14 +167,19 @@ describe('the group’s limit', () => {
     expect(player('Ana')).toMatchObject({ noDrink: true, limit: 'reached', shots: 5 });
   });
 
-  test('the last drinker at the limit: nobody is left to invite and the glass stays', () => {
+  test('the last drinker at the limit: her shots are set aside and her glass holds water', () => {
     const players = makePlayers(['Ana', 'Bruno']).map((p) =>
       p.name === 'Bruno' ? { ...p, noDrink: true } : { ...p, shots: 3 },
     );
     const { app, turn } = table(players, { limit: 4, minShots: 1, vunkashots: 3 });
     jest.spyOn(Math, 'random').mockReturnValue(0);
     turn({ drink: true });
-    expect(app.getState().game).toMatchObject({ playerDrinkId: -1, vunkashots: 3 });
+    expect(app.getState().game).toMatchObject({
+      playerDrinkId: -1,
+      vunkashots: 0,
+      shotsAside: 3,
+      glassWater: true,
+    });
   });
 
   test('lowered below what players have drunk, it applies at once', async () => {
@@ -198,7 +209,8 @@ describe('the group’s limit', () => {
     app.dispatch(store.setPlayerWater(1, false, true));
     turn({ drink: true, score: false });
     turn({ drink: true, score: false });
-    expect(player('Ana')).toMatchObject({ limit: 'waived', shots: 6 });
+    // Her card at the limit was water; waived, she drinks on.
+    expect(player('Ana')).toMatchObject({ limit: 'waived', shots: 5, sips: 1 });
     expect(player('Ana').noDrink).toBeUndefined();
   });
 
@@ -283,5 +295,151 @@ describe('a table where nobody drinks alcohol', () => {
     expect(
       app.getState().players.list.map((p) => store.drinksWater(p, app.getState().game.soberTable)),
     ).toEqual([false, true]);
+  });
+});
+
+describe('the limit binds her glass', () => {
+  const game = { limit: 6, soberTable: false, glassWater: false } as const;
+  const at = (shots: number, mark: Partial<Player> = {}) => ({ shots, ...mark });
+  test.each([
+    ['room for the glass', [at(2), at(1)], 4, ['Ana', 'Bruno']],
+    ['exactly to the limit', [at(2), at(3)], 4, ['Ana']],
+    ['no room for the lowest scorer: the next one with room', [at(5), at(0)], 4, ['Bruno']],
+    ['nobody with room: the glass waits', [at(3), at(4)], 4, []],
+    ['on water by their own mark', [at(0, { noDrink: true }), at(0)], 4, ['Bruno']],
+    [
+      'back to drinking past the limit by the table’s choice',
+      [at(9, { limit: 'waived' }), at(5)],
+      4,
+      ['Ana'],
+    ],
+  ] as const)('%s', (_, marks, glass, invitable) => {
+    const list = makePlayers(['Ana', 'Bruno']).map((p, n) => ({ ...p, ...marks[n] }));
+    expect(mayBeInvited(list, glass, game).map((p) => p.name)).toEqual(invitable);
+  });
+
+  test('her glass of water goes to anyone, whatever they have drunk', () => {
+    const list = makePlayers(['Ana', 'Bruno']).map((p) => ({ ...p, shots: 6, noDrink: true }));
+    expect(mayBeInvited(list, 9, { ...game, glassWater: true })).toHaveLength(2);
+  });
+
+  test('the lowest scorer without room is passed over for the next lowest', () => {
+    const players = makePlayers(['Ana', 'Bruno', 'Carla'], [10, 0, 3]).map((p, n) => ({
+      ...p,
+      shots: [0, 4, 1][n],
+    }));
+    const { app, turn } = table(players, {
+      limit: 6,
+      minShots: 1,
+      vunkashots: 3,
+      waterRounds: false,
+    });
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    turn({ dare: true, score: false });
+    expect(app.getState().game.playerDrinkName).toBe('Carla');
+  });
+
+  test.each([
+    ['within the limit', 2, 3, { shots: 5 }],
+    ['crossing it: what is left, then water', 5, 3, { shots: 6, sips: 2, noDrink: true }],
+    ['at it already', 6, 2, { shots: 6, sips: 2, noDrink: true }],
+  ] as const)("a card's shots %s", (_, before, cardShots, after) => {
+    const players = makePlayers(['Ana', 'Bruno']).map((p, n) =>
+      n === 0 ? { ...p, shots: before } : p,
+    );
+    const { turn, player } = table(
+      players,
+      { limit: 6, waterRounds: false },
+      makeCards(5, { shots: cardShots }),
+    );
+    turn({ drink: true, score: false });
+    const { shots, sips, noDrink } = player('Ana');
+    expect({ shots, sips, noDrink }).toEqual({ sips: undefined, noDrink: undefined, ...after });
+  });
+});
+
+describe('the whole table gone to water', () => {
+  test('by every player’s own mark and back: her glass turns to water, then to shots again', () => {
+    const { app } = table(makePlayers(['Ana', 'Bruno']), { vunkashots: 5 });
+    app.dispatch(store.setPlayerWater(1, true));
+    expect(app.getState().game).toMatchObject({ glassWater: false, vunkashots: 5 });
+    app.dispatch(store.setPlayerWater(2, true));
+    expect(app.getState().game).toMatchObject({ glassWater: true, vunkashots: 0, shotsAside: 5 });
+    app.dispatch(store.saveGameData({ vunkashots: 2 }));
+    app.dispatch(store.setPlayerWater(2, false));
+    // The water is poured away; the shots set aside stay named.
+    expect(app.getState().game).toMatchObject({ glassWater: false, vunkashots: 0, shotsAside: 5 });
+  });
+
+  test('invitations come again, to her glass of water, counted as sips', () => {
+    const players = makePlayers(['Ana', 'Bruno'], [4, 0]).map((p) => ({ ...p, noDrink: true }));
+    const { app, turn, player } = table(players, { minShots: 1, vunkashots: 3 });
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    turn({ dare: true });
+    expect(app.getState().game.playerDrinkName).toBe('Bruno');
+    app.dispatch(store.completeVunkaShare());
+    expect(player('Bruno')).toMatchObject({ sips: 3 });
+    expect(player('Bruno').shots).toBeUndefined();
+  });
+
+  test('property: a table all on water still gets invitations, and every drink is counted once', () => {
+    for (let seed = 1; seed <= 20; seed += 1) {
+      const random = seeded(seed);
+      jest.spyOn(Math, 'random').mockImplementation(random);
+      const names = ['Ana', 'Bruno', 'Carla', 'Dani'].slice(0, 2 + Math.floor(random() * 3));
+      const { app, turn } = table(makePlayers(names), { limit: 4, minShots: 2 });
+      let drunk = 0;
+      let invitationsOnWater = 0;
+      for (let card = 0; card < 120; card += 1) {
+        const { game } = app.getState();
+        if (game.playerDrinkId !== -1) {
+          if (game.glassWater) invitationsOnWater += 1;
+          drunk += game.vunkashots;
+          app.dispatch(store.completeVunkaShare());
+        }
+        const card_ = turn({ drink: true, score: random() < 0.5 });
+        if (!card_.vunkashots && !card_.waterRound) drunk += card_.shots;
+      }
+      const list = app.getState().players.list;
+      const total = (key: 'shots' | 'sips') => list.reduce((sum, p) => sum + (p[key] ?? 0), 0);
+      // Everyone reaches 4 shots and goes to water; her water glass still goes round.
+      expect(list.every((p) => p.noDrink === true && (p.shots ?? 0) === 4)).toBe(true);
+      expect(invitationsOnWater).toBeGreaterThan(0);
+      expect(total('shots') + total('sips')).toBe(drunk);
+      jest.restoreAllMocks();
+    }
+  });
+});
+
+describe('the counts in the kept game', () => {
+  const resumed = (saved: ReturnType<typeof store.savedGameOf>) => {
+    const again = store.createAppStore({ game: { ...store.GAME_DEFAULT_STATE, savedGame: saved } });
+    again.dispatch(store.resumeGame());
+    return again.getState();
+  };
+
+  test('shots, sips, her water glass and the shots set aside come back as they were', () => {
+    const players = makePlayers(['Ana', 'Bruno']).map((p, n) => ({
+      ...p,
+      noDrink: true,
+      shots: [4, 0][n],
+      sips: [6, 9][n],
+    }));
+    const { app } = table(players, { vunkashots: 2, shotsAside: 3 });
+    const state = resumed(JSON.parse(JSON.stringify(store.savedGameOf(app.getState()))));
+    expect(state.players.list.map(({ shots, sips }) => ({ shots, sips }))).toEqual([
+      { shots: 4, sips: 6 },
+      { shots: undefined, sips: 9 },
+    ]);
+    expect(state.game).toMatchObject({ glassWater: true, vunkashots: 2, shotsAside: 3 });
+  });
+
+  test('a game kept by the last version: counts as before, its glass of shots set aside once the table is on water', () => {
+    const players = makePlayers(['Ana', 'Bruno']).map((p) => ({ ...p, noDrink: true, shots: 6 }));
+    const { app } = table(players, { vunkashots: 22 });
+    const { glassWater: _kind, shotsAside: _aside, ...older } = store.savedGameOf(app.getState());
+    const state = resumed(older);
+    expect(state.players.list.map((p) => p.shots)).toEqual([6, 6]);
+    expect(state.game).toMatchObject({ glassWater: true, vunkashots: 0, shotsAside: 22 });
   });
 });

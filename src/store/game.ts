@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { pickSettings, SETTING_DEFAULTS, SETTING_NAMES, SETTINGS } from '../storage';
+import { glassOfKind, tableOnWater } from './care';
 import { makeVunkamamaCard, makeWaterRoundCard } from './cards';
 import {
   ADD_PLAYER,
@@ -23,6 +24,7 @@ import {
   DECIDE_TURN,
   SWAP_CARD,
   TIMER_SET,
+  SETTLE_GLASS,
   SHOW_SECRET,
   REACH_LIMIT,
   DISMISS_LIMIT_NOTICE,
@@ -37,6 +39,8 @@ const NEW_GAME_TABLE = {
   rules: [],
   swapsUsed: [],
   shotsSinceWater: 0,
+  glassWater: false,
+  shotsAside: 0,
   limitNotice: [],
   endGlassPassed: false,
   undo: null,
@@ -145,6 +149,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         decidedTurn: null,
         gameId: action.payload.gameId ?? '',
         ...NEW_GAME_TABLE,
+        glassWater: tableOnWater(action.payload.players, state.soberTable),
         ...NO_CARD_MOMENT,
       };
     }
@@ -211,7 +216,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         const next = state.cardsIndex + 1;
         cards = [...cards.slice(0, next), makeWaterRoundCard(), ...cards.slice(next)];
       }
-      const drunk = drank && !drank.water ? drank.amount : 0;
+      const drunk = drank?.shots ?? 0;
       return {
         ...state,
         cards,
@@ -252,6 +257,8 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
       };
     case PASS_VUNKA_SHARE:
       return { ...state, ...NO_INVITATION };
+    case SETTLE_GLASS:
+      return glassOfKind(state, action.payload.water);
     case ADD_PLAYER:
       return withTableSize(state, state.playersLength + 1);
     case REMOVE_PLAYER: {
@@ -276,6 +283,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
       const resumed = withTableSize({ ...state, ...game }, players.length);
       return {
         ...resumed,
+        glassWater: game.glassWater ?? resumed.soberTable,
         // An ended game keeps the score it was won at.
         points: game.points ?? resumed.points,
         running: true,

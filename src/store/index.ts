@@ -19,7 +19,7 @@ export {
   saveGameData,
   type ChangedSettings,
 } from './settings';
-export { dismissLimitNotice, drinksWater } from './care';
+export { dismissLimitNotice, drinksWater, shotsLeft, tableOnWater } from './care';
 export { resumeGame, undoTurn } from './keptGame';
 
 // The game on the table.

@@ -4,7 +4,7 @@ import {
   PASS_VUNKA_SHARE,
   SAVE_GAME_DATA,
 } from './actionTypes';
-import { applyLimit } from './care';
+import { applyLimit, mayBeInvited } from './care';
 import { NOBODY } from './game';
 import { keepCurrentGame } from './keptGame';
 import { gameOver } from './rules';
@@ -18,8 +18,8 @@ export const VUNKA_SHARE_DELAY_MS = 4000;
 export const INVITE_CHANCE_TENTHS = 7;
 
 /**
- * Whom the Vunkamama invites after a card: the lowest-scoring drinker of the table as it stands
- * with that card counted, once the glass is full enough and with her chance; nobody when the
+ * Whom the Vunkamama invites after a card: the lowest-scoring of those who may drink her glass
+ * (`mayBeInvited`), the table as it stands with that card counted, once the glass is full enough and with her chance; nobody when the
  * card has ended the game.
  */
 export function chooseDrinker(
@@ -29,11 +29,9 @@ export function chooseDrinker(
 ): VunkamamaProps {
   if (glass < game.minShots || Math.random() * 10 >= INVITE_CHANCE_TENTHS) return NOBODY;
   if (gameOver(list, game.points)) return NOBODY;
-  // A stable sort: among equal scores the one seated first is invited. Only drinkers are,
-  // unless nobody at the table drinks alcohol: then her glass holds water, for anyone.
-  const [drinker] = list
-    .filter((player) => game.soberTable || player.noDrink !== true)
-    .sort((a, b) => a.points - b.points);
+  // A stable sort: among equal scores the one seated first is invited, of those the glass may go
+  // to; nobody when none has room for it, and the glass waits.
+  const [drinker] = mayBeInvited(list, glass, game).sort((a, b) => a.points - b.points);
   return drinker ? { playerDrinkId: drinker.id, playerDrinkName: drinker.name } : NOBODY;
 }
 
@@ -82,9 +80,7 @@ export function passEndGlass(ids: readonly number[]): Thunk {
 /** The invited player drinks the shared glass: its shots score for them and it is emptied. */
 export function completeVunkaShare(): Thunk {
   return (dispatch, getState) => {
-    const { vunkashots, playerDrinkId, soberTable } = getState().game;
-    const drinker = getState().players.list.find((player) => player.id === playerDrinkId);
-    const water = soberTable || drinker?.noDrink === true;
+    const { vunkashots, playerDrinkId, glassWater: water } = getState().game;
     dispatch({
       type: COMPLETE_VUNKA_SHARE,
       payload: { pointsWon: vunkashots, playerOnMove: playerDrinkId, ...(water && { water }) },

@@ -89,6 +89,8 @@ export function savedGameOf(state: RootState, runningIn?: string): SavedGame {
     rules: game.rules,
     swapsUsed: game.swapsUsed,
     shotsSinceWater: game.shotsSinceWater,
+    ...(game.glassWater && { glassWater: true as const }),
+    ...(game.shotsAside > 0 && { shotsAside: game.shotsAside }),
     ...(game.undo && { undo: game.undo }),
     ...(game.redeal && { redeal: true }),
     ...(gameEnded(state) && {
@@ -189,6 +191,10 @@ function restoreGame(saved: SavedGame, { keepSettings = false } = {}): Thunk {
           rules: saved.rules ?? [],
           swapsUsed: saved.swapsUsed ?? [],
           shotsSinceWater: saved.shotsSinceWater ?? 0,
+          // Absent: the kind older versions gave it (water only at a table without alcohol),
+          // settled below if the table has gone to water since.
+          ...(saved.glassWater && { glassWater: true }),
+          shotsAside: saved.shotsAside ?? 0,
           undo: saved.undo ?? null,
           // The card taken back opens again only if it is still the one at its place.
           redeal: saved.redeal === true && pile.held,

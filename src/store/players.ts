@@ -105,10 +105,8 @@ export function playersReducer(
         ...player,
         points: player.points + pointsWon,
         ...(dareDone === true && { dares: plus(player.dares, 1) }),
-        ...(drank && drank.amount > 0 && drank.water && { sips: plus(player.sips, drank.amount) }),
-        ...(drank &&
-          drank.amount > 0 &&
-          !drank.water && { shots: plus(player.shots, drank.amount) }),
+        ...(drank && drank.shots > 0 && { shots: plus(player.shots, drank.shots) }),
+        ...(drank && drank.sips > 0 && { sips: plus(player.sips, drank.sips) }),
       }));
       return list === state.list ? state : { ...state, list };
     }

@@ -73,6 +73,7 @@ test('action type strings equal their names', () => {
     'REMOVE_PLAYER',
     'RESUME_GAME',
     'SAVE_GAME_DATA',
+    'SETTLE_GLASS',
     'SET_PLAYER_WATER',
     'SET_SCREEN_TUTORIAL',
     'SHOW_SECRET',

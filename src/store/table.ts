@@ -7,6 +7,7 @@ import {
   SET_PLAYER_WATER,
   SET_SCREEN_TUTORIAL,
 } from './actionTypes';
+import { settleGlass } from './care';
 import { isInsertedVunkamamaCard } from './cards';
 import { keepCurrentGame } from './keptGame';
 import { LOOK_AHEAD_LIMIT } from './pile';
@@ -58,6 +59,7 @@ export function addPlayer(name: string, color: string): Thunk {
       },
     });
     dispatch(followLeader());
+    dispatch(settleGlass());
   };
 }
 
@@ -69,6 +71,7 @@ export function removePlayer(id: number): Thunk {
     if (index === -1 || list.length <= 2) return;
     dispatch({ type: REMOVE_PLAYER, payload: { id, index } });
     dispatch(followLeader());
+    dispatch(settleGlass());
   };
 }
 
@@ -82,6 +85,7 @@ export function setPlayerWater(id: number, noDrink: boolean, waive = false): Thu
       type: SET_PLAYER_WATER,
       payload: { id, noDrink, ...(waive && { waive }) },
     });
+    dispatch(settleGlass());
   };
 }
 

@@ -3,9 +3,10 @@ import { logEvent } from '../platform/analytics';
 import { thisWindowId } from '../platform/otherWindows';
 import { fieldName, removeCurrentGame, TABLE_LIMITS } from '../storage';
 import { COMPLETE_CURRENT_CARD, DECIDE_TURN, INIT_GAME } from './actionTypes';
-import { applyLimit, drinksWater, waterRoundDue, withLimit } from './care';
+import { applyLimit, cutAtLimit, tableOnWater, waterRoundDue, withLimit } from './care';
 import { cardKey } from './cards';
 import type { RootState } from './createAppStore';
+import { NOBODY } from './game';
 import { chooseDrinker, displayVunkaShareLater } from './invitation';
 import { initDecks, LOOK_AHEAD_LIMIT } from './pile';
 import { keepCurrentGame, newGameId, undoPointOf } from './keptGame';
@@ -114,8 +115,9 @@ function completionAction(state: RootState, completion: CardCompletion): Complet
       ? { playerId: completion.playerOnMove, card: drawnRef, slots: game.slots }
       : undefined;
   const holder = players.list.find((player) => player.id === completion.playerOnMove);
-  const water = holder !== undefined && drinksWater(holder, game.soberTable);
   const drank = completion.drank ?? 0;
+  // Past the limit the rest of the card's shots are water.
+  const drinks = holder ? cutAtLimit(holder, game, drank) : { shots: drank, sips: 0 };
   let offset = 0;
   let insertCooldown = game.insertCooldown;
   if (insertCooldown === 0) {
@@ -125,7 +127,7 @@ function completionAction(state: RootState, completion: CardCompletion): Complet
     insertCooldown -= 1;
   }
   // A water round waits while a Vunkamama card takes the next places.
-  const insertWaterRound = offset === 0 && waterRoundDue(state, water ? 0 : drank);
+  const insertWaterRound = offset === 0 && waterRoundDue(state, drinks.shots);
   // The table as it was with the card open, to go back to.
   const undo = game.running
     ? { ...undoPointOf(state), cardsIndex: completion.cardsIndex }
@@ -144,7 +146,7 @@ function completionAction(state: RootState, completion: CardCompletion): Complet
       insertCooldown,
       ...(rule && { rule }),
       rulesEndFor: players.list[completion.nextPlayerIndex]?.id ?? -1,
-      ...(drank > 0 && { drank: { amount: drank, water } }),
+      ...(drank > 0 && { drank: drinks }),
       ...(completion.dare === true && (completed?.pts ?? 0) > 0 && { dareDone: true }),
       ...(insertWaterRound && { insertWaterRound }),
       ...(undo && { undo }),
@@ -183,12 +185,17 @@ function planTurn(
       ? {
           ...player,
           points: player.points + points,
-          shots: (player.shots ?? 0) + (drinksWater(player, game.soberTable) ? 0 : (drank ?? 0)),
+          shots: (player.shots ?? 0) + cutAtLimit(player, game, drank ?? 0).shots,
         }
       : player,
   );
-  // Whoever reaches the limit with this card is on water from now on: never invited.
-  const drinker = chooseDrinker(withLimit(counted, game), game, game.vunkashots + poured);
+  // Whoever reaches the limit with this card is on water from now on: never invited. When that
+  // turns the whole table to water, her glass is set aside and starts again: nothing to invite to.
+  const table = withLimit(counted, game);
+  const drinker =
+    tableOnWater(table, game.soberTable) === game.glassWater
+      ? chooseDrinker(table, game, game.vunkashots + poured)
+      : NOBODY;
   const action = completionAction(state, {
     playerOnMove: completing.id,
     pointsWon: points,

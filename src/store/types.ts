@@ -108,6 +108,13 @@ export interface GameState extends Settings {
   secretShown: boolean;
   /** Shots drunk at the table since the last water round. */
   shotsSinceWater: number;
+  /**
+   * Her glass holds water: the table drinks no alcohol, by the setting, by the limit or by every
+   * player's own mark. Follows the table; a change of kind sets the glass aside.
+   */
+  glassWater: boolean;
+  /** Shots poured into her glass before the table went to water, drunk by nobody. */
+  shotsAside: number;
   /** The players who have just reached the limit, until the table has read it. */
   limitNotice: string[];
   /** At the end, the glass's drinkers said "not this time". */

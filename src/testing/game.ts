@@ -3,6 +3,7 @@ import type { screen } from '@testing-library/react-native';
 
 import type { Card } from '../i18n';
 import type { Player } from '../store';
+import { tableOnWater } from '../store/care';
 import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../store/game';
 import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from '../store/players';
 import type { GameState, SavedGame, StartupState } from '../store/types';
@@ -60,6 +61,8 @@ export function runningGame({
       points: 10 * players.length,
       cards,
       running: true,
+      // Her glass holds what the table drinks, as a game's start gives it.
+      glassWater: tableOnWater(players, game.soberTable ?? false),
       ...game,
     },
   };

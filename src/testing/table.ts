@@ -1,4 +1,4 @@
-import { createAppStore, type Player } from '../store';
+import { createAppStore, tableOnWater, type Player } from '../store';
 import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../store/game';
 import type { GameState } from '../store/types';
 import type { Card } from '../i18n';
@@ -21,6 +21,8 @@ export function tableStore(
       playersLength: players.length,
       points: perPlayer * players.length,
       running: true,
+      // Her glass holds what the table drinks, as a game's start gives it.
+      glassWater: tableOnWater(players, game.soberTable ?? false),
       ...game,
     },
   });

@@ -29,6 +29,9 @@ export const deckPageEs = {
   hotConfirmYes: 'Sí, todos estamos de acuerdo',
   hotConfirmCancel: 'Cancelar',
   chooseDeckFirst: 'Elige al menos un mazo',
+  deckLimit: 'Límite {n}',
+  deckLimitOff: 'Sin límite',
+  deckLimitLabel: 'Límite de shots por jugador: {limit}. Toca para cambiarlo',
 };
 
 export const deckPageEn: Record<keyof typeof deckPageEs, string> = {
@@ -60,4 +63,7 @@ export const deckPageEn: Record<keyof typeof deckPageEs, string> = {
   hotConfirmYes: 'Yes, we all agree',
   hotConfirmCancel: 'Cancel',
   chooseDeckFirst: 'Choose at least one deck',
+  deckLimit: 'Limit {n}',
+  deckLimitOff: 'No limit',
+  deckLimitLabel: 'Shots per player: {limit}. Tap to change it',
 };

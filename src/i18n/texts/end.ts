@@ -15,6 +15,7 @@ export const endEs = {
   waterLeftOutOne: '{names} bebe agua: el vaso no le toca.',
   statsDares: 'Retos',
   statsShots: 'Shots',
+  statsSips: 'Sorbos',
   statsGlass: 'Vaso sí/no',
   playAgain: 'Otra partida',
 };
@@ -35,6 +36,7 @@ export const endEn: Record<keyof typeof endEs, string> = {
   waterLeftOutOne: '{names} drinks water: the glass is not for them.',
   statsDares: 'Dares',
   statsShots: 'Shots',
+  statsSips: 'Sips',
   statsGlass: 'Glass yes/no',
   playAgain: 'Play again',
 };

@@ -11,6 +11,7 @@ export const homeEs = {
   newGameText: 'Se perderá la que está en curso.',
   newGameYes: 'Sí, empezar una nueva',
   newGameNo: 'No, conservarla',
+  soberTableOn: 'Nadie bebe alcohol: agua para todos',
 };
 
 export const homeEn: Record<keyof typeof homeEs, string> = {
@@ -25,4 +26,5 @@ export const homeEn: Record<keyof typeof homeEs, string> = {
   newGameText: 'The game in progress will be lost.',
   newGameYes: 'Yes, start a new one',
   newGameNo: 'No, keep it',
+  soberTableOn: 'Nobody drinks alcohol: water for everyone',
 };

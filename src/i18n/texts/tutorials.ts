@@ -34,9 +34,15 @@ export const tutorialsEs = {
   tutoVunkaDrinker:
     'Te toca invitar a la Vunkamama. En el centro de la mesa está su vaso. Pide el vaso a alguien que bebe y vierte un shot de ese vaso en el de ella. Dentro de unos turnos, la Vunkamama elegirá quién se lo toma: quien tenga menos puntos.',
   tutoVunkaSober:
-    'Te toca invitar a la Vunkamama. Vierte un sorbo de agua en su vaso, en el centro de la mesa. Dentro de unos turnos, elegirá quién se lo toma: quien tenga menos puntos.',
+    'Te toca invitar a la Vunkamama. Vierte un chorrito de agua en su vaso, en el centro de la mesa. Dentro de unos turnos, elegirá quién se lo toma: quien tenga menos puntos.',
   tutoGlassDrinker: 'El vaso de quien bebe',
   tutoGlassSober: 'Tu agua',
+  soberTutoText1: 'Para completar la carta, cumple el reto o toma los sorbos.',
+  soberTutoText2: 'Cantidad de sorbos',
+  soberTutoText3: 'Gana más puntos si cumples el reto y además tomas los sorbos.',
+  soberTutoInvite1: 'Para completar esta carta, toma el vaso de agua.',
+  soberTutoInvite2: 'Sorbos de agua',
+  soberTutoGame3: 'El vaso de agua de la Vunkamama. Le gusta invitar a quienes van perdiendo.',
 };
 
 export const tutorialsEn: Record<keyof typeof tutorialsEs, string> = {
@@ -76,7 +82,13 @@ export const tutorialsEn: Record<keyof typeof tutorialsEs, string> = {
   tutoVunkaDrinker:
     "It's your turn to treat the Vunkamama. Her glass stands in the middle of the table. Ask a drinking player for their glass and pour one shot from it into hers. In a few turns, the Vunkamama will pick who drinks it: the player with the fewest points.",
   tutoVunkaSober:
-    "It's your turn to treat the Vunkamama. Pour a sip of water into her glass in the middle of the table. In a few turns, she will pick who drinks it: the player with the fewest points.",
+    "It's your turn to treat the Vunkamama. Pour a splash of water into her glass in the middle of the table. In a few turns, she will pick who drinks it: the player with the fewest points.",
   tutoGlassDrinker: "A drinker's glass",
   tutoGlassSober: 'Your water',
+  soberTutoText1: 'Do the challenge or drink the sips to complete the card.',
+  soberTutoText2: 'Number of sips',
+  soberTutoText3: 'Get more points by doing the challenge and drinking the sips.',
+  soberTutoInvite1: 'To complete this card, drink the glass of water.',
+  soberTutoInvite2: 'Sips of water',
+  soberTutoGame3: "The Vunkamama's glass of water. She likes to treat the players who are losing.",
 };

@@ -198,7 +198,7 @@ describe('the Vunkamama invites', () => {
   });
 });
 
-describe('the Vunkamama never invites a player who does not drink', () => {
+describe('the Vunkamama invites only a drinker to her shots, anyone to her water', () => {
   const water = (names: string[], points: number[], noDrink: boolean[]) =>
     makePlayers(names, points).map((player, seat) =>
       noDrink[seat] ? { ...player, noDrink: true } : player,
@@ -209,7 +209,7 @@ describe('the Vunkamama never invites a player who does not drink', () => {
     ['all of the lowest are non-drinkers', [5, 1, 1, 3], [false, true, true, false], 'Dario'],
     ['a drinker shares the lowest score', [5, 1, 1, 3], [false, true, false, false], 'Carla'],
     ['everyone drinks', [5, 1, 1, 3], [false, false, false, false], 'Bruno'],
-    ['nobody drinks', [5, 1, 1, 3], [true, true, true, true], null],
+    ['nobody drinks: her glass holds water', [5, 1, 1, 3], [true, true, true, true], 'Bruno'],
   ])('when %s, invites %p', async (_, points, noDrink, invited) => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     renderColumns(
@@ -222,11 +222,6 @@ describe('the Vunkamama never invites a player who does not drink', () => {
     await draw();
     completeOpenCard();
     act(() => jest.advanceTimersByTime(4000));
-    if (invited === null) {
-      expect(screen.queryByTestId('vunka-invite')).toBeNull();
-      expect(screen.getByTestId('vunkamama-shots')).toHaveTextContent('Shots 4');
-    } else {
-      expect(screen.getByTestId('vunka-invite-name')).toHaveTextContent(invited);
-    }
+    expect(screen.getByTestId('vunka-invite-name')).toHaveTextContent(invited);
   });
 });

@@ -6,6 +6,7 @@ import {
   completeTurn,
   drawCard,
   noteTutorial,
+  shotsLeft,
   showSecret,
   tutorialRoom,
   useAppDispatch,
@@ -31,7 +32,12 @@ export function CardArea() {
   const names = useAppSelector((state) => state.game.slots);
   const secretShown = useAppSelector((state) => state.game.secretShown);
   const rulesInForce = useAppSelector((state) => state.game.rules.length > 0);
-  const sober = useAppSelector((state) => state.game.soberTable);
+  // Nobody drinks alcohol, by the setting or since every player went to water.
+  const sober = useAppSelector((state) => state.game.soberTable || state.game.glassWater);
+  const left = useAppSelector((state) => {
+    const onMove = state.players.list[state.game.playerOnMove];
+    return onMove && shotsLeft(onMove, state.game);
+  });
   const roomForTutorial = useAppSelector(tutorialRoom);
   // At a table where nobody drinks alcohol, the card speaks to everyone as to a water player.
   const holder = useMemo(
@@ -71,6 +77,7 @@ export function CardArea() {
         data={openCard}
         dataPlayer={holder}
         sober={sober}
+        shotsLeft={left}
         tutorialRoom={roomForTutorial}
         onTutorialShown={() => dispatch(noteTutorial())}
         onCompleting={onCompleting}

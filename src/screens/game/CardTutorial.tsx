@@ -13,6 +13,8 @@ interface Props {
   vunkashots: boolean;
   /** Where its shot comes from: the holder's glass, a drinker's (a water player), or water. */
   pour?: 'own' | 'drinker' | 'water';
+  /** Nobody drinks alcohol: the card's drinks are sips. */
+  sober?: boolean;
   onCompleteClick: () => void;
 }
 
@@ -49,11 +51,11 @@ const CARD: readonly TargetName[] = [
 const NEXT_SIZE = { width: normalize(100), height: normalize(90) };
 
 /** An ordinary card: how to score more, where its shots are, how to complete it (the roomiest first). */
-function getDefault(): Callout[] {
+function getDefault(sober: boolean): Callout[] {
   return [
     {
       id: 'toggles',
-      content: <TutorialText>{getLS('ls_tuto_text3')}</TutorialText>,
+      content: <TutorialText>{getLS(sober ? 'soberTutoText3' : 'ls_tuto_text3')}</TutorialText>,
       width: normalize(250),
       wider: normalize(400),
       target: 'card-toggles',
@@ -61,7 +63,7 @@ function getDefault(): Callout[] {
     },
     {
       id: 'glasses',
-      content: <TutorialText>{getLS('ls_tuto_text2')}</TutorialText>,
+      content: <TutorialText>{getLS(sober ? 'soberTutoText2' : 'ls_tuto_text2')}</TutorialText>,
       width: normalize(180),
       wider: normalize(300),
       target: 'card-glasses',
@@ -69,7 +71,7 @@ function getDefault(): Callout[] {
     },
     {
       id: 'complete',
-      content: <TutorialText>{getLS('ls_tuto_text1')}</TutorialText>,
+      content: <TutorialText>{getLS(sober ? 'soberTutoText1' : 'ls_tuto_text1')}</TutorialText>,
       width: normalize(230),
       wider: normalize(420),
       target: 'card-complete',
@@ -114,6 +116,7 @@ export const CardTutorial = memo(function CardTutorial({
   visible,
   vunkashots,
   pour = 'own',
+  sober = false,
   onCompleteClick,
 }: Props) {
   const { width, height } = useWindowDimensions();
@@ -121,7 +124,7 @@ export const CardTutorial = memo(function CardTutorial({
     <MeasuredTutorial
       visible={visible}
       testID="card-tutorial"
-      callouts={vunkashots ? getVunkaTuto(width, height, pour) : getDefault()}
+      callouts={vunkashots ? getVunkaTuto(width, height, pour) : getDefault(sober)}
       avoid={CARD}
       next={{
         testID: 'card-tutorial-next',

@@ -393,3 +393,48 @@ describe('a player who does not drink', () => {
     expect(onReport).toHaveBeenCalledWith({ points: 0, vunkashots: 1, dare: true, drank: 0 });
   });
 });
+
+describe('the group’s limit and a table without alcohol on the card', () => {
+  const WATER = require('../../assets/water-glass.png');
+  const pictures = () => screen.getAllByTestId('card-glass').map((glass) => glass.props.source);
+  function show(card: Card, props: { sober?: boolean; shotsLeft?: number }, language = 'en') {
+    setLanguage(language);
+    render(<CardView visible data={card} dataPlayer={ANA} {...props} />);
+  }
+
+  test.each([
+    ['en', 1, 'Points for drinking 1 shot, then water+3'],
+    ['en', 2, 'Points for drinking 2 shots, then water+3'],
+    ['es', 1, 'Puntos por tomar 1 shot, después agua+3'],
+  ])('in %p with %p shots left of 3: what is left, then water glasses', (language, left, text) => {
+    show({ ...CHALLENGE, shots: 3 }, { shotsLeft: left }, language);
+    expect(screen.getByTestId('card-shots-row')).toHaveTextContent(text);
+    expect(pictures().map((source) => source === WATER)).toEqual(
+      [0, 1, 2].map((glass) => glass >= left),
+    );
+  });
+
+  test('room for all of the card: its shots as ever', () => {
+    show({ ...CHALLENGE, shots: 2 }, { shotsLeft: 2 });
+    expect(screen.getByTestId('card-shots-row')).toHaveTextContent('Points for drinking 2 shots+2');
+    expect(pictures().some((source) => source === WATER)).toBe(false);
+  });
+
+  test.each([
+    [
+      'en',
+      'Points for pouring a splash of water+1',
+      "Pour a splash of water into the Vunkamama's glass.",
+    ],
+    [
+      'es',
+      'Puntos por verter un chorrito de agua+1',
+      'Vierte un chorrito de agua en el vaso de la Vunkamama.',
+    ],
+  ])('in %p the Vunkamama card at a sober table asks for water', (language, row, desc) => {
+    show(VUNKAMAMA_CARD, { sober: true }, language);
+    expect(screen.getByTestId('card-shots-row')).toHaveTextContent(row);
+    expect(screen.getByTestId('card-desc')).toHaveTextContent(desc);
+    expect(pictures()).toEqual([WATER]);
+  });
+});

@@ -64,6 +64,8 @@ interface Props {
   swap?: ReactNode;
   /** Nobody at the table drinks alcohol. */
   sober?: boolean;
+  /** Shots the holder may still drink before the group's limit; the rest of the card is water. */
+  shotsLeft?: number;
   /** The first turns have room for this card's tutorial, if it is due. */
   tutorialRoom?: boolean;
   /** The card's tutorial came up. */
@@ -92,6 +94,7 @@ export function CardView({
   timer,
   swap,
   sober = false,
+  shotsLeft,
   tutorialRoom = true,
   onTutorialShown,
 }: Props) {
@@ -158,13 +161,18 @@ export function CardView({
   const canComplete = flags.ptsOn || flags.shotsOn || pts === 0;
   const shotsWord = `${shots} shot${shots === 1 ? '' : 's'}`;
   // The Vunkamama's card is poured, also by a player on water (from a drinker's glass).
+  const cut = !isVunkaCard && shotsLeft !== undefined && shotsLeft < shots ? shotsLeft : undefined;
   const shotsLabel = isVunkaCard
-    ? `${getLS('pourShots')} ${shotsWord}`
-    : sober
-      ? `${getLS('waterSips')} ${shots} ${getLS(shots === 1 ? 'soberSipUnit' : 'soberSipsUnit')}`
-      : dataPlayer?.noDrink === true
-        ? `${getLS('waterSips')} ${shots} ${getLS(shots === 1 ? 'waterSipUnit' : 'waterSipsUnit')}`
-        : `${getLS('ls_puntos_tomar')} ${shotsWord}`;
+    ? sober
+      ? getLS('pourWater')
+      : `${getLS('pourShots')} ${shotsWord}`
+    : cut !== undefined && cut > 0
+      ? getLS(cut === 1 ? 'shotThenWater' : 'shotsThenWater', { n: cut })
+      : sober
+        ? `${getLS('waterSips')} ${shots} ${getLS(shots === 1 ? 'soberSipUnit' : 'soberSipsUnit')}`
+        : dataPlayer?.noDrink === true
+          ? `${getLS('waterSips')} ${shots} ${getLS(shots === 1 ? 'waterSipUnit' : 'waterSipsUnit')}`
+          : `${getLS('ls_puntos_tomar')} ${shotsWord}`;
 
   const completeCard = () => {
     const result: CompletionResult = {
@@ -264,7 +272,8 @@ export function CardView({
                 color={dataPlayer.color}
                 onToggle={onToggleSwitch}
                 glasses={shots}
-                water={dataPlayer.noDrink === true}
+                water={dataPlayer.noDrink === true || (isVunkaCard && sober)}
+                waterFrom={cut}
               />
             )}
           </MotionView>
@@ -273,6 +282,7 @@ export function CardView({
       <CardTutorial
         visible={visible && displayTutorial === 1}
         vunkashots={isVunkaCard}
+        sober={sober}
         pour={sober ? 'water' : dataPlayer?.noDrink === true ? 'drinker' : 'own'}
         onCompleteClick={handleCloseTutorial}
       />

@@ -24,6 +24,8 @@ interface ClaimRowProps {
   /** The shots row draws a glass per shot, of water for a player on water. */
   glasses?: number;
   water?: boolean;
+  /** Past the group's limit: the glasses from this one on are water. */
+  waterFrom?: number;
 }
 
 /** A row the holder claims: the challenge done or the shots drunk, with its points and switch. */
@@ -36,6 +38,7 @@ export const ClaimRow = memo(function ClaimRow({
   onToggle,
   glasses,
   water = false,
+  waterFrom,
 }: ClaimRowProps) {
   const targets = ROW_TARGETS[flag];
   const id = ROW_IDS[flag];
@@ -56,7 +59,7 @@ export const ClaimRow = memo(function ClaimRow({
               key={glass}
               testID="card-glass"
               source={
-                water
+                water || (waterFrom !== undefined && glass >= waterFrom)
                   ? require('../../assets/water-glass.png')
                   : require('../../assets/glass-icon.png')
               }

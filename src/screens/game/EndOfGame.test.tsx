@@ -121,12 +121,6 @@ test.each([
     [false, true, true, false],
     "Dario must drink the Vunkamama's glass.",
   ],
-  [
-    'nobody drinks alcohol',
-    [30, 2, 2, 9],
-    [true, true, true, true],
-    "Nobody has to drink the Vunkamama's glass.",
-  ],
 ])('%s: only drinking players must drink the glass', (_, points, noDrink, losers) => {
   const players = makePlayers(['Ana', 'Bruno', 'Carla', 'Dario'], points).map((player, seat) =>
     noDrink[seat] ? { ...player, noDrink: true } : player,
@@ -138,6 +132,39 @@ test.each([
   expect(screen.getByTestId('end-title')).toHaveTextContent('Congratulations, Ana!');
   expect(screen.getByTestId('end-losers')).toHaveTextContent(losers);
   expect(screen.getByTestId('end-losers')).not.toHaveTextContent('Bruno');
+});
+
+test('everyone on water: her glass holds water, for the last players', () => {
+  const players = makePlayers(['Ana', 'Bruno', 'Carla'], [30, 2, 2]).map((player) => ({
+    ...player,
+    noDrink: true,
+  }));
+  renderWithStore(<Ending />, {
+    startupState: runningGame({ players, game: { vunkashots: 2 } }),
+    path: '/game',
+  });
+  expect(screen.getByTestId('end-losers')).toHaveTextContent(
+    "Bruno and Carla must drink the Vunkamama's glass.",
+  );
+  expect(screen.getByTestId('end-glass-care')).toHaveTextContent(/Tonight her glass holds water\./);
+});
+
+test.each([
+  ['a drinker all night', { shots: 6 }, { shots: '6' }],
+  ['on water all night', { noDrink: true, sips: 32 }, { sips: '32' }],
+  ['a switcher', { noDrink: true, shots: 4, sips: 20 }, { shots: '4', sips: '20' }],
+  ['nothing drunk', {}, { shots: '0' }],
+] as const)('the end card counts shots and sips apart: %s', (_, counts, shown) => {
+  const players = makePlayers(['Ana', 'Bruno'], [30, 2]).map((player, seat) =>
+    seat === 1 ? { ...player, ...counts } : player,
+  );
+  renderWithStore(<Ending />, { startupState: runningGame({ players }), path: '/game' });
+  expect(screen.queryByTestId('end-shots-2')?.props.children ?? null).toBe(
+    'shots' in shown ? Number(shown.shots) : null,
+  );
+  expect(screen.queryByTestId('end-sips-2')?.props.children ?? null).toBe(
+    'sips' in shown ? Number(shown.sips) : null,
+  );
 });
 
 test.each([

@@ -55,7 +55,8 @@ export function EndOfGame({ navigator }: Props) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.players.list);
   const vunkashots = useAppSelector((state) => state.game.vunkashots);
-  const sober = useAppSelector((state) => state.game.soberTable);
+  // Nobody drinks alcohol, by the setting or since the whole table went to water.
+  const sober = useAppSelector((state) => state.game.soberTable || state.game.glassWater);
   const glassPassed = useAppSelector((state) => state.game.endGlassPassed);
   const later = useTimeouts();
 
@@ -149,7 +150,7 @@ export function EndOfGame({ navigator }: Props) {
           </GameText>
           <HeadCell>{getLS('ls_points')}</HeadCell>
           <HeadCell>{getLS('statsDares')}</HeadCell>
-          <HeadCell>{getLS('statsShots')}</HeadCell>
+          <HeadCell wide>{getLS(sober ? 'statsSips' : 'statsShots')}</HeadCell>
           <HeadCell wide>{getLS('statsGlass')}</HeadCell>
         </View>
         <View testID="end-ranking" style={styles.ranking}>
@@ -205,19 +206,7 @@ export function EndOfGame({ navigator }: Props) {
                 <GameText size={14} long style={styles.cell}>
                   {player.dares ?? 0}
                 </GameText>
-                {/* A water player's drinks are sips, never shown as shots. */}
-                <View style={styles.drinkCell}>
-                  <GameText size={14} long>
-                    {drinksWater(player, sober) ? (player.sips ?? 0) : (player.shots ?? 0)}
-                  </GameText>
-                  {drinksWater(player, sober) && (
-                    <Image
-                      accessibilityLabel={getLS('sipsCount', { count: player.sips ?? 0 })}
-                      source={require('../../assets/water-glass.png')}
-                      style={styles.sipMark}
-                    />
-                  )}
-                </View>
+                <DrinksCell player={player} water={drinksWater(player, sober)} />
                 <GameText size={14} long style={[styles.cell, styles.glassCell]}>
                   {`${player.accepted ?? 0} / ${player.passed ?? 0}`}
                 </GameText>
@@ -228,6 +217,50 @@ export function EndOfGame({ navigator }: Props) {
         <PublisherNotice />
       </View>
     </OverlayModal>
+  );
+}
+
+/**
+ * A player's drinks, shots and sips of water apart, each with its picture: "4 shots · 20 sips"
+ * for one who switched. Nothing drunk shows a 0 of what they drink.
+ */
+function DrinksCell({ player, water }: { player: Player; water: boolean }) {
+  const shots = player.shots ?? 0;
+  const sips = player.sips ?? 0;
+  const showShots = shots > 0 || (sips === 0 && !water);
+  const showSips = sips > 0 || (shots === 0 && water);
+  return (
+    <View testID={`end-drinks-${player.id}`} style={styles.drinkCell}>
+      {showShots && (
+        <>
+          <GameText testID={`end-shots-${player.id}`} size={14} long>
+            {shots}
+          </GameText>
+          <Image
+            accessibilityLabel={getLS('shotsCount', { count: shots })}
+            source={require('../../assets/glass-icon.png')}
+            style={styles.sipMark}
+          />
+        </>
+      )}
+      {showShots && showSips && (
+        <GameText size={14} long>
+          ·
+        </GameText>
+      )}
+      {showSips && (
+        <>
+          <GameText testID={`end-sips-${player.id}`} size={14} long>
+            {sips}
+          </GameText>
+          <Image
+            accessibilityLabel={getLS('sipsCount', { count: sips })}
+            source={require('../../assets/water-glass.png')}
+            style={styles.sipMark}
+          />
+        </>
+      )}
+    </View>
   );
 }
 
@@ -289,7 +322,8 @@ const styles = StyleSheet.create({
   statCells: { flexDirection: 'row' },
   glassCell: { width: normalize(70, true) },
   drinkCell: {
-    width: normalize(46, true),
+    width: normalize(70, true),
+    gap: space('xxs', true),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -41,6 +41,7 @@ export function Game() {
   // Built after the commit that closes the last card and counts its points, not inside it.
   const endShown = useDeferredValue(endReached);
   const tutorialStage = useAppSelector((state) => state.game.gameTutorial);
+  const sober = useAppSelector((state) => state.game.soberTable || state.game.glassWater);
   const [displayAlertClose, setDisplayAlertClose] = useState(false);
   const [displaySettings, setDisplaySettings] = useState(false);
   const [displayPlayers, setDisplayPlayers] = useState(false);
@@ -131,6 +132,7 @@ export function Game() {
       {displaySettings && <SettingsPanel closeSettings={() => setDisplaySettings(false)} />}
       {displayPlayers && <RosterPanel onClose={() => setDisplayPlayers(false)} />}
       <GameTutorial
+        sober={sober}
         visible={displayTutorial}
         onCompleteClick={() => dispatch(setScreenTutorial({ gameTutorial: 2 }))}
       />

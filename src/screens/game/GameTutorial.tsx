@@ -7,6 +7,8 @@ import type { TargetName } from './tutorialTargets';
 interface Props {
   visible: boolean;
   onCompleteClick: () => void;
+  /** Her glass holds water: the texts speak of sips. */
+  sober?: boolean;
 }
 
 // The game screen's texts and buttons, which the explanations sit beside.
@@ -22,7 +24,7 @@ const SCREEN: readonly TargetName[] = [
 ];
 
 /** The game screen explained: the scores, the aim and the Vunkamama's glass, each beside its part. */
-export function GameTutorial({ visible, onCompleteClick }: Props) {
+export function GameTutorial({ visible, onCompleteClick, sober = false }: Props) {
   const callouts: Callout[] = [
     {
       id: 'scores',
@@ -32,7 +34,7 @@ export function GameTutorial({ visible, onCompleteClick }: Props) {
     },
     {
       id: 'glass',
-      content: <TutorialText>{getLS('ls_tuto_game3')}</TutorialText>,
+      content: <TutorialText>{getLS(sober ? 'soberTutoGame3' : 'ls_tuto_game3')}</TutorialText>,
       width: normalize(190, true),
       target: 'vunkamama-header',
     },

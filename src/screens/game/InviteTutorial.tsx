@@ -7,6 +7,8 @@ import type { TargetName } from './tutorialTargets';
 interface Props {
   visible: boolean;
   onCompleteClick: () => void;
+  /** Her glass holds water: the texts speak of sips. */
+  sober?: boolean;
 }
 
 const INVITATION: readonly TargetName[] = [
@@ -20,11 +22,13 @@ const INVITATION: readonly TargetName[] = [
 ];
 
 /** The Vunkamama's invitation explained: drink the glass, then complete. */
-export function InviteTutorial({ visible, onCompleteClick }: Props) {
+export function InviteTutorial({ visible, onCompleteClick, sober = false }: Props) {
   const callouts: Callout[] = [
     {
       id: 'complete',
-      content: <TutorialText>{getLS('ls_tuto_vunkamsg1')}</TutorialText>,
+      content: (
+        <TutorialText>{getLS(sober ? 'soberTutoInvite1' : 'ls_tuto_vunkamsg1')}</TutorialText>
+      ),
       width: normalize(230),
       wider: normalize(420),
       target: 'invite-complete',
@@ -32,7 +36,9 @@ export function InviteTutorial({ visible, onCompleteClick }: Props) {
     },
     {
       id: 'glasses',
-      content: <TutorialText>{getLS('ls_tuto_vunkamsg2')}</TutorialText>,
+      content: (
+        <TutorialText>{getLS(sober ? 'soberTutoInvite2' : 'ls_tuto_vunkamsg2')}</TutorialText>
+      ),
       width: normalize(260),
       wider: normalize(420),
       target: 'invite-glasses',

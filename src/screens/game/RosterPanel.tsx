@@ -31,14 +31,18 @@ interface RowProps {
   onMove: boolean;
   removable: boolean;
   sober: boolean;
+  /** The group's limit, 0 for none. */
+  limit: number;
   onWater: (player: Player) => void;
   onRemove: (player: Player) => void;
 }
 
-function RosterRow({ player, onMove, removable, sober, onWater, onRemove }: RowProps) {
+function RosterRow({ player, onMove, removable, sober, limit, onWater, onRemove }: RowProps) {
   const water = drinksWater(player, sober);
   const shots = player.shots ?? 0;
   const sips = player.sips ?? 0;
+  // Each player's shots against the group's limit, while it binds them: "3 / 6".
+  const bound = limit > 0 && !sober && player.limit !== 'waived';
   return (
     <View testID={`roster-row-${player.id}`} style={[styles.row, onMove && styles.rowOnMove]}>
       <View style={[styles.colorMark, { backgroundColor: player.color }]} />
@@ -78,7 +82,7 @@ function RosterRow({ player, onMove, removable, sober, onWater, onRemove }: RowP
           long
           style={styles.drinkCount}
         >
-          {shots}
+          {bound ? getLS('limitOf', { shots, limit }) : shots}
         </GameText>
         {sips > 0 && (
           <>
@@ -227,6 +231,7 @@ export function RosterPanel({ onClose }: Props) {
             onMove={position === playerOnMove}
             removable={list.length > MIN_PLAYERS}
             sober={sober}
+            limit={limit}
             onWater={onWater}
             onRemove={(leaving) => setAsking({ kind: 'remove', player: leaving })}
           />

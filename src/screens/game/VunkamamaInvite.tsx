@@ -29,7 +29,8 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
   // A tutorial waits while the first turns have had their share of them.
   const roomForTutorial = useAppSelector(tutorialRoom);
   const tutorialPending = displayTutorial === 0 && roomForTutorial;
-  const sober = useAppSelector((state) => state.game.soberTable);
+  // Her glass holds water: by the setting, or since the whole table went to water.
+  const sober = useAppSelector((state) => state.game.soberTable || state.game.glassWater);
 
   useEffect(() => {
     if (!visible || !tutorialPending) return undefined;
@@ -109,7 +110,11 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
                 <Image
                   key={glass}
                   testID="vunka-invite-glass"
-                  source={require('../../assets/glass-icon.png')}
+                  source={
+                    sober
+                      ? require('../../assets/water-glass.png')
+                      : require('../../assets/glass-icon.png')
+                  }
                   resizeMode="contain"
                   style={styles.glass}
                 />
@@ -120,6 +125,7 @@ export function VunkamamaInvite({ visible, names, shots, onCompleteClick, onPass
       </View>
       <InviteTutorial
         visible={visible && displayTutorial === 1}
+        sober={sober}
         onCompleteClick={() => dispatch(setScreenTutorial({ inviteTutorial: 2 }))}
       />
     </ModalLayer>

@@ -1,6 +1,7 @@
 import { useDeferredValue, useEffect, useRef } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { getLS } from '../../i18n';
 import { completeVunkaShare, passVunkaShare, useAppDispatch, useAppSelector } from '../../store';
 import {
   colors,
@@ -47,6 +48,12 @@ export function VunkamamaPanel() {
   const minShots = useAppSelector((state) => state.game.minShots);
   const vunkaShares = useAppSelector((state) => state.game.vunkaShares);
   const playerDrinkName = useAppSelector((state) => state.game.playerDrinkName);
+  const water = useAppSelector((state) => state.game.glassWater || state.game.soberTable);
+  const soberSetting = useAppSelector((state) => state.game.soberTable);
+  const shotsAside = useAppSelector((state) => state.game.shotsAside);
+  const glassPicture = water
+    ? require('../../assets/water-glass.png')
+    : require('../../assets/glass-icon.png');
   const shakeValue = useMotion(0);
   const shotsSeen = useRef(glassShots);
   const shakeAnimStarted = useRef(false);
@@ -82,8 +89,18 @@ export function VunkamamaPanel() {
           Vunkamama
         </GameText>
         <GameText testID="vunkamama-shots" color="onAccent">
-          {`Shots ${glassShots}`}
+          {water ? getLS('glassSips', { n: glassShots }) : `Shots ${glassShots}`}
         </GameText>
+        {soberSetting && (
+          <GameText testID="sober-game-mark" preset="label" size={13} color="onAccent">
+            {getLS('soberGameMark')}
+          </GameText>
+        )}
+        {shotsAside > 0 && (
+          <GameText testID="vunkamama-aside" size={12} color="onAccent" style={styles.aside}>
+            {getLS('shotsAside', { n: shotsAside })}
+          </GameText>
+        )}
       </View>
       <View ref={tutorialTarget('vunkamama-glasses')} style={styles.glasses}>
         {Array.from({ length: Math.min(glassShots, GLASSES_SHOWN) }, (_, glass) =>
@@ -93,7 +110,7 @@ export function VunkamamaPanel() {
               testID="vunkamama-glass"
               motion={shakeValue}
               channels={SHAKE}
-              source={require('../../assets/glass-icon.png')}
+              source={glassPicture}
               resizeMode="contain"
               style={styles.glass}
             />
@@ -101,7 +118,7 @@ export function VunkamamaPanel() {
             <Image
               key={glass}
               testID="vunkamama-glass"
-              source={require('../../assets/glass-icon.png')}
+              source={glassPicture}
               resizeMode="contain"
               style={styles.glass}
             />
@@ -125,6 +142,7 @@ export function VunkamamaPanel() {
 }
 
 const styles = StyleSheet.create({
+  aside: { textAlign: 'center' },
   panel: { flex: 1, overflow: 'hidden' },
   picture: {
     position: 'absolute',

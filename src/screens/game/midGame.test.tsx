@@ -160,6 +160,23 @@ describe('the players panel', () => {
   });
 
   test.each([
+    ['no limit', { limit: 0 }, ['3', '0', '6']],
+    ['a limit of 6', { limit: 6 }, ['3 / 6', '0 / 6', '6']],
+    ['a limit at a table without alcohol', { limit: 6, soberTable: true }, ['3', '0', '6']],
+  ] as const)("with %s, each player's shots against it", async (_, game, shown) => {
+    const players = makePlayers(['Ana', 'Bruno', 'Carla'], [4, 1, 6]).map((player, seat) => ({
+      ...player,
+      shots: [3, 0, 6][seat],
+      // Carla went on past it, as the table agreed.
+      ...(seat === 2 && { limit: 'waived' as const }),
+    }));
+    await openPanel(runningGame({ players, game }));
+    shown.forEach((text, seat) =>
+      expect(screen.getByTestId(`roster-shots-${seat + 1}`)).toHaveTextContent(text),
+    );
+  });
+
+  test.each([
     ['en', 'Eva', 'Eva'],
     ['en', '', 'Player 4'],
     ['es', '', 'Jugador 4'],

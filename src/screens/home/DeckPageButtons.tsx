@@ -2,12 +2,15 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { getLS } from '../../i18n';
 import { colors, GameText, normalize, space } from '../../ui';
+import { LimitChoice } from './LimitChoice';
 
 const CORNER = normalize(14);
 const BUTTON = normalize(50);
 // The list stops above the two corner buttons and the line between them: no card ever lies
 // under them, at the end of the list or on the way there.
 export const CORNER_BAND = CORNER + BUTTON + normalize(10);
+/** Left of the start button, the group's limit; the hint keeps clear of it. */
+const LIMIT_ROOM = normalize(116);
 
 interface Props {
   onPrev: () => void;
@@ -40,13 +43,14 @@ export function DeckPageButtons({ onPrev, noneChosen, decksShown, busy, onStart 
             preset="label"
             size={13}
             color="homeInk"
-            numberOfLines={1}
+            numberOfLines={2}
             style={styles.hint}
           >
             {getLS('chooseDeckFirst')}
           </GameText>
         </View>
       )}
+      <LimitChoice style={styles.limit} />
       <Pressable
         testID="decks-next"
         accessibilityRole="button"
@@ -85,7 +89,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: CORNER,
     left: CORNER + BUTTON,
-    right: CORNER + BUTTON,
+    right: CORNER + BUTTON + LIMIT_ROOM,
     height: BUTTON,
     alignItems: 'center',
     justifyContent: 'center',
@@ -95,6 +99,12 @@ const styles = StyleSheet.create({
     paddingVertical: space('xs'),
     borderRadius: 6,
     backgroundColor: colors.paper,
+    textAlign: 'center',
+  },
+  limit: {
+    position: 'absolute',
+    bottom: CORNER + (BUTTON - normalize(36)) / 2,
+    right: CORNER + BUTTON + space('xs'),
   },
   cornerPicture: { width: BUTTON, height: BUTTON },
   startWaiting: { ...StyleSheet.absoluteFill },

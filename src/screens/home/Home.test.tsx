@@ -63,6 +63,24 @@ async function goToDecks() {
 
 describe('player page', () => {
   test.each([
+    ['en', 'Nobody drinks alcohol: water for everyone'],
+    ['es', 'Nadie bebe alcohol: agua para todos'],
+  ])('in %p a table without alcohol is marked on the page', async (language, mark) => {
+    setLanguage(language);
+    renderWithStore(<Home />, {
+      startupState: {
+        players: PLAYERS_DEFAULT_STATE,
+        game: { ...GAME_DEFAULT_STATE, soberTable: true },
+      },
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('sober-table-mark')).toHaveTextContent(mark);
+    expect(screen.queryByTestId('player-nodrink-legend')).toBeNull();
+  });
+
+  test.each([
     ['nothing saved', [], ['', ''], ['Player 1', 'Player 2']],
     ['five saved names', ['Ana', 'Ben', '', 'Dee', 'Eli'], ['Ana', 'Ben', '', 'Dee', 'Eli'], null],
     ['one saved name', ['Solo'], ['Solo', ''], null],

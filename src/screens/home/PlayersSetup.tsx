@@ -78,6 +78,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
   const colorsIni = useAppSelector((state) => state.players.colorsIni);
   // Drawing again on a language change relabels every row.
   const language = useAppSelector((state) => state.game.language);
+  const sober = useAppSelector((state) => state.game.soberTable);
   const [rows, setRows] = useState(() => initialRows(playersIni, noDrinkIni, colorsIni));
   // Names saved meanwhile (in another tab of the app) replace the rows at once.
   const [rowsFrom, setRowsFrom] = useState({ playersIni, noDrinkIni });
@@ -242,13 +243,15 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
           )}
         </View>
       </View>
+      {/* The setting is on: the whole table plays with water, so the page says so. */}
       <GameText
-        testID="player-nodrink-legend"
+        testID={sober ? 'sober-table-mark' : 'player-nodrink-legend'}
+        preset={sober ? 'label' : undefined}
         size={14}
-        color="homeInk"
+        color={sober ? 'accent' : 'homeInk'}
         style={[styles.legend, sideways && styles.legendSideways]}
       >
-        {getLS('waterLegend')}
+        {getLS(sober ? 'soberTableOn' : 'waterLegend')}
       </GameText>
       <Pressable
         testID="players-settings"
