@@ -56,14 +56,14 @@ const deck: Deck = {
     },
     {
       title: 'Duelo sin risa',
-      desc: 'Elige a un rival. Por turnos, cuenten lo más raro que sea verdad sobre cada uno, con voz seria de noticias. El primero que se ría pierde y le dice algo bonito al ganador. Si ganas, reto cumplido.',
+      desc: 'Elige a un rival. Por turnos, cada uno cuenta lo más raro que sea verdad sobre sí mismo, con voz seria de noticias. El primero que se ría pierde y le dice algo bonito al ganador. Si ganas, reto cumplido.',
       pts: 2,
       shots: 2,
       heat: 1,
     },
     {
       title: 'Duelo de rimas',
-      desc: 'Reta a {leader} a rimar. Antes, los demás señalan a quien apoyan. Di una palabra, como "gato", y rimen por turnos; quien dude tres segundos o repita pierde. Quien apostó mal le dice algo bonito al ganador. Si ganas, reto cumplido.',
+      desc: 'Reta a {leader} a rimar. Antes, los demás señalan a quien apoyan. Di una palabra, como "gato", y se turnan para rimar; quien dude tres segundos o repita pierde. Quien apostó mal le dice algo bonito al ganador. Si ganas, reto cumplido.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -380,7 +380,7 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de acentos',
-      desc: 'Tú le pones un acento a {leader} y {leader} te pone otro a ti. Charlen del tiempo así hasta que la mesa note un desliz. Si aguantas más que {leader}, reto cumplido; si fallas tú, hasta tu próximo turno solo hablas con preguntas.',
+      desc: 'Tú le pones un acento a {leader} y {leader} te pone otro a ti. Los dos hablan del tiempo así hasta que la mesa note un desliz. Si aguantas más que {leader}, reto cumplido; si fallas tú, hasta tu próximo turno solo hablas con preguntas.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -737,7 +737,7 @@ const deck: Deck = {
     },
     {
       title: '{last} reina un minuto',
-      desc: 'Durante sesenta segundos, {last} da órdenes inofensivas para cumplir sentados, como "Aplaudan dos veces": nada que vaya a la boca, sin tocar a nadie. Tú, de heraldo, repites cada una con voz solemne. Quien se niegue le hace una reverencia a {last}.',
+      desc: 'Durante sesenta segundos, {last} da órdenes inofensivas para cumplir sentados, como "Todos aplauden dos veces": nada que vaya a la boca, sin tocar a nadie. Tú, de heraldo, repites cada una con voz solemne. Quien se niegue le hace una reverencia a {last}.',
       pts: 3,
       shots: 2,
       heat: 2,
