@@ -328,7 +328,11 @@ describe('a game that has ended', () => {
     expect(JSON.parse(next.kv.__INTERNAL_MOCK_STORAGE__.game!)).toMatchObject({ vunkaLevel: 3 });
     restarted.dispatch(next.store.playAgain());
     expect(restarted.getState().game.points).toBe(
-      next.store.winningScore(3, restarted.getState().players.list.length),
+      next.store.winningScore(
+        3,
+        restarted.getState().players.list.length,
+        restarted.getState().game,
+      ),
     );
   });
 });
@@ -473,7 +477,12 @@ describe('a level saved on the home screen before "Continue"', () => {
       home = await startApp(window);
     }
     home.dispatch(window.store.resumeGame());
-    expect(home.getState().game).toMatchObject({ vunkaLevel: 3, minShots: 6, points: 3 * 25 });
+    const { game, players } = home.getState();
+    expect(game).toMatchObject({
+      vunkaLevel: 3,
+      minShots: 6,
+      points: window.store.winningScore(3, players.list.length, game),
+    });
     // The saver writes the newer level back, never the kept one.
     home.dispatch(window.store.drawCard());
     await save();

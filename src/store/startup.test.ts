@@ -202,10 +202,10 @@ describe('the saver', () => {
     jest.advanceTimersByTime(1);
     await settle();
     expect(setItem.mock.calls.map(([key, text]) => [key, text])).toEqual([
-      ['game', '{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}'],
+      ['game', '{"vunkaLevel":2,"minShots":4,"points":24,"deckIds":[]}'],
       ['players', '{"playersIni":["Ana","","Luis","Ñandú 🍹"]}'],
     ]);
-    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}');
+    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":24,"deckIds":[]}');
   });
 
   test('the decks of the game started are kept with the settings', async () => {
@@ -221,7 +221,7 @@ describe('the saver', () => {
     expect(JSON.parse(storedText('game')!)).toEqual({
       vunkaLevel: 2,
       minShots: 4,
-      points: 60,
+      points: 25,
       deckIds: ['danceDeck', 'hotDeck'],
     });
     await expect(getInitialState()).resolves.toMatchObject({
@@ -275,7 +275,7 @@ describe('the saver', () => {
     store.dispatch({ type: 'DISPLAY_VUNKA_SHARE' });
     jest.advanceTimersByTime(500);
     await settle();
-    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}');
+    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":24,"deckIds":[]}');
   });
 
   test('a pending save is written at once when the app goes to the background', () => {
@@ -290,7 +290,7 @@ describe('the saver', () => {
     listeners.forEach((listener) => listener('background'));
     expect(setItem).toHaveBeenCalledWith(
       'game',
-      '{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}',
+      '{"vunkaLevel":2,"minShots":4,"points":24,"deckIds":[]}',
     );
     jest.advanceTimersByTime(1000);
     expect(setItem).toHaveBeenCalledTimes(2);

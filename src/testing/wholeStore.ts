@@ -17,7 +17,7 @@ export {
 export { endGlass, gameEnded, type EndGlass } from '../store/ending';
 export {
   DEFAULT_STATE as GAME_DEFAULT_STATE,
-  POINTS_PER_PLAYER,
+  type DecksInPlay,
   winningScore,
 } from '../store/game';
 export type { AppAction } from '../store/appActions';
