@@ -20,7 +20,7 @@ test('a whole game plays through the store: turns, the Vunkamama card, the glass
   );
   store.dispatch(initDecks(['heroesDeck', 'mimicsDeck']));
   expect(store.getState().game.cards).toHaveLength(165);
-  expect(store.getState().game.points).toBe(40);
+  expect(store.getState().game.points).toBe(53);
 
   let cardsIndex = -1;
   let due: { index: number; playerId: number } | undefined;
@@ -107,7 +107,7 @@ test('a whole game plays through the store: turns, the Vunkamama card, the glass
     }
   }
 
-  expect(leaderPoints()).toBeGreaterThanOrEqual(40);
+  expect(leaderPoints()).toBeGreaterThanOrEqual(53);
   expect(vunkamamaCardsDrawn).toBeGreaterThan(0);
   expect(glassesDrunk).toBeGreaterThan(0);
   expect(

@@ -52,13 +52,19 @@ export function cardWorth(
  * close; at a large table someone runs ahead. Measured by simulated games through the store.
  */
 export function leaderPace(playersLength: number): number {
-  return 0.56 + 0.17 * Math.log(Math.max(2, playersLength));
+  return 0.7 + 0.11 * Math.log(Math.max(2, playersLength));
 }
+
+/**
+ * The leader runs ahead by luck, so a score set at where a typical leader stands after the
+ * level's rounds is first reached sooner: measured, by about a fifth.
+ */
+const FIRST_TO_REACH = 1.2;
 
 /** The score the leader reaches in about the level's rounds at this table with this pile. */
 export function scoreForLength(vunkaLevel: number, playersLength: number, worth: number): number {
   const rounds = LEVEL_ROUNDS[vunkaLevel] ?? Number.NaN;
-  return Math.max(1, Math.round(rounds * worth * leaderPace(playersLength)));
+  return Math.max(1, Math.round(FIRST_TO_REACH * rounds * worth * leaderPace(playersLength)));
 }
 
 /** The decks a game is played with: the base deck, these, and the group's cards if named. */

@@ -17,6 +17,26 @@ export const VUNKA_SHARE_DELAY_MS = 4000;
 /** The Vunkamama's chance to invite once her glass is full enough, in tenths. */
 export const INVITE_CHANCE_TENTHS = 7;
 
+/** How far above the lowest drinker the glass may go instead of to a player invited twice running. */
+export const SHARE_AROUND_POINTS = 2;
+
+/**
+ * Whom of these candidates (drinkers, in seating order) the glass goes to: the lowest score, the
+ * first seated of equals; but a player the last two invitations went to is passed over for the
+ * next lowest within two points of them, so one friend does not drink it three times running.
+ */
+export function pickInvitee(
+  candidates: readonly Player[],
+  invited: readonly number[],
+): Player | undefined {
+  // A stable sort: among equal scores the one seated first comes first.
+  const [lowest, ...others] = [...candidates].sort((a, b) => a.points - b.points);
+  if (!lowest) return undefined;
+  const twiceRunning = invited.length >= 2 && invited.every((id) => id === lowest.id);
+  if (!twiceRunning) return lowest;
+  return others.find((player) => player.points - lowest.points <= SHARE_AROUND_POINTS) ?? lowest;
+}
+
 /**
  * Whom the Vunkamama invites after a card: the lowest-scoring drinker of the table as it stands
  * with that card counted, once the glass is full enough and with her chance; nobody when the
@@ -29,11 +49,12 @@ export function chooseDrinker(
 ): VunkamamaProps {
   if (glass < game.minShots || Math.random() * 10 >= INVITE_CHANCE_TENTHS) return NOBODY;
   if (gameOver(list, game.points)) return NOBODY;
-  // A stable sort: among equal scores the one seated first is invited. Only drinkers are,
-  // unless nobody at the table drinks alcohol: then her glass holds water, for anyone.
-  const [drinker] = list
-    .filter((player) => game.soberTable || player.noDrink !== true)
-    .sort((a, b) => a.points - b.points);
+  // Only drinkers are invited, unless nobody at the table drinks alcohol: then her glass holds
+  // water, for anyone.
+  const drinker = pickInvitee(
+    list.filter((player) => game.soberTable || player.noDrink !== true),
+    game.invited.slice(-2),
+  );
   return drinker ? { playerDrinkId: drinker.id, playerDrinkName: drinker.name } : NOBODY;
 }
 

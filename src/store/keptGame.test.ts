@@ -660,3 +660,51 @@ describe('any edited "currentGame"', () => {
     );
   });
 });
+
+describe('the winning score a kept game is played to', () => {
+  const LAST_VERSION = {
+    version: 1,
+    players: [
+      { id: 1, name: 'Ana', color: '#2e86c1', points: 12 },
+      { id: 2, name: 'Bruno', color: '#884ea0', points: 9 },
+      { id: 3, name: 'Carla', color: '#cb4335', points: 4 },
+    ],
+    playerOnMove: 2,
+    pile: ['defaultCards:0', 'defaultCards:1', 'defaultCards:2'],
+    cardsIndex: 1,
+    cardOpen: false,
+    vunkashots: 1,
+    invitation: null,
+    deckIds: [],
+    vunkaLevel: 2,
+    minShots: 4,
+    tutorials: { game: 2, invite: 2 },
+    drawn: ['defaultCards:0', 'defaultCards:1'],
+    insertCooldown: 0,
+  };
+
+  test.each([
+    // Written by the last version, without a score: played on to the first rules' 15 a player.
+    ['of the last version', LAST_VERSION, 45],
+    // Written by this one: its own score, though the rule would give another for the table now.
+    ['of this version', { ...LAST_VERSION, points: 27, invited: [3, 3] }, 27],
+  ])('a game %s continues with the score it had', async (_, kept, points) => {
+    const run = freshRun({ currentGame: JSON.stringify(kept), game: '{"vunkaLevel":2}' });
+    const app = await startApp(run);
+    app.dispatch(run.store.resumeGame());
+    expect(app.getState().game).toMatchObject({ running: true, points, vunkaLevel: 2 });
+    expect(run.store.gameEnded(app.getState())).toBe(false);
+    // Kept again with its score, so the next start continues it the same.
+    expect(run.store.savedGameOf(app.getState())).toMatchObject({ points });
+    expect(app.getState().game.invited).toEqual('invited' in kept ? kept.invited : []);
+  });
+
+  test('a table change in a continued game sets the score by the table as it is', async () => {
+    const run = freshRun({ currentGame: JSON.stringify({ ...LAST_VERSION, points: 27 }) });
+    const app = await startApp(run);
+    app.dispatch(run.store.resumeGame());
+    app.dispatch(run.store.addPlayer('Dario', '#17a589'));
+    const { game } = app.getState();
+    expect(game.points).toBe(run.store.winningScore(2, 4, game));
+  });
+});
