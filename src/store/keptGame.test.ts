@@ -441,7 +441,8 @@ describe('a phone with no room left for the whole game', () => {
         : writes(key, text);
     });
     jest.spyOn(Math, 'random').mockReturnValue(0.99);
-    appStore.dispatch(run.store.completeTurn({ points: 2, vunkashots: 0, dare: true, drank: 1 }));
+    // Drunk, not dared: a rule the card set would make the entry longer than the room left.
+    appStore.dispatch(run.store.completeTurn({ points: 1, vunkashots: 0, dare: false, drank: 1 }));
     await save();
     setItem.mockImplementation(writes);
 
