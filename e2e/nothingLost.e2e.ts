@@ -46,6 +46,7 @@ async function reloadAndResume(page: Page) {
 test('level 3 saved after a card stays through the undo and a reload', async ({ page }) => {
   await storeEntries(page, { ...TUTORIALS_SEEN, currentGame: keptGameEntry([{}, {}]) });
   await resumeKept(page);
+  // Kept by the last version, without its score: played on to the first rules' 10 a player.
   await expect(page.getByTestId('game-winning-score')).toHaveText('First to 20');
   await draw(page);
   const before = await board(page);
@@ -54,16 +55,16 @@ test('level 3 saved after a card stays through the undo and a reload', async ({ 
   await page.getByTestId('settings-level-3').click();
   await page.getByTestId('settings-save').click();
   await expect(page.getByTestId('settings-panel')).toHaveCount(0);
-  await expect(page.getByTestId('game-winning-score')).toHaveText('First to 50');
+  await expect(page.getByTestId('game-winning-score')).toHaveText('First to 46');
 
   await page.getByTestId('card-undo').click();
   await expect(page.getByTestId('card-undo')).toHaveCount(0);
   // The card is taken back, the level is not.
-  await expect.poll(() => board(page)).toEqual({ ...before, goal: 'First to 50' });
-  await expect.poll(() => stored(page, 'game')).toMatchObject({ vunkaLevel: 3, points: 50 });
+  await expect.poll(() => board(page)).toEqual({ ...before, goal: 'First to 46' });
+  await expect.poll(() => stored(page, 'game')).toMatchObject({ vunkaLevel: 3, points: 46 });
 
   await reloadAndResume(page);
-  await expect.poll(() => board(page)).toEqual({ ...before, goal: 'First to 50' });
+  await expect.poll(() => board(page)).toEqual({ ...before, goal: 'First to 46' });
   await page.getByTestId('game-settings').click();
   await expect(page.getByTestId('settings-level-3')).toHaveAttribute('aria-checked', 'true');
 });

@@ -91,6 +91,10 @@ export interface SavedGame {
    * was won at, and whether the last players said "not this time" to the glass.
    */
   ended?: { points: number; glassPassed?: true };
+  /** The winning score the game is played to; absent in games kept by older versions. */
+  points?: number;
+  /** The players the last invitations went to, oldest first, at most two. */
+  invited?: number[];
 }
 
 /**
@@ -198,7 +202,7 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
   const { deckIds, vunkaLevel, minShots, tutorials, drawn, insertCooldown } = value;
   const { gameId, runningIn, slots, rules, swapsUsed, shotsSinceWater, undo, redeal, ended } =
     value;
-  const { glassWater, shotsAside } = value;
+  const { glassWater, shotsAside, points, invited } = value;
   if (!Array.isArray(players) || players.length < 2 || players.length > LIMITS.players) {
     return undefined;
   }
@@ -250,6 +254,13 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
   ) {
     return undefined;
   }
+  if (points !== undefined && !isWhole(points, 1, LIMITS.points)) return undefined;
+  if (
+    invited !== undefined &&
+    !(Array.isArray(invited) && invited.length <= 2 && invited.every(isId))
+  ) {
+    return undefined;
+  }
   return {
     version: 1,
     players: list,
@@ -276,6 +287,8 @@ export function savedGameFromStored(value: unknown): SavedGame | undefined {
     ...(before && { undo: before }),
     ...(redeal === true && { redeal }),
     ...(end && { ended: end }),
+    ...(points !== undefined && { points }),
+    ...(invited !== undefined && { invited: invited.filter((id) => ids.has(id)) }),
   };
 }
 

@@ -118,7 +118,7 @@ describe('initGame', () => {
     expect(slice.playersIni).toEqual(['Ana', '', 'Luis']);
     expect(slice.list.map((player) => player.id).sort()).toEqual([1, 2, 3]);
     expect(slice.list.find((player) => player.id === 2)?.name).toBe('Player 2');
-    expect(game).toMatchObject({ playerOnMove: 0, playersLength: 3, points: 30 });
+    expect(game).toMatchObject({ playerOnMove: 0, playersLength: 3, points: 19 });
     expect(run.analytics.getRecordedReports()).toEqual([
       { kind: 'event', name: 'INIT_GAME', params: { players: 3 } },
     ]);
@@ -219,7 +219,7 @@ describe('decks and the pile', () => {
     store.dispatch(run.saveGameData({ vunkaLevel: 3, minShots: 4 }));
     store.dispatch(run.initDecks());
     expect(store.getState().game.cards).toHaveLength(101);
-    expect(store.getState().game.points).toBe(50);
+    expect(store.getState().game.points).toBe(46);
   });
 });
 

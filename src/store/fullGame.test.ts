@@ -10,7 +10,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('a whole game plays through the store: turns, the Vunkamama card, the glass, the end', () => {
   seedMathRandom(2026);
-  const store = createAppStore({ game: { ...GAME_DEFAULT_STATE, vunkaLevel: 1, minShots: 2 } });
+  const store = createAppStore({ game: { ...GAME_DEFAULT_STATE, vunkaLevel: 3, minShots: 2 } });
   store.dispatch(
     initGame([
       { id: 1, name: 'Ana', color: '#2e86c1' },
@@ -20,7 +20,7 @@ test('a whole game plays through the store: turns, the Vunkamama card, the glass
   );
   store.dispatch(initDecks(['heroesDeck', 'mimicsDeck']));
   expect(store.getState().game.cards).toHaveLength(165);
-  expect(store.getState().game.points).toBe(30);
+  expect(store.getState().game.points).toBe(53);
 
   let cardsIndex = -1;
   let due: { index: number; playerId: number } | undefined;
@@ -107,7 +107,7 @@ test('a whole game plays through the store: turns, the Vunkamama card, the glass
     }
   }
 
-  expect(leaderPoints()).toBeGreaterThanOrEqual(30);
+  expect(leaderPoints()).toBeGreaterThanOrEqual(53);
   expect(vunkamamaCardsDrawn).toBeGreaterThan(0);
   expect(glassesDrunk).toBeGreaterThan(0);
   expect(

@@ -8,7 +8,7 @@ import {
 } from '../storage';
 import { resetStorage, seedStorage } from '../testing/storage';
 import { createAppStore } from './createAppStore';
-import { DEFAULT_STATE as GAME_DEFAULT_STATE } from './game';
+import { DEFAULT_STATE as GAME_DEFAULT_STATE, winningScore } from './game';
 import { initDecks } from './pile';
 import { saveGameData } from './settings';
 import { getInitialState } from './startup';
@@ -73,7 +73,7 @@ test('any saved "game" and "players" entries give a valid startup state and a pl
       );
       expect(store.getState().game.cards.length).toBeGreaterThanOrEqual(122);
       expect(store.getState().game.points).toBe(
-        { 1: 10, 2: 15, 3: 25 }[startup.game.vunkaLevel] * entries.length,
+        winningScore(startup.game.vunkaLevel, entries.length, store.getState().game),
       );
       expect({ ...store.getState().game, points: 0 }).toMatchObject({
         minShots: startup.game.minShots,

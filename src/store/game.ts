@@ -3,6 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { pickSettings, SETTING_DEFAULTS, SETTING_NAMES, SETTINGS } from '../storage';
 import { glassOfKind, tableOnWater } from './care';
 import { makeVunkamamaCard, makeWaterRoundCard } from './cards';
+import { winningScore } from './gameLength';
+import { withSettings } from './keptSettings';
 import {
   ADD_PLAYER,
   COMPLETE_CURRENT_CARD,
@@ -46,6 +48,7 @@ const NEW_GAME_TABLE = {
   undo: null,
   redeal: false,
   tutorialsShown: 0,
+  invited: [],
 } satisfies Partial<GameState>;
 
 export const DEFAULT_STATE: GameState = {
@@ -83,6 +86,8 @@ export const DEFAULT_STATE: GameState = {
 /** The open card's passing state: its timer and whether its secret shows. */
 const NO_CARD_MOMENT = { timer: null, secretShown: false };
 
+export { winningScore, type DecksInPlay } from './gameLength';
+
 /** Nobody is invited. */
 export const NOBODY: VunkamamaProps = { playerDrinkId: -1, playerDrinkName: '' };
 
@@ -95,28 +100,12 @@ const NO_INVITATION = {
 
 /** The table changed size: the winning score follows it at once. */
 function withTableSize(state: GameState, playersLength: number): GameState {
-  return { ...state, playersLength, points: winningScore(state.vunkaLevel, playersLength) };
-}
-
-/** Points each player brings to the winning score, by level. */
-export const POINTS_PER_PLAYER: Readonly<Record<number, number>> = { 1: 10, 2: 15, 3: 25 };
-
-export function winningScore(vunkaLevel: number, playersLength: number): number {
-  return (POINTS_PER_PLAYER[vunkaLevel] ?? Number.NaN) * playersLength;
+  return { ...state, playersLength, points: winningScore(state.vunkaLevel, playersLength, state) };
 }
 
 /** Another window's save of these reaches a game played here at once; the others, once it is left. */
 const APPLY_AT_ONCE = SETTING_NAMES.filter((name) => SETTINGS[name].reachesRunningGame);
 const WAIT_FOR_GAME_END = SETTING_NAMES.filter((name) => !SETTINGS[name].reachesRunningGame);
-
-/** The level and threshold saved: a kept game not yet continued takes them too. */
-function withSettings(state: GameState, next: GameState): GameState {
-  const { savedGame } = state;
-  if (!savedGame || state.running) return next;
-  const { vunkaLevel, minShots } = next;
-  if (savedGame.vunkaLevel === vunkaLevel && savedGame.minShots === minShots) return next;
-  return { ...next, savedGame: { ...savedGame, vunkaLevel, minShots } };
-}
 
 export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownAction): GameState {
   // Only this program's own types carry payloads; any other type falls to the default.
@@ -124,7 +113,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
   switch (action.type) {
     case SAVE_GAME_DATA: {
       const next = { ...state, ...action.payload };
-      const saved = { ...next, points: winningScore(next.vunkaLevel, next.playersLength) };
+      const saved = { ...next, points: winningScore(next.vunkaLevel, next.playersLength, next) };
       // This window's own save: what another window saved meanwhile no longer waits.
       const own = SETTING_NAMES.some((name) => name in action.payload);
       return withSettings(state, own ? { ...saved, settingsElsewhere: null } : saved);
@@ -135,7 +124,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         ...state,
         playerOnMove: 0,
         playersLength,
-        points: winningScore(state.vunkaLevel, playersLength),
+        points: winningScore(state.vunkaLevel, playersLength, state),
         // An invitation left pending in an abandoned game must not reach this one.
         ...NO_INVITATION,
         // A new game replaces the one kept from the last run.
@@ -158,6 +147,11 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         ...state,
         cards: action.payload.cards,
         deckIds: action.payload.deckIds,
+        // The decks now in play set the winning score.
+        points: winningScore(state.vunkaLevel, state.playersLength, {
+          deckIds: action.payload.deckIds,
+          customCards: state.customCards,
+        }),
         vunkashots: 0,
         cardsIndex: -1,
         cardOpen: false,
@@ -240,6 +234,9 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
         redeal: false,
         decidedTurn: null,
         invitationNumber: state.invitationNumber + (invites ? 1 : 0),
+        invited: invites
+          ? [...state.invited, vunkamamaProps.playerDrinkId!].slice(-2)
+          : state.invited,
         ...vunkamamaProps,
       };
     }
@@ -284,7 +281,7 @@ export function gameReducer(state: GameState = DEFAULT_STATE, received: UnknownA
       return {
         ...resumed,
         glassWater: game.glassWater ?? resumed.soberTable,
-        // An ended game keeps the score it was won at.
+        // A kept game keeps the score it was played to; an ended one, the score it was won at.
         points: game.points ?? resumed.points,
         running: true,
         savedGame: null,

@@ -10,6 +10,7 @@ export { followOtherWindows } from './otherWindows';
 // The player page, the decks and the settings.
 export { defaultName, isDefaultName, shownName } from './players';
 export { getDecks, initDecks } from './pile';
+export { cardsForLength, LEVEL_ROUNDS } from './gameLength';
 export { initGame } from './turn';
 export { TABLE_LIMITS } from '../storage';
 export {

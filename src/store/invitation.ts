@@ -17,10 +17,30 @@ export const VUNKA_SHARE_DELAY_MS = 4000;
 /** The Vunkamama's chance to invite once her glass is full enough, in tenths. */
 export const INVITE_CHANCE_TENTHS = 7;
 
+/** How far above the lowest drinker the glass may go instead of to a player invited twice running. */
+export const SHARE_AROUND_POINTS = 2;
+
 /**
- * Whom the Vunkamama invites after a card: the lowest-scoring of those who may drink her glass
- * (`mayBeInvited`), the table as it stands with that card counted, once the glass is full enough and with her chance; nobody when the
- * card has ended the game.
+ * Whom of these candidates (drinkers, in seating order) the glass goes to: the lowest score, the
+ * first seated of equals; but a player the last two invitations went to is passed over for the
+ * next lowest within two points of them, so one friend does not drink it three times running.
+ */
+export function pickInvitee(
+  candidates: readonly Player[],
+  invited: readonly number[],
+): Player | undefined {
+  // A stable sort: among equal scores the one seated first comes first.
+  const [lowest, ...others] = [...candidates].sort((a, b) => a.points - b.points);
+  if (!lowest) return undefined;
+  const twiceRunning = invited.length >= 2 && invited.every((id) => id === lowest.id);
+  if (!twiceRunning) return lowest;
+  return others.find((player) => player.points - lowest.points <= SHARE_AROUND_POINTS) ?? lowest;
+}
+
+/**
+ * Whom the Vunkamama invites after a card: of those who may drink her glass (`mayBeInvited`),
+ * the table as it stands with that card counted, the one `pickInvitee` chooses, once the glass is
+ * full enough and with her chance; nobody when the card has ended the game.
  */
 export function chooseDrinker(
   list: readonly Player[],
@@ -29,9 +49,9 @@ export function chooseDrinker(
 ): VunkamamaProps {
   if (glass < game.minShots || Math.random() * 10 >= INVITE_CHANCE_TENTHS) return NOBODY;
   if (gameOver(list, game.points)) return NOBODY;
-  // A stable sort: among equal scores the one seated first is invited, of those the glass may go
-  // to; nobody when none has room for it, and the glass waits.
-  const [drinker] = mayBeInvited(list, glass, game).sort((a, b) => a.points - b.points);
+  // Of those the glass may go to (nobody when none has room for it, and the glass waits), the
+  // lowest, passed around when one friend has had it twice running.
+  const drinker = pickInvitee(mayBeInvited(list, glass, game), game.invited.slice(-2));
   return drinker ? { playerDrinkId: drinker.id, playerDrinkName: drinker.name } : NOBODY;
 }
 

@@ -329,7 +329,11 @@ describe('a game that has ended', () => {
     expect(JSON.parse(next.kv.__INTERNAL_MOCK_STORAGE__.game!)).toMatchObject({ vunkaLevel: 3 });
     restarted.dispatch(next.store.playAgain());
     expect(restarted.getState().game.points).toBe(
-      next.store.winningScore(3, restarted.getState().players.list.length),
+      next.store.winningScore(
+        3,
+        restarted.getState().players.list.length,
+        restarted.getState().game,
+      ),
     );
   });
 });
@@ -438,7 +442,8 @@ describe('a phone with no room left for the whole game', () => {
         : writes(key, text);
     });
     jest.spyOn(Math, 'random').mockReturnValue(0.99);
-    appStore.dispatch(run.store.completeTurn({ points: 2, vunkashots: 0, dare: true, drank: 1 }));
+    // Drunk, not dared: a rule the card set would make the entry longer than the room left.
+    appStore.dispatch(run.store.completeTurn({ points: 1, vunkashots: 0, dare: false, drank: 1 }));
     await save();
     setItem.mockImplementation(writes);
 
@@ -474,7 +479,12 @@ describe('a level saved on the home screen before "Continue"', () => {
       home = await startApp(window);
     }
     home.dispatch(window.store.resumeGame());
-    expect(home.getState().game).toMatchObject({ vunkaLevel: 3, minShots: 6, points: 3 * 25 });
+    const { game, players } = home.getState();
+    expect(game).toMatchObject({
+      vunkaLevel: 3,
+      minShots: 6,
+      points: window.store.winningScore(3, players.list.length, game),
+    });
     // The saver writes the newer level back, never the kept one.
     home.dispatch(window.store.drawCard());
     await save();
@@ -790,5 +800,53 @@ describe('a kept game larger than the game ever makes', () => {
     expect(restarted.getState().game.savedGame).toEqual(
       run.store.savedGameOf(appStore.getState(), restarted.getState().game.savedGame?.runningIn),
     );
+  });
+});
+
+describe('the winning score a kept game is played to', () => {
+  const LAST_VERSION = {
+    version: 1,
+    players: [
+      { id: 1, name: 'Ana', color: '#2e86c1', points: 12 },
+      { id: 2, name: 'Bruno', color: '#884ea0', points: 9 },
+      { id: 3, name: 'Carla', color: '#cb4335', points: 4 },
+    ],
+    playerOnMove: 2,
+    pile: ['defaultCards:0', 'defaultCards:1', 'defaultCards:2'],
+    cardsIndex: 1,
+    cardOpen: false,
+    vunkashots: 1,
+    invitation: null,
+    deckIds: [],
+    vunkaLevel: 2,
+    minShots: 4,
+    tutorials: { game: 2, invite: 2 },
+    drawn: ['defaultCards:0', 'defaultCards:1'],
+    insertCooldown: 0,
+  };
+
+  test.each([
+    // Written by the last version, without a score: played on to the first rules' 15 a player.
+    ['of the last version', LAST_VERSION, 45],
+    // Written by this one: its own score, though the rule would give another for the table now.
+    ['of this version', { ...LAST_VERSION, points: 27, invited: [3, 3] }, 27],
+  ])('a game %s continues with the score it had', async (_, kept, points) => {
+    const run = freshRun({ currentGame: JSON.stringify(kept), game: '{"vunkaLevel":2}' });
+    const app = await startApp(run);
+    app.dispatch(run.store.resumeGame());
+    expect(app.getState().game).toMatchObject({ running: true, points, vunkaLevel: 2 });
+    expect(run.store.gameEnded(app.getState())).toBe(false);
+    // Kept again with its score, so the next start continues it the same.
+    expect(run.store.savedGameOf(app.getState())).toMatchObject({ points });
+    expect(app.getState().game.invited).toEqual('invited' in kept ? kept.invited : []);
+  });
+
+  test('a table change in a continued game sets the score by the table as it is', async () => {
+    const run = freshRun({ currentGame: JSON.stringify({ ...LAST_VERSION, points: 27 }) });
+    const app = await startApp(run);
+    app.dispatch(run.store.resumeGame());
+    app.dispatch(run.store.addPlayer('Dario', '#17a589'));
+    const { game } = app.getState();
+    expect(game.points).toBe(run.store.winningScore(2, 4, game));
   });
 });

@@ -12,6 +12,7 @@ import { applyLimit } from './care';
 import { rootReducer, type RootState } from './createAppStore';
 import { gameEnded } from './ending';
 import { NOBODY } from './game';
+import { FIRST_POINTS_PER_PLAYER } from './gameLength';
 import { afterDecksArrive, buildPile } from './pile';
 import { slotNamesFor, slotsOf } from './slots';
 import type { Thunk } from './thunk';
@@ -93,6 +94,8 @@ export function savedGameOf(state: RootState, runningIn?: string): SavedGame {
     ...(game.shotsAside > 0 && { shotsAside: game.shotsAside }),
     ...(game.undo && { undo: game.undo }),
     ...(game.redeal && { redeal: true }),
+    points: game.points,
+    ...(game.invited.length > 0 && { invited: game.invited }),
     ...(gameEnded(state) && {
       ended: { points: game.points, ...(game.endGlassPassed && { glassPassed: true as const }) },
     }),
@@ -198,6 +201,13 @@ function restoreGame(saved: SavedGame, { keepSettings = false } = {}): Thunk {
           undo: saved.undo ?? null,
           // The card taken back opens again only if it is still the one at its place.
           redeal: saved.redeal === true && pile.held,
+          invited: saved.invited ?? [],
+          // Played on to the score it had; a game of the first rules to theirs.
+          ...(!keepSettings && {
+            points:
+              saved.points ??
+              (FIRST_POINTS_PER_PLAYER[saved.vunkaLevel] ?? 10) * saved.players.length,
+          }),
           ...(saved.ended && {
             points: saved.ended.points,
             endGlassPassed: saved.ended.glassPassed === true,

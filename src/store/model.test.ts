@@ -6,7 +6,6 @@ import * as store from '../testing/wholeStore';
 import type { Card } from './types';
 
 const EXTRA = [...EXTRA_DECK_KEYS];
-const PER_PLAYER: Record<number, number> = { 1: 10, 2: 15, 3: 25 };
 
 type Command =
   | { kind: 'start'; players: number; decks: string[]; noNames: boolean }
@@ -270,7 +269,7 @@ test('random play keeps every rule of the game', () => {
           }
           // The next game's rows are the table as it stands, by row.
           expect(players.playersIni).toHaveLength(n);
-          expect(game.points).toBe(PER_PLAYER[game.vunkaLevel]! * n);
+          expect(game.points).toBe(run.winningScore(game.vunkaLevel, n, game));
           // Inserted cards come and go with the pile; the deck cards are all still there.
           // By identity: a deep comparison of two sets of cards at every step was most of this
           // test's time, and a card that is the same object is the same card.

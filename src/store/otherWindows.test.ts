@@ -62,7 +62,7 @@ test('what another window saved is taken at once and never written back', async 
   const { game, players } = store.getState();
   expect(game).toMatchObject({ customCards: [CARD], vunkaLevel: 3, minShots: 6, language: 'es' });
   // The winning score stays this window's: level 3 for its own two players.
-  expect(game.points).toBe(50);
+  expect(game.points).toBe(46);
   expect(players).toMatchObject({
     playersIni: ['Eva', 'Max', 'Noa'],
     noDrinkIni: [false, true, false],
@@ -133,7 +133,7 @@ describe("another window's settings while this one plays", () => {
     const stored = '{"vunkaLevel":2,"minShots":6,"points":30,"deckIds":[]}';
     AsyncStorage.setItem('game', stored);
     storedElsewhere('game', stored);
-    expect(store.getState().game).toMatchObject({ vunkaLevel: 1, minShots: 4, points: 20 });
+    expect(store.getState().game).toMatchObject({ vunkaLevel: 1, minShots: 4, points: 18 });
     // This window's own changes are saved, but the other's level stays what is stored.
     store.dispatch(addPlayer('Eva', '#884ea0'));
     jest.advanceTimersByTime(1000);
@@ -144,7 +144,7 @@ describe("another window's settings while this one plays", () => {
     });
     // Once the game is left, the phone's settings are the other window's.
     store.dispatch(leaveGame());
-    expect(store.getState().game).toMatchObject({ vunkaLevel: 2, minShots: 6, points: 45 });
+    expect(store.getState().game).toMatchObject({ vunkaLevel: 2, minShots: 6, points: 29 });
   });
 
   test("bring the table's own choices at once; the level and threshold wait for the game to end", async () => {
@@ -157,7 +157,7 @@ describe("another window's settings while this one plays", () => {
     expect(store.getState().game).toMatchObject({
       vunkaLevel: 1,
       minShots: 4,
-      points: 20,
+      points: 18,
       timers: 'relaxed',
       limit: 8,
       waterRounds: false,
@@ -173,14 +173,14 @@ describe("another window's settings while this one plays", () => {
       soberTable: false,
     });
     store.dispatch(leaveGame());
-    expect(store.getState().game).toMatchObject({ vunkaLevel: 2, minShots: 5, points: 30 });
+    expect(store.getState().game).toMatchObject({ vunkaLevel: 2, minShots: 5, points: 28 });
   });
 
   test('reach it only when this window saves its own', async () => {
     const { store, storedElsewhere } = await playing();
     storedElsewhere('game', '{"vunkaLevel":2,"minShots":6,"points":30,"deckIds":[]}');
     await store.dispatch(saveSettings({ vunkaLevel: 3, minShots: 5 }));
-    expect(store.getState().game).toMatchObject({ vunkaLevel: 3, minShots: 5, points: 50 });
+    expect(store.getState().game).toMatchObject({ vunkaLevel: 3, minShots: 5, points: 46 });
     store.dispatch(leaveGame());
     expect(store.getState().game).toMatchObject({ vunkaLevel: 3, minShots: 5 });
   });

@@ -28,7 +28,7 @@ const deckOf = (card: Card) => store.cardKey(card)?.split(':')[0] ?? '';
 
 interface Dealt {
   card: Card;
-  /** The leader's share of the winning score when the card was dealt. */
+  /** The share of the game played when the card was dealt. */
   progress: number;
   /** The built-in cards of each heat not yet dealt then, by deck. */
   left: { heat: number; deck: string }[];
@@ -61,8 +61,7 @@ function playNight(
     const before = app.getState();
     if (store.gameOver(before.players.list, before.game.points)) break;
     if (before.game.playerDrinkId !== -1) app.dispatch(store.passVunkaShare());
-    const { list } = app.getState().players;
-    const leader = Math.max(...list.map((player) => player.points));
+    const { progress } = store.paceOf(app.getState());
     app.dispatch(store.drawCard());
     const { cards, cardsIndex } = app.getState().game;
     const card = cards[cardsIndex]!;
@@ -76,7 +75,7 @@ function playNight(
         deck: deckOf(other),
       }));
       left.push({ heat: card.heat ?? 1, deck: deckOf(card) });
-      dealt.push({ card, progress: leader / app.getState().game.points, left });
+      dealt.push({ card, progress, left });
     }
     app.dispatch(store.completeTurn({ points, vunkashots: card.vunkashots ?? 0 }));
   }

@@ -18,7 +18,7 @@ export interface Dealt {
 }
 
 export interface Pace {
-  /** The leader's share of the winning score. */
+  /** The share of the game played, 0 to 1. */
   progress: number;
   /** The cards completed lately, oldest first. */
   recent: readonly Dealt[];
@@ -27,8 +27,8 @@ export interface Pace {
 }
 
 /**
- * Which heats the next card should have, best first: only warm-up cards while the leader is
- * below a quarter of the way, no late ones before half, and after half at least every third
+ * Which heats the next card should have, best first: only warm-up cards in the first quarter
+ * of the game, no late ones before half, and after half at least every third
  * card a late one. Where none of them is left, any card will do.
  */
 function heatsWanted({ progress, recent }: Pace): ((heat: Heat) => boolean)[] {

@@ -11,6 +11,7 @@ import {
 import { INIT_DECK, REBUILD_PILE, DRAW_CARD, SWAP_CARD } from './actionTypes';
 import { cardKey, cardOfRef, isInsertedCard } from './cards';
 import type { RootState } from './createAppStore';
+import { cardsForLength } from './gameLength';
 import { dealAt, deckOf, heatOf, type Pace } from './pacing';
 import { arrayShuffle } from './rules';
 import { slotNamesFor } from './slots';
@@ -119,17 +120,23 @@ export function rebuildPile(): Thunk {
   };
 }
 
-/** Where the night stands: the leader's share of the winning score and the cards done lately. */
+/**
+ * Where the night stands: the share of the game played (the leader's share of the winning score,
+ * or the cards done of the level's length at this table, whichever is further) and the cards done
+ * lately.
+ */
 export function paceOf(state: RootState): Pace {
   const { list } = state.players;
-  const { points, drawn, drawnLastGame, customCards } = state.game;
+  const { points, drawn, drawnLastGame, customCards, vunkaLevel } = state.game;
   const leader = list.reduce((top, player) => Math.max(top, player.points), 0);
+  const played = drawn.length / cardsForLength(vunkaLevel, list.length);
   const recent = drawn.slice(-2).flatMap((ref) => {
     const card = cardOfRef(ref, customCards);
     return card ? [{ deck: deckOf(card), heat: heatOf(card) }] : [];
   });
   const rank = rankBy(drawn, drawnLastGame);
-  return { progress: points > 0 ? leader / points : 0, recent, rank };
+  const scored = points > 0 ? leader / points : 0;
+  return { progress: Math.max(scored, Number.isFinite(played) ? played : 0), recent, rank };
 }
 
 /**

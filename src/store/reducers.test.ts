@@ -1,6 +1,6 @@
 import * as actionTypes from './actionTypes';
 import { createAppStore } from './createAppStore';
-import { DEFAULT_STATE as GAME_DEFAULT, gameReducer } from './game';
+import { DEFAULT_STATE as GAME_DEFAULT, gameReducer, winningScore } from './game';
 import { DEFAULT_STATE as PLAYERS_DEFAULT, playersReducer } from './players';
 import type { AppAction } from './appActions';
 import type { Card, GameState, Player, PlayersState } from './types';
@@ -178,14 +178,14 @@ describe('game reducer', () => {
     [
       'level and threshold',
       { vunkaLevel: 3, minShots: 6 },
-      { vunkaLevel: 3, minShots: 6, points: 50 },
+      { vunkaLevel: 3, minShots: 6, points: winningScore(3, 2, gameState) },
     ],
     [
       'language only',
       { language: 'es' },
-      { vunkaLevel: 2, minShots: 4, language: 'es', points: 30 },
+      { vunkaLevel: 2, minShots: 4, language: 'es', points: winningScore(2, 2, gameState) },
     ],
-    ['nothing', {}, { vunkaLevel: 2, points: 30 }],
+    ['nothing', {}, { vunkaLevel: 2, points: winningScore(2, 2, gameState) }],
   ] as const)(
     'SAVE_GAME_DATA with %s overlays and recomputes the winning score',
     (_, payload, expected) => {
@@ -205,7 +205,12 @@ describe('game reducer', () => {
         },
       },
     );
-    expect(next).toEqual({ ...gameState, playerOnMove: 0, playersLength: 4, points: 60 });
+    expect(next).toEqual({
+      ...gameState,
+      playerOnMove: 0,
+      playersLength: 4,
+      points: winningScore(2, 4, gameState),
+    });
   });
 
   test('INIT_GAME clears an invitation left from an abandoned game but keeps the glass', () => {
@@ -237,6 +242,8 @@ describe('game reducer', () => {
       ...gameState,
       cards,
       deckIds: ['danceDeck', 'hotDeck'],
+      // The decks now in play set the score.
+      points: winningScore(2, 2, { deckIds: ['danceDeck', 'hotDeck'], customCards: [] }),
       vunkashots: 0,
       cardsIndex: -1,
       running: true,
@@ -283,6 +290,7 @@ describe('game reducer', () => {
       playerDrinkName: 'Ana',
       // A drinker chosen is a new invitation, which its timer will know by its number.
       invitationNumber: gameState.invitationNumber + 1,
+      invited: [1],
     });
     const poured = gameReducer(gameState, complete({ vunkashots: 1 }));
     expect(poured.vunkashots).toBe(4);

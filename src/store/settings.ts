@@ -24,7 +24,9 @@ import type { CustomCard, GameState } from './types';
 export function settingsEntryOf(game: GameState): SettingsEntry {
   const elsewhere = game.settingsElsewhere;
   const settings = { ...settingsOf(game), ...elsewhere };
-  const points = elsewhere ? winningScore(settings.vunkaLevel, game.playersLength) : game.points;
+  const points = elsewhere
+    ? winningScore(settings.vunkaLevel, game.playersLength, game)
+    : game.points;
   return { ...settings, points, deckIds: game.deckIds };
 }
 

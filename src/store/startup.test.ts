@@ -208,10 +208,10 @@ describe('the saver', () => {
     jest.advanceTimersByTime(1);
     await settle();
     expect(setItem.mock.calls.map(([key, text]) => [key, text])).toEqual([
-      ['game', '{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}'],
+      ['game', '{"vunkaLevel":2,"minShots":4,"points":30,"deckIds":[]}'],
       ['players', '{"playersIni":["Ana","","Luis","Ñandú 🍹"]}'],
     ]);
-    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}');
+    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":30,"deckIds":[]}');
   });
 
   test('the decks of the game started are kept with the settings', async () => {
@@ -227,7 +227,7 @@ describe('the saver', () => {
     expect(JSON.parse(storedText('game')!)).toEqual({
       vunkaLevel: 2,
       minShots: 4,
-      points: 60,
+      points: 32,
       deckIds: ['danceDeck', 'hotDeck'],
     });
     await expect(getInitialState()).resolves.toMatchObject({
@@ -250,7 +250,7 @@ describe('the saver', () => {
   test('an entry this window did not change is not written over what another window saved', async () => {
     jest.useFakeTimers();
     seedStorage({
-      game: '{"vunkaLevel":1,"minShots":4,"points":20,"deckIds":[]}',
+      game: '{"vunkaLevel":1,"minShots":4,"points":18,"deckIds":[]}',
       players: '{"playersIni":["Ana","Luis"]}',
     });
     const store = createAppStore(await getInitialState());
@@ -281,7 +281,7 @@ describe('the saver', () => {
     store.dispatch({ type: 'DISPLAY_VUNKA_SHARE' });
     jest.advanceTimersByTime(500);
     await settle();
-    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}');
+    expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":30,"deckIds":[]}');
   });
 
   test('a pending save is written at once when the app goes to the background', () => {
@@ -296,7 +296,7 @@ describe('the saver', () => {
     listeners.forEach((listener) => listener('background'));
     expect(setItem).toHaveBeenCalledWith(
       'game',
-      '{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}',
+      '{"vunkaLevel":2,"minShots":4,"points":30,"deckIds":[]}',
     );
     jest.advanceTimersByTime(1000);
     expect(setItem).toHaveBeenCalledTimes(2);

@@ -128,7 +128,10 @@ describe('the table changes mid-game', () => {
     store.dispatch(run.addPlayer(typed, '#17a589'));
     expect(names()).toEqual(['Ana:7', 'Bruno:2', 'Carla:5', `${name}:2`]);
     expect(onMove()).toBe('Bruno');
-    expect(store.getState().game).toMatchObject({ playersLength: 4, points: 40 });
+    expect(store.getState().game).toMatchObject({
+      playersLength: 4,
+      points: run.winningScore(store.getState().game.vunkaLevel, 4, store.getState().game),
+    });
     // The next game's rows: the default name goes back to an empty row.
     expect(store.getState().players.playersIni).toEqual(['Ana', 'Bruno', 'Carla', typed.trim()]);
   });
@@ -152,7 +155,10 @@ describe('the table changes mid-game', () => {
     store.dispatch(run.removePlayer(id));
     expect(store.getState().players.list.map((p) => p.name)).toEqual(left);
     expect(onMove()).toBe(next);
-    expect(store.getState().game).toMatchObject({ playersLength: 3, points: 30 });
+    expect(store.getState().game).toMatchObject({
+      playersLength: 3,
+      points: run.winningScore(store.getState().game.vunkaLevel, 3, store.getState().game),
+    });
   });
 
   test('removing the last seated player on move passes the turn round to the first', () => {
@@ -218,7 +224,9 @@ describe('the table changes mid-game', () => {
     store.dispatch(run.addPlayer('', '#17a589'));
     // The new row's default name, as on the home page.
     expect(store.getState().players.list.at(-1)!.name).toBe('Player 100');
-    expect(store.getState().game.points).toBe(1000);
+    expect(store.getState().game.points).toBe(
+      run.winningScore(store.getState().game.vunkaLevel, 100, store.getState().game),
+    );
     // Full: nobody more joins.
     store.dispatch(run.addPlayer('Eva', '#17a589'));
     expect(store.getState().players.list).toHaveLength(100);

@@ -125,6 +125,8 @@ export interface GameState extends Settings {
   redeal: boolean;
   /** Tutorials shown in this game, so the first turns are not all interruptions. */
   tutorialsShown: number;
+  /** The players the last invitations went to, oldest first, at most two. */
+  invited: number[];
 }
 
 /** A completion decided, the Vunkamama's choice included. */

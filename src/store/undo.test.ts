@@ -190,7 +190,7 @@ describe('an undo after a settings save', () => {
       // …and the setting is as saved, the winning score as the game counts it from the level.
       const { game } = app.getState();
       expect(game[name]).toBe(value);
-      expect(game.points).toBe(store.winningScore(game.vunkaLevel, 2));
+      expect(game.points).toBe(store.winningScore(game.vunkaLevel, 2, game));
       expect(settingsFromStored(JSON.parse(storedText('game')!))).toMatchObject({ [name]: value });
       const kept = JSON.parse(storedText('currentGame')!) as Record<string, unknown>;
       if (name in kept) expect(kept[name]).toBe(value);

@@ -15,11 +15,7 @@ export {
   shownName,
 } from '../store/players';
 export { endGlass, gameEnded, type EndGlass } from '../store/ending';
-export {
-  DEFAULT_STATE as GAME_DEFAULT_STATE,
-  POINTS_PER_PLAYER,
-  winningScore,
-} from '../store/game';
+export { DEFAULT_STATE as GAME_DEFAULT_STATE, type DecksInPlay, winningScore } from '../store/game';
 export type { AppAction } from '../store/appActions';
 export type {
   CardRef,

@@ -97,7 +97,7 @@ test('continue recomputes the winning score and goes home 500 ms later', () => {
     points: 7,
   });
   fireEvent.press(screen.getByTestId('end-continue'));
-  expect(store.getState().game.points).toBe(30);
+  expect(store.getState().game.points).toBe(28);
   act(() => jest.advanceTimersByTime(499));
   expect(screen.getByTestId('current-path')).toHaveTextContent('/game');
   // A second press in the meantime changes nothing that shows.

@@ -272,7 +272,9 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
       >
         <Image source={require('../../assets/next.png')} style={styles.cornerPicture} />
       </Pressable>
-      {openSettings && <SettingsPanel closeSettings={() => setOpenSettings(false)} />}
+      {openSettings && (
+        <SettingsPanel closeSettings={() => setOpenSettings(false)} tableSize={rows.length} />
+      )}
       {askingNewGame && (
         <NewGameConfirmation onStart={startNewGame} onKeep={() => setAskingNewGame(false)} />
       )}

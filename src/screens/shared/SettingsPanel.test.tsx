@@ -60,7 +60,7 @@ beforeEach(async () => {
   clearRecordedReports();
 });
 
-test('level 3 saved during a four-player game makes the winning score 100 and a fresh pile', () => {
+test('level 3 saved during a four-player game makes the winning score 55 and a fresh pile', () => {
   const { store, closeSettings } = renderPanel({ vunkashots: 5, deckIds: ['heroesDeck'] });
   fireEvent.press(screen.getByTestId('settings-level-3'));
   expect(store.getState().game.vunkaLevel).toBe(1);
@@ -68,7 +68,7 @@ test('level 3 saved during a four-player game makes the winning score 100 and a 
   expect(store.getState().game).toMatchObject({
     vunkaLevel: 3,
     minShots: 4,
-    points: 100,
+    points: 55,
     vunkashots: 5,
   });
   expect(store.getState().game.cards).toHaveLength(101 + 33);
@@ -82,7 +82,7 @@ test('opening and saving at once keeps the level, the threshold and the glass bu
   expect(store.getState().game).toMatchObject({
     vunkaLevel: 2,
     minShots: 6,
-    points: 60,
+    points: 30,
     vunkashots: 3,
   });
   expect(store.getState().game.cards).toHaveLength(101);
@@ -125,8 +125,8 @@ test('the languages, the levels, the timers and the limit are choices, one of ea
 });
 
 test.each([
-  ['off', '{"vunkaLevel":1,"minShots":4,"points":40,"deckIds":[],"timers":"off"}'],
-  ['normal', '{"vunkaLevel":1,"minShots":4,"points":40,"deckIds":[]}'],
+  ['off', '{"vunkaLevel":1,"minShots":4,"points":20,"deckIds":[],"timers":"off"}'],
+  ['normal', '{"vunkaLevel":1,"minShots":4,"points":20,"deckIds":[]}'],
 ])('timers chosen %p are kept with the settings on saving', async (timers, stored) => {
   const { store } = renderPanel({ timers: 'relaxed' });
   fireEvent.press(screen.getByTestId(`settings-timers-${timers}`));
@@ -140,13 +140,13 @@ test.each([
 test.each([
   [
     'en',
-    'Pregame: 10 points per player, a short game',
-    'All night: 25 points per player, a long game',
+    'Pregame: about 8 rounds · 32 cards, a short game',
+    'All night: about 20 rounds · 80 cards, a long game',
   ],
   [
     'es',
-    'Previa: 10 puntos por jugador, una partida corta',
-    'Artilleros: 25 puntos por jugador, una partida larga',
+    'Previa: unas 8 rondas · 32 cartas, una partida corta',
+    'Artilleros: unas 20 rondas · 80 cartas, una partida larga',
   ],
 ])('in %p one line per level says what it means', (language, first, last) => {
   setLanguage(language);
@@ -156,6 +156,26 @@ test.each([
   expect(legend.getByText(first)).toBeTruthy();
   expect(legend.getByText(last)).toBeTruthy();
 });
+
+test.each([
+  [undefined, ['32', '48', '80']],
+  [6, ['48', '72', '120']],
+  [12, ['96', '144', '240']],
+])(
+  'for a table of %p (the four playing when not given) each level says its cards',
+  (size, cards) => {
+    renderWithStore(<SettingsPanel tableSize={size} />, {
+      startupState: {
+        players: { playersIni: [], list: four },
+        game: { ...GAME_DEFAULT_STATE, playersLength: 4 },
+      },
+    });
+    const said = [1, 2, 3].map(
+      (level) => screen.getByTestId(`settings-level-length-${level}`).props.children as string,
+    );
+    expect(said.map((line) => /· (\d+) cards/.exec(line)?.[1])).toEqual(cards);
+  },
+);
 
 test('with a language that is neither, English is marked, the language the texts are in', () => {
   setLanguage('fr');
@@ -170,7 +190,7 @@ test('the level is written the moment it is saved, and a write that fails says s
   fireEvent.press(screen.getByTestId('settings-level-2'));
   fireEvent.press(screen.getByTestId('settings-save'));
   await settle();
-  expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":60,"deckIds":[]}');
+  expect(storedText('game')).toBe('{"vunkaLevel":2,"minShots":4,"points":30,"deckIds":[]}');
   expect(hasSaveFailure()).toBe(false);
 
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
@@ -294,8 +314,8 @@ describe('beside another tab', () => {
     expect(levelsChecked()).toEqual([false, true, false]);
     fireEvent.press(screen.getByTestId('settings-save'));
     await settle();
-    expect(store.getState().game).toMatchObject({ vunkaLevel: 2, minShots: 6, points: 60 });
-    expect(storedSettings()).toEqual({ vunkaLevel: 2, minShots: 6, points: 60, deckIds: [] });
+    expect(store.getState().game).toMatchObject({ vunkaLevel: 2, minShots: 6, points: 30 });
+    expect(storedSettings()).toEqual({ vunkaLevel: 2, minShots: 6, points: 30, deckIds: [] });
   });
 
   test('a level saved with a kept game waiting is written into it, beside the newer threshold', async () => {

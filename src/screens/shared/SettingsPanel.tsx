@@ -9,6 +9,8 @@ import {
 } from '../../platform/analytics';
 import { SETTINGS, type Settings } from '../../storage';
 import {
+  cardsForLength,
+  LEVEL_ROUNDS,
   saveChangedSettings,
   saveGameData,
   useAppDispatch,
@@ -78,15 +80,19 @@ function OptionButton({ label, selected, onPress, testID, narrow = false }: Opti
 
 interface Props {
   closeSettings?: () => void;
+  /** The players the length is said for; the table playing when not given. */
+  tableSize?: number;
 }
 
 /**
  * Language applies at once; the level applies on saving, which also rebuilds the pile. Until
  * the player touches it, the level shown is the one in the store, another tab's save included.
  */
-export function SettingsPanel({ closeSettings }: Props) {
+export function SettingsPanel({ closeSettings, tableSize }: Props) {
   const dispatch = useAppDispatch();
   const storedLevel = useAppSelector((state) => state.game.vunkaLevel);
+  const seated = useAppSelector((state) => state.players.list.length);
+  const players = Math.max(2, tableSize ?? seated);
   // The change signal: the panel draws again in the new language.
   useAppSelector((state) => state.game.language);
   // Only what the player touched here is saved, so a stale panel undoes no newer save.
@@ -170,12 +176,16 @@ export function SettingsPanel({ closeSettings }: Props) {
         {LEVELS.map(({ level, text }) => (
           <GameText
             key={level}
+            testID={`settings-level-length-${level}`}
             preset={chosenLevel === level ? 'label' : 'body'}
             size={12}
             long
             numberOfLines={1}
           >
-            {`${getLS(text)}: ${getLS(`level${level}`)}`}
+            {`${getLS(text)}: ${getLS(`level${level}`, {
+              rounds: LEVEL_ROUNDS[level] ?? 0,
+              cards: cardsForLength(level, players),
+            })}`}
           </GameText>
         ))}
       </View>
