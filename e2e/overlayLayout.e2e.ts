@@ -139,8 +139,7 @@ test.describe('the card tutorial', () => {
   test.use(phone);
   const timed = englishDecks.defaultCards.data.findIndex((card) => (card.seconds ?? 0) > 0);
 
-  // At 640 × 360 the card leaves no clear room for the third box yet.
-  for (const size of SIZES.slice(1)) {
+  for (const size of SIZES) {
     test(`its boxes and NEXT lie clear of the card's buttons and the boards' heads at ${size.width} × ${size.height}`, async ({
       page,
     }) => {

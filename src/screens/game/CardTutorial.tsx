@@ -46,6 +46,16 @@ const CARD: readonly TargetName[] = [
   'card-shots-toggle',
 ];
 
+// The buttons among them, and the boards' heads: covered last of all.
+const CONTROLS: readonly TargetName[] = [
+  'card-complete',
+  'card-timer',
+  'card-swap',
+  'card-shots-toggle',
+  'score-header',
+  'vunkamama-header',
+];
+
 const NEXT_SIZE = { width: normalize(100), height: normalize(90) };
 
 /** An ordinary card: how to score more, where its shots are, how to complete it (the roomiest first). */
@@ -123,6 +133,7 @@ export const CardTutorial = memo(function CardTutorial({
       testID="card-tutorial"
       callouts={vunkashots ? getVunkaTuto(width, height, pour) : getDefault()}
       avoid={CARD}
+      controls={CONTROLS}
       next={{
         testID: 'card-tutorial-next',
         onPress: onCompleteClick,

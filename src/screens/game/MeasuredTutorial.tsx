@@ -17,6 +17,7 @@ import {
   placeArrow,
   placeBox,
   type ArrowPicture,
+  type Avoided,
   type Rect,
   type Size,
 } from './tutorialLayout';
@@ -59,6 +60,8 @@ interface Props {
   callouts: readonly Callout[];
   /** Everything else no callout may cover. */
   avoid: readonly TargetName[];
+  /** The buttons among them: where no place is clear, a callout covers a text before these. */
+  controls?: readonly TargetName[];
   next: { testID: string; onPress: () => void; size: Size; near?: TargetName };
   /** Drawn as is, beside the callouts (a picture that explains on its own). */
   children?: ReactNode;
@@ -79,6 +82,8 @@ function insideOf(rect: Rect, outer: Rect): Rect {
   return width > 100 && height > 100 ? { x, y, width, height } : outer;
 }
 const ARROW_ROOM = normalize(56);
+// A button covered costs as much as fifty times its area of text.
+const CONTROL_WEIGHT = 50;
 const MAX_ARROW = normalize(110);
 // Measured again once a card has finished opening.
 const SETTLE_MS = 500;
@@ -103,6 +108,7 @@ export function MeasuredTutorial({
   testID,
   callouts,
   avoid,
+  controls = [],
   next,
   children,
   within,
@@ -160,7 +166,9 @@ export function MeasuredTutorial({
     );
   // Placed only while it shows: the hidden tutorial of the card view is drawn with every turn.
   const layout =
-    visible && ready ? arrange(callouts, sizes, found, avoid, next, width, height, within) : null;
+    visible && ready
+      ? arrange(callouts, sizes, found, avoid, controls, next, width, height, within)
+      : null;
 
   return (
     <TutorialLayer visible={visible} testID={testID}>
@@ -233,6 +241,7 @@ function arrange(
   sizes: Record<string, Size>,
   targets: Partial<Record<TargetName, Rect>>,
   avoid: readonly TargetName[],
+  controls: readonly TargetName[],
   next: Props['next'],
   width: number,
   height: number,
@@ -242,19 +251,25 @@ function arrange(
   const card = within ? targets[within] : undefined;
   const bounds = card ? insideOf(grow(card, -INSIDE), screen) : screen;
   const centre = { x: width / 2, y: height / 2, width: 0, height: 0 };
-  const kept: Rect[] = [];
-  for (const name of avoid) {
+  // The same object in what is kept clear and as an anchor: an arrow may end on its own target.
+  const weighted: Partial<Record<TargetName, Avoided>> = { ...targets };
+  for (const name of controls) {
     const rect = targets[name];
+    if (rect) weighted[name] = { ...rect, weight: CONTROL_WEIGHT };
+  }
+  const kept: Avoided[] = [];
+  for (const name of avoid) {
+    const rect = weighted[name];
     if (rect) kept.push(rect);
   }
   for (const callout of callouts) {
-    const rect = callout.target && targets[callout.target];
+    const rect = callout.target && weighted[callout.target];
     if (rect) kept.push(rect);
   }
   const boxes: Record<string, Rect> = {};
   const arrows: Layout['arrows'] = [];
   for (const callout of callouts) {
-    const target = callout.target ? targets[callout.target] : undefined;
+    const target = callout.target ? weighted[callout.target] : undefined;
     const options = widthsOf(callout).map((w) => sizes[sizeKey(callout, w)]!);
     const { box } = bestPlace(options, target ?? centre, kept, bounds, {
       gap: target && callout.arrow ? ARROW_ROOM : 0,
