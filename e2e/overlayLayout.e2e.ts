@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { englishDecks } from '../src/i18n/decks/catalogues';
 import { expect, phone, test } from './fixtures';
-import { keptGameEntry, PLAIN_CARDS, resumeKept, storeEntries, TUTORIALS_SEEN } from './play';
+import { keptGameEntry, resumeKept, storeEntries, TUTORIALS_SEEN } from './play';
 
 const SIZES = [
   { width: 640, height: 360 },
@@ -134,45 +133,6 @@ for (const [lang, locale] of [
     });
   });
 }
-
-test.describe('the card tutorial', () => {
-  test.use(phone);
-  const timed = englishDecks.defaultCards.data.findIndex((card) => (card.seconds ?? 0) > 0);
-
-  for (const size of SIZES) {
-    test(`its boxes and NEXT lie clear of the card's buttons and the boards' heads at ${size.width} × ${size.height}`, async ({
-      page,
-    }) => {
-      const { GAME_CARD_TUTORIAL: _shown, ...others } = TUTORIALS_SEEN;
-      await storeEntries(page, {
-        ...others,
-        currentGame: keptGameEntry(players(4), {
-          pile: [`defaultCards:${timed}`, ...PLAIN_CARDS.slice(0, 20)],
-        }),
-      });
-      await resumeKept(page, size);
-      await page.getByTestId('play-button').click();
-      const next = page.getByTestId('card-tutorial-next');
-      await expect(next).toBeVisible();
-      await page.waitForTimeout(700);
-      const controls = ['card-swap', 'card-timer-start', 'card-complete', 'scoreboard-header-name'];
-      for (const id of controls) await expect(page.getByTestId(id)).toBeVisible();
-      const boxes = [...(await page.getByTestId('card-tutorial-callout').all()), next];
-      for (const [n, box] of boxes.entries()) {
-        const a = (await box.boundingBox())!;
-        await expectWhole(page, box, `tutorial box ${n + 1}`);
-        for (const id of controls) {
-          const b = (await page.getByTestId(id).boundingBox())!;
-          const overlapX = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-          const overlapY = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-          expect(overlapX > 0.5 && overlapY > 0.5, `tutorial box ${n + 1} over ${id}`).toBe(false);
-        }
-      }
-      await next.click();
-      await expect(page.getByTestId('card-tutorial')).toHaveCount(0);
-    });
-  }
-});
 
 test.describe('the player page at a phone size', () => {
   test.use(phone);

@@ -115,6 +115,7 @@ export function Game() {
         style={styles.helpButton}
       />
       <IconButton
+        ref={tutorialTarget('game-players')}
         testID="game-players"
         accessibilityLabel={getLS('players')}
         source={require('../../assets/players.png')}

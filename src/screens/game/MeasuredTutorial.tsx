@@ -14,6 +14,7 @@ import {
   arrowBetween,
   bestPlace,
   grow,
+  overlapArea,
   placeArrow,
   placeBox,
   type ArrowPicture,
@@ -23,6 +24,7 @@ import {
 } from './tutorialLayout';
 import { anyMeasurable, measureTargets, type TargetName } from './tutorialTargets';
 import { TutorialLayer } from './TutorialLayer';
+import { CompactTutorial } from './TutorialText';
 
 /** The three arrow pictures, each with where its drawn tail and tip lie. */
 export const ARROWS = {
@@ -91,10 +93,14 @@ const SETTLE_MS = 500;
 /** The widths a callout may take, narrowest first. */
 const widthsOf = (callout: Callout) =>
   callout.wider ? [callout.width, callout.wider] : [callout.width];
-const sizeKey = (callout: Callout, width: number) => `${callout.id}@${width}`;
+// Each width is measured at both text sizes, the full one first.
+const FULL_AND_COMPACT = [false, true] as const;
+const sizeKey = (callout: Callout, width: number, compact: boolean) =>
+  `${callout.id}@${width}${compact ? '/compact' : ''}`;
 
 interface Layout {
-  boxes: Record<string, Rect>;
+  /** Where each text goes, and whether it is drawn at the smaller size to fit. */
+  boxes: Record<string, Rect & { compact: boolean }>;
   arrows: { id: string; kind: ArrowKind; placement: ReturnType<typeof placeArrow> }[];
   next: Rect;
 }
@@ -162,7 +168,9 @@ export function MeasuredTutorial({
   const ready =
     found !== null &&
     callouts.every((callout) =>
-      widthsOf(callout).every((w) => sizes[sizeKey(callout, w)] !== undefined),
+      widthsOf(callout).every((w) =>
+        FULL_AND_COMPACT.every((compact) => sizes[sizeKey(callout, w, compact)] !== undefined),
+      ),
     );
   // Placed only while it shows: the hidden tutorial of the card view is drawn with every turn.
   const layout =
@@ -193,16 +201,20 @@ export function MeasuredTutorial({
       {/* Each width drawn once out of sight, to learn the heights it takes. */}
       {!layout &&
         callouts.flatMap((callout) =>
-          widthsOf(callout).map((w) => (
-            <View
-              key={sizeKey(callout, w)}
-              testID={`${testID}-measure`}
-              onLayout={onMeasured(sizeKey(callout, w))}
-              style={[styles.callout, styles.measuring, { width: w }]}
-            >
-              {callout.content}
-            </View>
-          )),
+          widthsOf(callout).flatMap((w) =>
+            FULL_AND_COMPACT.map((compact) => (
+              <View
+                key={sizeKey(callout, w, compact)}
+                testID={`${testID}-measure`}
+                onLayout={onMeasured(sizeKey(callout, w, compact))}
+                style={[styles.callout, styles.measuring, { width: w }]}
+              >
+                <CompactTutorial.Provider value={compact}>
+                  {callout.content}
+                </CompactTutorial.Provider>
+              </View>
+            )),
+          ),
         )}
       {callouts.map((callout) => {
         const box = layout?.boxes[callout.id];
@@ -210,6 +222,8 @@ export function MeasuredTutorial({
           <View
             key={callout.id}
             testID={`${testID}-callout`}
+            // A text that grows once placed (its font came late) is placed again at its new size.
+            onLayout={box ? onMeasured(sizeKey(callout, box.width, box.compact)) : undefined}
             style={[
               styles.callout,
               box
@@ -217,7 +231,9 @@ export function MeasuredTutorial({
                 : [styles.measuring, { width: callout.width }],
             ]}
           >
-            {callout.content}
+            <CompactTutorial.Provider value={box?.compact ?? false}>
+              {callout.content}
+            </CompactTutorial.Provider>
           </View>
         );
       })}
@@ -266,16 +282,32 @@ function arrange(
     const rect = callout.target && weighted[callout.target];
     if (rect) kept.push(rect);
   }
-  const boxes: Record<string, Rect> = {};
+  const boxes: Layout['boxes'] = {};
   const arrows: Layout['arrows'] = [];
   for (const callout of callouts) {
     const target = callout.target ? weighted[callout.target] : undefined;
-    const options = widthsOf(callout).map((w) => sizes[sizeKey(callout, w)]!);
-    const { box } = bestPlace(options, target ?? centre, kept, bounds, {
-      gap: target && callout.arrow ? ARROW_ROOM : 0,
-    });
-    boxes[callout.id] = box;
-    kept.push(box);
+    const place = (compact: boolean) =>
+      bestPlace(
+        widthsOf(callout).map((w) => sizes[sizeKey(callout, w, compact)]!),
+        target ?? centre,
+        kept,
+        bounds,
+        { gap: target && callout.arrow ? ARROW_ROOM : 0 },
+      );
+    let found = place(false);
+    let compact = false;
+    // Smaller words only where the full-size ones find no clear room.
+    if (kept.some((rect) => overlapArea(found.box, rect) > 0)) {
+      const smaller = place(true);
+      if (smaller.cost < found.cost) {
+        found = smaller;
+        compact = true;
+      }
+    }
+    const { box } = found;
+    boxes[callout.id] = { ...box, compact };
+    // A text over another hides it as a text over a button does.
+    kept.push({ ...box, weight: CONTROL_WEIGHT });
     if (target && callout.arrow) {
       const { tail: edge, tip } = arrowBetween(box, target);
       // A long way is drawn as a shorter arrow that still ends on the target.
