@@ -56,6 +56,8 @@ export function Game() {
     lockOrientation('landscape', {
       turn: getLS('turnSideways'),
       playLikeThis: getLS('playLikeThis'),
+      // Drawn sideways on an upright screen, the card still reads sideways: say so plainly.
+      note: getLS('meantSideways'),
     }),
   );
 
