@@ -97,6 +97,8 @@ function getVunkaTuto(width: number, height: number, pour: keyof typeof POURING)
       id: 'vunka1',
       content: <TutorialText>{POURING[pour].text()}</TutorialText>,
       width: Math.min(width * 0.5, normalize(420)),
+      // Fewer lines where the card leaves a wide, low band.
+      wider: Math.min(width * 0.8, normalize(640)),
     },
     {
       id: 'pouring',

@@ -84,6 +84,7 @@ function insideOf(rect: Rect, outer: Rect): Rect {
   return width > 100 && height > 100 ? { x, y, width, height } : outer;
 }
 const ARROW_ROOM = normalize(56);
+const SMALLER_NEXT = 0.75;
 // A button covered costs as much as fifty times its area of text.
 const CONTROL_WEIGHT = 50;
 const MAX_ARROW = normalize(110);
@@ -240,8 +241,8 @@ export function MeasuredTutorial({
       <TutorialNextButton
         testID={next.testID}
         onPress={next.onPress}
-        width={next.size.width}
-        height={next.size.height}
+        width={layout?.next.width ?? next.size.width}
+        height={layout?.next.height ?? next.size.height}
         placed={layout !== null}
         style={[
           styles.next,
@@ -273,15 +274,8 @@ function arrange(
     const rect = targets[name];
     if (rect) weighted[name] = { ...rect, weight: CONTROL_WEIGHT };
   }
-  const kept: Avoided[] = [];
-  for (const name of avoid) {
-    const rect = weighted[name];
-    if (rect) kept.push(rect);
-  }
-  for (const callout of callouts) {
-    const rect = callout.target && weighted[callout.target];
-    if (rect) kept.push(rect);
-  }
+  const explained = callouts.flatMap((callout) => (callout.target ? [callout.target] : []));
+  const kept: Avoided[] = [...avoid, ...explained].flatMap((name) => weighted[name] ?? []);
   const boxes: Layout['boxes'] = {};
   const arrows: Layout['arrows'] = [];
   for (const callout of callouts) {
@@ -321,8 +315,18 @@ function arrange(
     }
   }
   const nearRect = next.near ? targets[next.near] : undefined;
-  const nextBox = placeBox(next.size, nearRect ?? centre, kept, bounds);
-  return { boxes, arrows, next: nextBox };
+  const covers = (box: Rect) => kept.some((rect) => overlapArea(box, rect) > 0);
+  const place = (scale: number) =>
+    placeBox(
+      { width: next.size.width * scale, height: next.size.height * scale },
+      nearRect ?? centre,
+      kept,
+      bounds,
+    );
+  const nextBox = place(1);
+  // A smaller button where the full-size one finds no clear room.
+  const smaller = covers(nextBox) ? place(SMALLER_NEXT) : nextBox;
+  return { boxes, arrows, next: covers(smaller) ? nextBox : smaller };
 }
 
 const styles = StyleSheet.create({
