@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { englishDecks } from '../src/i18n/decks/catalogues';
 import { expect, phone, test } from './fixtures';
-import { keptGameEntry, PLAIN_CARDS, resumeKept, storeEntries, TUTORIALS_SEEN } from './play';
+import { cardLinkFragment, keptGameEntry, resumeKept, storeEntries, TUTORIALS_SEEN } from './play';
 
 const SIZES = [
   { width: 640, height: 360 },
@@ -31,6 +30,14 @@ async function expectReachable(page: Page, items: Locator, buttons: Locator[]) {
     await expect(item).toBeInViewport();
     for (const button of buttons) await expectWhole(page, button, `button beside item ${n + 1}`);
   }
+}
+
+/** Held sideways, the home page asks to be held upright: it is used as it is held. */
+async function useAsHeld(page: Page) {
+  const asIs = page.getByTestId('turn-phone-play');
+  // The prompt comes with the home screen's first drawing.
+  await expect(page.getByTestId('screen-home')).toBeVisible();
+  if (await asIs.isVisible()) await asIs.click();
 }
 
 const players = (count: number) => Array.from({ length: count }, (_, n) => ({ points: n }));
@@ -90,6 +97,91 @@ for (const [lang, locale] of [
       });
     }
 
+    for (const size of SIZES) {
+      for (const count of [8, 12]) {
+        test(`the end card with ${count} players at ${size.width} × ${size.height}`, async ({
+          page,
+        }) => {
+          // A point short of the goal at the first level (10 a player): her card ends the game.
+          const table = players(count).map((player, n) =>
+            n === 0 ? { points: 10 * count - 1 } : player,
+          );
+          await storeEntries(page, { ...TUTORIALS_SEEN, currentGame: keptGameEntry(table) });
+          await resumeKept(page, size);
+          await page.getByTestId('play-button').click();
+          await expect(page.getByTestId('card-view')).toBeVisible();
+          await page.waitForTimeout(350);
+          await page.getByTestId('card-points-row').click();
+          await page.getByTestId('card-complete').click();
+          await expect(page.getByTestId('end-of-game')).toBeVisible();
+          const buttons = ['end-continue', 'end-play-again'].map((id) => page.getByTestId(id));
+          for (const [n, button] of buttons.entries())
+            await expectWhole(page, button, `button ${n + 1}`);
+          // The table runs below a phone held sideways: a line says so.
+          if (size.height < 400) await expect(page.getByTestId('end-of-game-more')).toBeVisible();
+          await expectReachable(page, page.getByTestId(/^end-rank-\d+$/), buttons);
+          await expect(page.getByTestId(/^end-rank-\d+$/)).toHaveCount(count);
+          await expectReachable(page, page.getByTestId(/^end-stats-\d+$/), buttons);
+          const pass = page.getByTestId('end-glass-pass');
+          if ((await pass.count()) > 0) {
+            await pass.scrollIntoViewIfNeeded();
+            await expectWhole(page, pass, 'the glass pass');
+          }
+        });
+      }
+
+      test(`a card link's import panel, its error and the cards-added line at ${size.width} × ${size.height}`, async ({
+        page,
+      }) => {
+        const rows = Array.from({ length: 12 }, (_, n) => [
+          `Shared card ${n + 1} with a long title for the list`,
+          'Sing the chorus of a song the group picks, standing on one foot.',
+          2,
+          1,
+        ]);
+        await page.setViewportSize(size);
+        await page.goto('/?frame=off#cards=1.broken');
+        await useAsHeld(page);
+        await expect(page.getByTestId('import-error')).toBeVisible();
+        await expectWhole(page, page.getByTestId('import-error-close'), 'OK');
+        await page.getByTestId('import-error-close').click();
+
+        await page.goto(`/?frame=off#${cardLinkFragment(rows)}`);
+        await useAsHeld(page);
+        await expect(page.getByTestId('import-count')).toHaveText('12');
+        for (const id of ['import-accept', 'import-cancel'])
+          await expectWhole(page, page.getByTestId(id), id);
+        await page.getByTestId('import-accept').click();
+        await expect(page.getByTestId('import-preview')).toHaveCount(0);
+        const done = page.getByTestId('import-done');
+        await expect(done).toBeVisible();
+        await expectWhole(page, done, 'the cards-added line');
+        // In the logo bar, clear of the first name field below it.
+        const line = (await done.boundingBox())!;
+        const field = (await page.getByTestId('player-input-1').boundingBox())!;
+        expect(line.y + line.height, 'the line ends above the first name').toBeLessThanOrEqual(
+          field.y,
+        );
+      });
+
+      test(`the limit notice naming twelve players at ${size.width} × ${size.height}`, async ({
+        page,
+      }) => {
+        await storeEntries(page, {
+          ...TUTORIALS_SEEN,
+          game: JSON.stringify({ vunkaLevel: 1, minShots: 4, deckIds: [], limit: 4 }),
+          currentGame: keptGameEntry(players(12).map((player) => ({ ...player, shots: 5 }))),
+        });
+        await resumeKept(page, size);
+        const notice = page.getByTestId('limit-notice');
+        await expect(notice).toBeVisible();
+        await expectWhole(page, notice, 'the notice');
+        await expectWhole(page, page.getByTestId('limit-notice-ok'), 'its OK');
+        await page.getByTestId('limit-notice-ok').click();
+        await expect(notice).toHaveCount(0);
+      });
+    }
+
     test('the card editor, its form and the share panel keep their buttons inside the panel on the laptop', async ({
       page,
     }) => {
@@ -134,46 +226,6 @@ for (const [lang, locale] of [
     });
   });
 }
-
-test.describe('the card tutorial', () => {
-  test.use(phone);
-  const timed = englishDecks.defaultCards.data.findIndex((card) => (card.seconds ?? 0) > 0);
-
-  // At 640 × 360 the card leaves no clear room for the third box yet.
-  for (const size of SIZES.slice(1)) {
-    test(`its boxes and NEXT lie clear of the card's buttons and the boards' heads at ${size.width} × ${size.height}`, async ({
-      page,
-    }) => {
-      const { GAME_CARD_TUTORIAL: _shown, ...others } = TUTORIALS_SEEN;
-      await storeEntries(page, {
-        ...others,
-        currentGame: keptGameEntry(players(4), {
-          pile: [`defaultCards:${timed}`, ...PLAIN_CARDS.slice(0, 20)],
-        }),
-      });
-      await resumeKept(page, size);
-      await page.getByTestId('play-button').click();
-      const next = page.getByTestId('card-tutorial-next');
-      await expect(next).toBeVisible();
-      await page.waitForTimeout(700);
-      const controls = ['card-swap', 'card-timer-start', 'card-complete', 'scoreboard-header-name'];
-      for (const id of controls) await expect(page.getByTestId(id)).toBeVisible();
-      const boxes = [...(await page.getByTestId('card-tutorial-callout').all()), next];
-      for (const [n, box] of boxes.entries()) {
-        const a = (await box.boundingBox())!;
-        await expectWhole(page, box, `tutorial box ${n + 1}`);
-        for (const id of controls) {
-          const b = (await page.getByTestId(id).boundingBox())!;
-          const overlapX = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
-          const overlapY = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
-          expect(overlapX > 0.5 && overlapY > 0.5, `tutorial box ${n + 1} over ${id}`).toBe(false);
-        }
-      }
-      await next.click();
-      await expect(page.getByTestId('card-tutorial')).toHaveCount(0);
-    });
-  }
-});
 
 test.describe('the player page at a phone size', () => {
   test.use(phone);

@@ -14,9 +14,21 @@ async function startUpright(page: Page) {
   await expect(page.getByTestId('screen-game')).toBeAttached();
 }
 
-for (const [locale, turn, upright, play] of [
-  ['en-US', 'Turn your phone sideways', 'Hold your phone upright', 'Play like this'],
-  ['es-ES', 'Gira el teléfono de lado', 'Pon el teléfono de pie', 'Jugar así'],
+for (const [locale, turn, upright, play, sideways] of [
+  [
+    'en-US',
+    'Turn your phone sideways',
+    'Hold your phone upright',
+    'Play like this',
+    'This game is played with the phone held sideways. “Play like this” draws it sideways on this screen: to read the card, hold the phone on its side.',
+  ],
+  [
+    'es-ES',
+    'Gira el teléfono de lado',
+    'Pon el teléfono de pie',
+    'Jugar así',
+    'Este juego se juega con el teléfono de lado. «Jugar así» lo dibuja de lado en esta pantalla: para leer la carta, sostén el teléfono de lado.',
+  ],
 ] as const) {
   test.describe(`a phone in ${locale} whose screen will not turn`, () => {
     test.use({ ...phone, locale });
@@ -26,8 +38,9 @@ for (const [locale, turn, upright, play] of [
       await page.goto('/');
       await expect(page.getByTestId('turn-phone')).toBeVisible();
       await expect(page.getByTestId('turn-phone-text')).toHaveText(upright);
-      // The home screen can also be used as it is held: nothing turned.
+      // The home screen can also be used as it is held: nothing turned, nothing to explain.
       await expect(page.getByTestId('turn-phone-play')).toHaveText(play);
+      await expect(page.getByTestId('turn-phone-note')).toHaveCount(0);
       await page.setViewportSize({ width: 390, height: 844 });
       await expect(page.getByTestId('turn-phone')).toBeHidden();
     });
@@ -39,6 +52,10 @@ for (const [locale, turn, upright, play] of [
       await expect(page.getByTestId('turn-phone')).toBeVisible();
       await expect(page.getByTestId('turn-phone-text')).toHaveText(turn);
       await expect(page.getByTestId('turn-phone-play')).toHaveText(play);
+      // The game stays sideways on an upright screen, and the prompt says so before it is chosen.
+      await expect(page.getByTestId('turn-phone-note')).toHaveText(sideways);
+      await expect(page.getByTestId('turn-phone-note')).toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId('turn-phone-play')).toBeInViewport({ ratio: 1 });
       await page.getByTestId('turn-phone-play').click();
       await expect(page.getByTestId('turn-phone')).toBeHidden();
 

@@ -6,6 +6,7 @@ export type ScreenLock = 'portrait' | 'landscape';
 export interface TurnPromptTexts {
   turn: string;
   playLikeThis?: string;
+  note?: string;
   resume?: { label: string; onPress: () => void };
 }
 

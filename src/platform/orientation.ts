@@ -8,6 +8,8 @@ export interface TurnPromptTexts {
   turn: string;
   /** Offered where the page can be used as the phone is held: turned for the game, or as it is. */
   playLikeThis?: string;
+  /** Said under the request where the page is meant to be held one way only (the game, sideways). */
+  note?: string;
   /** Continues the kept game from the prompt itself: its button's words and what it does. */
   resume?: { label: string; onPress: () => void };
 }
@@ -46,6 +48,7 @@ const PROMPT_STYLE = `
   flex-direction: column; align-items: center; justify-content: center; gap: 20px; padding: 24px;
   box-sizing: border-box; text-align: center; font-family: 'Dosis-Bold', sans-serif; color: #fff; }
 .turn-phone p { margin: 0; font-size: 24px; line-height: 1.25; }
+.turn-phone p.turn-phone-note { font-size: 18px; max-width: 32em; }
 .turn-phone button { font: inherit; font-size: 20px; color: ${INK}; background: ${MINT}; border: 3px solid ${INK};
   border-radius: 28px; padding: 10px 28px; min-height: 48px; cursor: pointer; }
 html.vunkashots-turned body { position: fixed; top: 0; left: 0; transform-origin: 0 0; }
@@ -62,7 +65,7 @@ function heldWrongWay(): boolean {
 
 /** Everything the prompt shows, to draw it again only when that changes. */
 function promptKey(words: string, play: string | undefined): string {
-  return [requested, words, play ?? '', texts?.resume?.label ?? ''].join('|');
+  return [requested, words, play ?? '', texts?.note ?? '', texts?.resume?.label ?? ''].join('|');
 }
 
 function promptButton(testId: string, label: string, onClick: () => void): HTMLButtonElement {
@@ -165,6 +168,13 @@ function updatePrompt(): void {
     line.dataset.testid = 'turn-phone-text';
     line.textContent = words;
     prompt.appendChild(line);
+    if (texts?.note) {
+      const note = document.createElement('p');
+      note.className = 'turn-phone-note';
+      note.dataset.testid = 'turn-phone-note';
+      note.textContent = texts.note;
+      prompt.appendChild(note);
+    }
   }
   if (play) {
     const lock = requested;
@@ -186,7 +196,7 @@ function updatePrompt(): void {
 export function lockOrientation(lock: ScreenLock, promptTexts?: TurnPromptTexts): void {
   if (typeof window === 'undefined') return;
   const shown = (given?: TurnPromptTexts) =>
-    [given?.turn, given?.playLikeThis, given?.resume?.label].join('|');
+    [given?.turn, given?.playLikeThis, given?.note, given?.resume?.label].join('|');
   const textsChanged = promptTexts !== undefined && shown(promptTexts) !== shown(texts);
   texts = promptTexts ?? texts;
   if (requested === lock) {

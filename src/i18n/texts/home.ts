@@ -7,6 +7,8 @@ export const homeEs = {
   turnSideways: 'Gira el teléfono de lado',
   turnUpright: 'Pon el teléfono de pie',
   playLikeThis: 'Jugar así',
+  meantSideways:
+    'Este juego se juega con el teléfono de lado. «Jugar así» lo dibuja de lado en esta pantalla: para leer la carta, sostén el teléfono de lado.',
   newGameTitle: '¿Empezar una partida nueva?',
   newGameText: 'Se perderá la que está en curso.',
   newGameYes: 'Sí, empezar una nueva',
@@ -22,6 +24,8 @@ export const homeEn: Record<keyof typeof homeEs, string> = {
   turnSideways: 'Turn your phone sideways',
   turnUpright: 'Hold your phone upright',
   playLikeThis: 'Play like this',
+  meantSideways:
+    'This game is played with the phone held sideways. “Play like this” draws it sideways on this screen: to read the card, hold the phone on its side.',
   newGameTitle: 'Start a new game?',
   newGameText: 'The game in progress will be lost.',
   newGameYes: 'Yes, start a new one',

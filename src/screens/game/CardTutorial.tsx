@@ -48,6 +48,16 @@ const CARD: readonly TargetName[] = [
   'card-shots-toggle',
 ];
 
+// The buttons among them, and the boards' heads: covered last of all.
+const CONTROLS: readonly TargetName[] = [
+  'card-complete',
+  'card-timer',
+  'card-swap',
+  'card-shots-toggle',
+  'score-header',
+  'vunkamama-header',
+];
+
 const NEXT_SIZE = { width: normalize(100), height: normalize(90) };
 
 /** An ordinary card: how to score more, where its shots are, how to complete it (the roomiest first). */
@@ -89,6 +99,8 @@ function getVunkaTuto(width: number, height: number, pour: keyof typeof POURING)
       id: 'vunka1',
       content: <TutorialText>{POURING[pour].text()}</TutorialText>,
       width: Math.min(width * 0.5, normalize(420)),
+      // Fewer lines where the card leaves a wide, low band.
+      wider: Math.min(width * 0.8, normalize(640)),
     },
     {
       id: 'pouring',
@@ -126,6 +138,7 @@ export const CardTutorial = memo(function CardTutorial({
       testID="card-tutorial"
       callouts={vunkashots ? getVunkaTuto(width, height, pour) : getDefault(sober)}
       avoid={CARD}
+      controls={CONTROLS}
       next={{
         testID: 'card-tutorial-next',
         onPress: onCompleteClick,

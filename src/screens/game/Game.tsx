@@ -57,6 +57,8 @@ export function Game() {
     lockOrientation('landscape', {
       turn: getLS('turnSideways'),
       playLikeThis: getLS('playLikeThis'),
+      // Drawn sideways on an upright screen, the card still reads sideways: say so plainly.
+      note: getLS('meantSideways'),
     }),
   );
 
@@ -116,6 +118,7 @@ export function Game() {
         style={styles.helpButton}
       />
       <IconButton
+        ref={tutorialTarget('game-players')}
         testID="game-players"
         accessibilityLabel={getLS('players')}
         source={require('../../assets/players.png')}

@@ -21,6 +21,17 @@ const SCREEN: readonly TargetName[] = [
   'play-button',
   'game-settings',
   'game-help',
+  'game-players',
+];
+
+// The buttons among them, and the boards' heads: covered last of all.
+const CONTROLS: readonly TargetName[] = [
+  'score-header',
+  'vunkamama-header',
+  'play-button',
+  'game-settings',
+  'game-help',
+  'game-players',
 ];
 
 /** The game screen explained: the scores, the aim and the Vunkamama's glass, each beside its part. */
@@ -35,7 +46,9 @@ export function GameTutorial({ visible, onCompleteClick, sober = false }: Props)
     {
       id: 'glass',
       content: <TutorialText>{getLS(sober ? 'soberTutoGame3' : 'ls_tuto_game3')}</TutorialText>,
-      width: normalize(190, true),
+      // Narrow enough for the band between the play button and the icons on a small phone.
+      width: normalize(140, true),
+      wider: normalize(190, true),
       target: 'vunkamama-header',
     },
     {
@@ -52,6 +65,7 @@ export function GameTutorial({ visible, onCompleteClick, sober = false }: Props)
       testID="game-tutorial"
       callouts={callouts}
       avoid={SCREEN}
+      controls={CONTROLS}
       next={{
         testID: 'game-tutorial-next',
         onPress: onCompleteClick,

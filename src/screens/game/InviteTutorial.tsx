@@ -21,6 +21,9 @@ const INVITATION: readonly TargetName[] = [
   'invite-pass',
 ];
 
+// Its buttons: covered last of all.
+const CONTROLS: readonly TargetName[] = ['invite-complete', 'invite-pass'];
+
 /** The Vunkamama's invitation explained: drink the glass, then complete. */
 export function InviteTutorial({ visible, onCompleteClick, sober = false }: Props) {
   const callouts: Callout[] = [
@@ -61,6 +64,7 @@ export function InviteTutorial({ visible, onCompleteClick, sober = false }: Prop
       callouts={callouts}
       within="invite-card"
       avoid={INVITATION}
+      controls={CONTROLS}
       next={{
         testID: 'invite-tutorial-next',
         onPress: onCompleteClick,

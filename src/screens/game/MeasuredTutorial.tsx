@@ -14,14 +14,17 @@ import {
   arrowBetween,
   bestPlace,
   grow,
+  overlapArea,
   placeArrow,
   placeBox,
   type ArrowPicture,
+  type Avoided,
   type Rect,
   type Size,
 } from './tutorialLayout';
 import { anyMeasurable, measureTargets, type TargetName } from './tutorialTargets';
 import { TutorialLayer } from './TutorialLayer';
+import { CompactTutorial } from './TutorialText';
 
 /** The three arrow pictures, each with where its drawn tail and tip lie. */
 export const ARROWS = {
@@ -59,6 +62,8 @@ interface Props {
   callouts: readonly Callout[];
   /** Everything else no callout may cover. */
   avoid: readonly TargetName[];
+  /** The buttons among them: where no place is clear, a callout covers a text before these. */
+  controls?: readonly TargetName[];
   next: { testID: string; onPress: () => void; size: Size; near?: TargetName };
   /** Drawn as is, beside the callouts (a picture that explains on its own). */
   children?: ReactNode;
@@ -79,6 +84,9 @@ function insideOf(rect: Rect, outer: Rect): Rect {
   return width > 100 && height > 100 ? { x, y, width, height } : outer;
 }
 const ARROW_ROOM = normalize(56);
+const SMALLER_NEXT = 0.75;
+// A button covered costs as much as fifty times its area of text.
+const CONTROL_WEIGHT = 50;
 const MAX_ARROW = normalize(110);
 // Measured again once a card has finished opening.
 const SETTLE_MS = 500;
@@ -86,10 +94,14 @@ const SETTLE_MS = 500;
 /** The widths a callout may take, narrowest first. */
 const widthsOf = (callout: Callout) =>
   callout.wider ? [callout.width, callout.wider] : [callout.width];
-const sizeKey = (callout: Callout, width: number) => `${callout.id}@${width}`;
+// Each width is measured at both text sizes, the full one first.
+const FULL_AND_COMPACT = [false, true] as const;
+const sizeKey = (callout: Callout, width: number, compact: boolean) =>
+  `${callout.id}@${width}${compact ? '/compact' : ''}`;
 
 interface Layout {
-  boxes: Record<string, Rect>;
+  /** Where each text goes, and whether it is drawn at the smaller size to fit. */
+  boxes: Record<string, Rect & { compact: boolean }>;
   arrows: { id: string; kind: ArrowKind; placement: ReturnType<typeof placeArrow> }[];
   next: Rect;
 }
@@ -103,6 +115,7 @@ export function MeasuredTutorial({
   testID,
   callouts,
   avoid,
+  controls = [],
   next,
   children,
   within,
@@ -156,11 +169,15 @@ export function MeasuredTutorial({
   const ready =
     found !== null &&
     callouts.every((callout) =>
-      widthsOf(callout).every((w) => sizes[sizeKey(callout, w)] !== undefined),
+      widthsOf(callout).every((w) =>
+        FULL_AND_COMPACT.every((compact) => sizes[sizeKey(callout, w, compact)] !== undefined),
+      ),
     );
   // Placed only while it shows: the hidden tutorial of the card view is drawn with every turn.
   const layout =
-    visible && ready ? arrange(callouts, sizes, found, avoid, next, width, height, within) : null;
+    visible && ready
+      ? arrange(callouts, sizes, found, avoid, controls, next, width, height, within)
+      : null;
 
   return (
     <TutorialLayer visible={visible} testID={testID}>
@@ -185,16 +202,20 @@ export function MeasuredTutorial({
       {/* Each width drawn once out of sight, to learn the heights it takes. */}
       {!layout &&
         callouts.flatMap((callout) =>
-          widthsOf(callout).map((w) => (
-            <View
-              key={sizeKey(callout, w)}
-              testID={`${testID}-measure`}
-              onLayout={onMeasured(sizeKey(callout, w))}
-              style={[styles.callout, styles.measuring, { width: w }]}
-            >
-              {callout.content}
-            </View>
-          )),
+          widthsOf(callout).flatMap((w) =>
+            FULL_AND_COMPACT.map((compact) => (
+              <View
+                key={sizeKey(callout, w, compact)}
+                testID={`${testID}-measure`}
+                onLayout={onMeasured(sizeKey(callout, w, compact))}
+                style={[styles.callout, styles.measuring, { width: w }]}
+              >
+                <CompactTutorial.Provider value={compact}>
+                  {callout.content}
+                </CompactTutorial.Provider>
+              </View>
+            )),
+          ),
         )}
       {callouts.map((callout) => {
         const box = layout?.boxes[callout.id];
@@ -202,6 +223,8 @@ export function MeasuredTutorial({
           <View
             key={callout.id}
             testID={`${testID}-callout`}
+            // A text that grows once placed (its font came late) is placed again at its new size.
+            onLayout={box ? onMeasured(sizeKey(callout, box.width, box.compact)) : undefined}
             style={[
               styles.callout,
               box
@@ -209,15 +232,17 @@ export function MeasuredTutorial({
                 : [styles.measuring, { width: callout.width }],
             ]}
           >
-            {callout.content}
+            <CompactTutorial.Provider value={box?.compact ?? false}>
+              {callout.content}
+            </CompactTutorial.Provider>
           </View>
         );
       })}
       <TutorialNextButton
         testID={next.testID}
         onPress={next.onPress}
-        width={next.size.width}
-        height={next.size.height}
+        width={layout?.next.width ?? next.size.width}
+        height={layout?.next.height ?? next.size.height}
         placed={layout !== null}
         style={[
           styles.next,
@@ -233,6 +258,7 @@ function arrange(
   sizes: Record<string, Size>,
   targets: Partial<Record<TargetName, Rect>>,
   avoid: readonly TargetName[],
+  controls: readonly TargetName[],
   next: Props['next'],
   width: number,
   height: number,
@@ -242,25 +268,40 @@ function arrange(
   const card = within ? targets[within] : undefined;
   const bounds = card ? insideOf(grow(card, -INSIDE), screen) : screen;
   const centre = { x: width / 2, y: height / 2, width: 0, height: 0 };
-  const kept: Rect[] = [];
-  for (const name of avoid) {
+  // The same object in what is kept clear and as an anchor: an arrow may end on its own target.
+  const weighted: Partial<Record<TargetName, Avoided>> = { ...targets };
+  for (const name of controls) {
     const rect = targets[name];
-    if (rect) kept.push(rect);
+    if (rect) weighted[name] = { ...rect, weight: CONTROL_WEIGHT };
   }
-  for (const callout of callouts) {
-    const rect = callout.target && targets[callout.target];
-    if (rect) kept.push(rect);
-  }
-  const boxes: Record<string, Rect> = {};
+  const explained = callouts.flatMap((callout) => (callout.target ? [callout.target] : []));
+  const kept: Avoided[] = [...avoid, ...explained].flatMap((name) => weighted[name] ?? []);
+  const boxes: Layout['boxes'] = {};
   const arrows: Layout['arrows'] = [];
   for (const callout of callouts) {
-    const target = callout.target ? targets[callout.target] : undefined;
-    const options = widthsOf(callout).map((w) => sizes[sizeKey(callout, w)]!);
-    const { box } = bestPlace(options, target ?? centre, kept, bounds, {
-      gap: target && callout.arrow ? ARROW_ROOM : 0,
-    });
-    boxes[callout.id] = box;
-    kept.push(box);
+    const target = callout.target ? weighted[callout.target] : undefined;
+    const place = (compact: boolean) =>
+      bestPlace(
+        widthsOf(callout).map((w) => sizes[sizeKey(callout, w, compact)]!),
+        target ?? centre,
+        kept,
+        bounds,
+        { gap: target && callout.arrow ? ARROW_ROOM : 0 },
+      );
+    let found = place(false);
+    let compact = false;
+    // Smaller words only where the full-size ones find no clear room.
+    if (kept.some((rect) => overlapArea(found.box, rect) > 0)) {
+      const smaller = place(true);
+      if (smaller.cost < found.cost) {
+        found = smaller;
+        compact = true;
+      }
+    }
+    const { box } = found;
+    boxes[callout.id] = { ...box, compact };
+    // A text over another hides it as a text over a button does.
+    kept.push({ ...box, weight: CONTROL_WEIGHT });
     if (target && callout.arrow) {
       const { tail: edge, tip } = arrowBetween(box, target);
       // A long way is drawn as a shorter arrow that still ends on the target.
@@ -274,8 +315,18 @@ function arrange(
     }
   }
   const nearRect = next.near ? targets[next.near] : undefined;
-  const nextBox = placeBox(next.size, nearRect ?? centre, kept, bounds);
-  return { boxes, arrows, next: nextBox };
+  const covers = (box: Rect) => kept.some((rect) => overlapArea(box, rect) > 0);
+  const place = (scale: number) =>
+    placeBox(
+      { width: next.size.width * scale, height: next.size.height * scale },
+      nearRect ?? centre,
+      kept,
+      bounds,
+    );
+  const nextBox = place(1);
+  // A smaller button where the full-size one finds no clear room.
+  const smaller = covers(nextBox) ? place(SMALLER_NEXT) : nextBox;
+  return { boxes, arrows, next: covers(smaller) ? nextBox : smaller };
 }
 
 const styles = StyleSheet.create({

@@ -98,6 +98,17 @@ describe('placing a text beside what it explains', () => {
     const covered = crowded.reduce((sum, other) => sum + overlapArea(box, other), 0);
     expect(covered).toBe(20 * 50);
   });
+
+  test('where nothing is free, it covers a text before a button, even a larger part of it', () => {
+    // A text above, a button below, and a band between them too low for the box.
+    const text = rect(0, 0, 300, 100);
+    const button = { ...rect(0, 130, 300, 100), weight: 50 };
+    const box = placeBox({ width: 200, height: 50 }, button, [text, button], rect(0, 0, 300, 230), {
+      margin: 0,
+    });
+    expect(overlapArea(box, button)).toBe(0);
+    expect(overlapArea(box, text)).toBe(20 * 200);
+  });
 });
 
 test('an arrow starts on the text box and ends on the nearest edge of its target', () => {

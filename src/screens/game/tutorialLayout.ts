@@ -12,6 +12,11 @@ export interface Point {
   y: number;
 }
 
+/** Something a box keeps clear of; a heavier one (a button) is covered only where nothing else will do. */
+export interface Avoided extends Rect {
+  weight?: number;
+}
+
 export interface Size {
   width: number;
   height: number;
@@ -70,7 +75,7 @@ const DEFAULTS: PlaceOptions = { gap: 0, margin: 6, step: 8 };
 export function placeBox(
   size: Size,
   anchor: Rect,
-  avoid: readonly Rect[],
+  avoid: readonly Avoided[],
   bounds: Rect,
   options: Partial<PlaceOptions> = {},
 ): Rect {
@@ -84,7 +89,7 @@ export function placeBox(
 export function bestPlace(
   sizes: readonly Size[],
   anchor: Rect,
-  avoid: readonly Rect[],
+  avoid: readonly Avoided[],
   bounds: Rect,
   options: Partial<PlaceOptions> = {},
 ): { box: Rect; cost: number } {
@@ -99,12 +104,12 @@ export function bestPlace(
 function placeOneSize(
   size: Size,
   anchor: Rect,
-  avoid: readonly Rect[],
+  avoid: readonly Avoided[],
   bounds: Rect,
   options: Partial<PlaceOptions>,
 ): { box: Rect; cost: number } {
   const { gap, margin, step } = { ...DEFAULTS, ...options };
-  const grown = avoid.map((rect) => grow(rect, margin));
+  const grown = avoid.map((rect) => ({ ...grow(rect, margin), weight: rect.weight ?? 1 }));
   const maxX = right(bounds) - size.width;
   const maxY = bottom(bounds) - size.height;
   const xs = steps(bounds.x, maxX, step);
@@ -123,7 +128,8 @@ function placeOneSize(
       let covered = 0;
       for (const rect of inRow) {
         const width = Math.min(far, right(rect)) - Math.max(x, rect.x);
-        if (width > 0) covered += width * (Math.min(low, bottom(rect)) - Math.max(y, rect.y));
+        if (width > 0)
+          covered += width * (Math.min(low, bottom(rect)) - Math.max(y, rect.y)) * rect.weight;
       }
       const dx = Math.max(0, anchor.x - far, x - right(anchor));
       const dy = Math.max(0, anchor.y - low, y - bottom(anchor));

@@ -30,7 +30,8 @@ export type TargetName =
   | 'vunkamama-glasses'
   | 'play-button'
   | 'game-settings'
-  | 'game-help';
+  | 'game-help'
+  | 'game-players';
 
 interface Measurable {
   measure: (
