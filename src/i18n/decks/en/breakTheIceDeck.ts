@@ -13,7 +13,7 @@ const deck: Deck = {
     },
     {
       title: 'First impressions',
-      desc: 'Duel {last} on first impressions: take turns saying one thing you bet is true about the other, like "You have a cat", nothing about looks or love life. Three each; whoever is right more often wins, and the loser bows. A tie goes to you.',
+      desc: 'You and {last} take turns betting one thing is true of the other, like "You have a cat": nothing about looks, origin, faith, health or love life. A guess may be passed: the guesser tries another. Three each; more right wins, the loser bows, ties go to you.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -43,7 +43,7 @@ const deck: Deck = {
     },
     {
       title: 'All in common',
-      desc: 'One minute for you and {next} to find something true of every player here, nothing anyone can see and nothing about tonight. Ask the table yes-or-no questions; a yes raises a hand. Done if every hand goes up on one.',
+      desc: 'One minute for you and {next} to find a taste or habit every player shares. Ask the table yes-or-no questions, like "Do you like pizza?"; a yes raises a hand, and anyone may pass without saying why: then that question doesn\'t count. Done if every hand goes up on one.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -81,7 +81,7 @@ const deck: Deck = {
     },
     {
       title: 'Star guest',
-      desc: 'Thirty seconds: introduce {next} as the star guest of a late-night show, with everything you know or can guess about them. Then, on three, the table gives thumbs up or down; done if most are up.',
+      desc: 'Thirty seconds: introduce {next} as the star guest of a late-night show, with all the good you know or can guess about them, nothing intimate or about looks. Then the table gives thumbs up or down; done if most are up.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -118,7 +118,7 @@ const deck: Deck = {
     },
     {
       title: 'Nickname maker',
-      desc: 'Until your next turn, each player who completes a card gets a nickname from you, taken from what they just did. Everyone uses the nicknames; whoever says a real name stands up and sits down.',
+      desc: 'Until your next turn, each player who completes a card gets a kind nickname from you, taken from what they just did, nothing about looks. Everyone uses the nicknames; whoever says a real name stands up and sits down.',
       pts: 1,
       shots: 2,
       heat: 1,
@@ -184,7 +184,7 @@ const deck: Deck = {
     },
     {
       title: 'Last one standing',
-      desc: 'Everyone stands, you too. In turn, each player still standing calls something that happened tonight, like "Sit if you sang"; it must be true of someone. The last one standing wins; done if it\'s you.',
+      desc: 'Everyone stands, you too. In turn, each player still standing calls something that happened tonight, like "Sit if you sang", nothing about anyone\'s glass; it must be true of someone. The last one standing wins; done if it\'s you.',
       pts: 2,
       shots: 2,
       heat: 2,

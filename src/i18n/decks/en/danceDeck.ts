@@ -59,7 +59,7 @@ const deck: Deck = {
     },
     {
       title: 'Dance battle',
-      desc: "Dance battle against {leader}, on the spot, feet on the floor: two rounds each, turn by turn, to the table's clapping. On three, the table points at the winner. {leader} passes? Battle {next}. It counts if you win.",
+      desc: "Dance battle against {leader}, on the spot, feet flat on the floor: two rounds each, turn by turn, to the table's clapping. On three, the table points at the winner. {leader} passes? Battle {next}. It counts if you win.",
       pts: 3,
       shots: 2,
       heat: 2,
@@ -119,7 +119,7 @@ const deck: Deck = {
     },
     {
       title: 'Conga captain',
-      desc: "Lead a no-touch conga once around the table, everyone behind you, hands on their own hips. Change your arm move every few seconds; anyone a move behind sits. It counts once you've led five moves home.",
+      desc: "Lead a no-touch conga once around the table, everyone behind you, each with hands on their own hips. Change your arm move every few seconds; anyone a move behind sits. It counts once you've led five moves home.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -133,7 +133,7 @@ const deck: Deck = {
     },
     {
       title: 'Team routine',
-      desc: 'Two teams, your half of the table and the other, with {leader} judging. Each team gets one minute to invent a four-move routine, then both dance theirs at once, twice through. It counts if {leader} picks your team.',
+      desc: 'Your half of the table against the other, {leader} judging. Each team has one minute to invent four moves, feet flat on the floor, no touching, no lifts. Both dance theirs at once, twice. It counts if {leader} picks your team.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -141,7 +141,7 @@ const deck: Deck = {
     },
     {
       title: 'Dying swan',
-      desc: 'Hum some classical music and dance the dying swan: graceful arms and a tragic face. On your last note, sit down slowly in your chair. The table judges with thumbs: tragic enough? It counts if most thumbs are up.',
+      desc: 'Hum classical music and dance the dying swan, feet flat on the floor: graceful arms, tragic face. On your last note, sit down slowly, a hand on your chair. Tragic enough? It counts if most thumbs go up.',
       pts: 3,
       shots: 2,
       heat: 2,

@@ -380,7 +380,7 @@ const deck: Deck = {
     },
     {
       title: 'Accent duel',
-      desc: "You give {leader} an accent and {leader} gives you one. Chat about the weather in them until the table catches a slip. Outlast {leader} and you're done; slip first, and speak only in questions until your next turn.",
+      desc: "You and {leader} give each other a movie accent, like a pirate or a robot, and chat about the weather in them until the table catches a slip. Outlast {leader} and you're done; slip first, and speak only in questions until your next turn.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -737,7 +737,7 @@ const deck: Deck = {
     },
     {
       title: '{last} rules for a minute',
-      desc: 'For sixty seconds, {last} gives harmless orders for everyone seated, like "Clap twice": nothing that goes in the mouth, no touching. You\'re the herald, repeating each one royally. Whoever refuses bows to {last}.',
+      desc: 'For sixty seconds, {last} gives harmless orders everyone can do from their seat, like "Clap twice": no standing, nothing in the mouth, no touching. You\'re the herald, repeating each one royally. Whoever refuses bows to {last}.',
       pts: 3,
       shots: 2,
       heat: 2,

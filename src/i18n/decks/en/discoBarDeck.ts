@@ -34,8 +34,8 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Grand entrance',
-      desc: "You and {leader} each make a club entrance from your seat: hum your entrance song, chin up, a wave to the crowd. On three, the table points at the better one. You're done if it's yours.",
+      title: 'Coat check',
+      desc: '{leader} names four made-up things for the coat check, like "one wet green glove". Repeat them in order, in a bored attendant\'s voice. Then swap roles. You\'re done if you miss no more than {leader}.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -126,14 +126,14 @@ const deck: Deck = {
     },
     {
       title: 'Red carpet',
-      desc: 'Strut around the table like a red-carpet star, with three stops. At each, the others shout paparazzi questions about your love life; answer the boldest in a sentence. One "No comment!" allowed. Done after three stops.',
+      desc: 'Strut around the table like a red-carpet star. At each of three stops, the others shout paparazzi questions about your love life: answer one you pick, or "No comment!" whenever you like. Done after the third.',
       pts: 3,
       shots: 2,
       heat: 2,
     },
     {
       title: 'Club photographer',
-      desc: '{last} is the club photographer and calls three styles, like "magazine cover". Each round, you pose at once with a rival {last} points at; {last} picks the better picture. Win two and you\'re done.',
+      desc: '{last}, the club photographer, calls three styles, like "magazine cover". Each round, you and a rival {last} points at pose at once, no touching; {last} picks the better picture. Win two and you\'re done.',
       pts: 3,
       shots: 2,
       heat: 2,

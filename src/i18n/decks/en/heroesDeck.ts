@@ -174,7 +174,7 @@ const deck: Deck = {
     },
     {
       title: 'The weigh-in',
-      desc: "Face {leader} like boxers at the weigh-in, no touching; {leader} may send a cushion instead. Three lines of trash talk each, nothing about looks. On three, the table points at the winner. You're done if it's you.",
+      desc: "Face {leader} like boxers at the weigh-in, no touching; {leader} may send a cushion instead. Three lines of trash talk each, about tonight's game only, nothing personal. The table points at the winner. You're done if it's you.",
       pts: 4,
       shots: 2,
       heat: 2,
@@ -211,14 +211,14 @@ const deck: Deck = {
     },
     {
       title: 'Dare chain',
-      desc: 'Dare {next} to a harmless ten-second feat from their seat: no touching, no phones, nothing in the mouth or outside the room. Each dares the next; the third dare is yours. Refusing costs a standing salute.',
+      desc: 'Dare {next} to a harmless ten-second feat from their seat: nothing humiliating, no touching, no phones, nothing in the mouth or outside the room. Each dares the next; the third dare is yours. Refusing costs a standing salute.',
       pts: 4,
       shots: 2,
       heat: 2,
     },
     {
       title: 'The vow',
-      desc: "Vow a feat you'll do now from your seat, one the table calls hard. Everyone bets thumbs up or down. Keep it and you're done, and the doubters bow; break it and you bow to them.",
+      desc: 'Vow a hard but harmless feat from your seat, like saying the months backwards: nothing in the mouth, no touching, no exertion. Everyone bets thumbs up or down. Keep it and the doubters bow; break it and you bow.',
       pts: 5,
       shots: 2,
       heat: 2,

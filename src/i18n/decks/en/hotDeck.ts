@@ -95,7 +95,7 @@ const deck: Deck = {
     },
     {
       title: 'First crush',
-      desc: 'How old were you at your first crush? The table guesses first; the closest gets a bow from you. Then tell what made you fall and how it ended, no names. Or pass: name a cartoon crush.',
+      desc: 'Your first crush after eighteen: everyone guesses how long it lasted; the closest gets your bow. Then tell what made you fall and how it ended, no names. Or pass: name a cartoon crush.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -231,14 +231,14 @@ const deck: Deck = {
     },
     {
       title: 'Lap seat',
-      desc: "Ask for volunteers to share a seat, one on the other's lap; you pick a raised hand, they pick who's on top. Then answer two flirty questions from the table. Nobody? Answer hugging a cushion.",
+      desc: "Ask for volunteers to share a seat, one on the other's lap; you pick a raised hand, they choose who's on top. Answer the table's two flirty questions; \"Next!\" skips one. Nobody? Answer hugging a cushion.",
       pts: 4,
       shots: 2,
       heat: 2,
     },
     {
       title: 'Crush of the round',
-      desc: "Secretly pick a crush of the round. For twenty seconds, flirt with the whole table from your seat, your crush the most. On three, everyone points at your crush. You're done if most get it.",
+      desc: 'Anyone may pass and just watch. Secretly pick a crush among the rest; for twenty seconds, flirt with everyone from your seat, your crush the most. On three, everyone points: done if most find your crush.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -276,7 +276,7 @@ const deck: Deck = {
     },
     {
       title: 'How we met',
-      desc: 'In four sentences, tell how you and {next} fell for each other across a crowded room, ending on the first kiss. {next} adds a twist, or passes for the microwave. Done if anyone says "Aww!"',
+      desc: 'If {next} says "Pass", your love is the microwave. In four sentences, tell how you two fell for each other across a crowded room, ending on the first kiss. Done if anyone says "Aww!"',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -290,7 +290,7 @@ const deck: Deck = {
     },
     {
       title: 'Movie poster',
-      desc: 'Ask for a co-star; you pick a raised hand. Hold a passionate movie-poster pose together, standing, feet on the floor, no lifting, for ten seconds while the table names the film. Nobody? A cushion co-stars.',
+      desc: 'Ask for a co-star; you pick a raised hand. Hold a passionate movie-poster pose together, both upright, feet on the floor, no dips, for ten seconds while the table names the film. Nobody? A cushion co-stars.',
       pts: 3,
       shots: 2,
       heat: 2,

@@ -83,7 +83,7 @@ const deck: Deck = {
     },
     {
       title: 'Everyone acts for {next}',
-      desc: 'Whisper one to everyone but {next}: a soccer match, a wedding or a fire drill. The whole table plays it in silence. Done if {next} names it within thirty seconds.',
+      desc: 'Whisper one to everyone but {next}: a soccer match, a wedding or a fire drill. The whole table plays it in silence, each in their place, no touching. Done if {next} names it within thirty seconds.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -126,7 +126,7 @@ const deck: Deck = {
     },
     {
       title: 'Human machine',
-      desc: 'Build a washing machine, a printer or a coffee maker out of three players. Show each one a move, no touching; anyone may decline, and you pick another. The minute starts when you switch it on; done if someone names the machine.',
+      desc: 'Build a vending machine, a printer or a coffee maker out of three players, all seated in place, no touching. Show each a move; anyone may decline, and you pick another. The minute starts at switch-on; done if someone names it.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -254,7 +254,7 @@ const deck: Deck = {
     },
     {
       title: "Who's this?",
-      desc: 'Mime one player at this table, kindly: how they laugh, how they sit, a move they made tonight. Nothing about looks. After thirty seconds, everyone points at who it is on three; done if most are right.',
+      desc: 'Mime, kindly, a moment of tonight starring one player: nothing about their looks, body, voice or accent. After thirty seconds, everyone points at who it is on three; done if most are right.',
       pts: 2,
       shots: 2,
       heat: 2,

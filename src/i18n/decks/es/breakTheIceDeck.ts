@@ -13,7 +13,7 @@ const deck: Deck = {
     },
     {
       title: 'Primeras impresiones',
-      desc: 'Tú y {last}, por turnos, dicen algo que creen adivinar del otro, como "Tienes gato"; nada sobre el físico ni la vida amorosa. Tres cada uno; quien acierte más gana y el otro hace una reverencia. Si empatan, ganas tú.',
+      desc: 'Tú y {last}, por turnos, dicen algo que creen adivinar del otro, como "Tienes gato": nada sobre el físico, el origen, la fe, la salud ni la vida amorosa. Una suposición se puede pasar: quien adivina prueba otra. Tres cada uno; quien acierte más gana y el otro hace una reverencia. Si empatan, ganas tú.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -43,7 +43,7 @@ const deck: Deck = {
     },
     {
       title: 'Algo en común',
-      desc: 'Tú y {next} tienen un minuto para encontrar algo que compartan todos, que no se vea ni sea de esta noche, con preguntas de sí o no a la mesa; quien diga que sí levanta la mano. Vale si todas las manos suben a la vez.',
+      desc: 'Tú y {next} tienen un minuto para encontrar un gusto o una costumbre que compartan todos, con preguntas de sí o no a la mesa, como "¿Te gusta la pizza?"; quien diga que sí levanta la mano, y cualquiera puede pasar sin dar explicaciones: entonces esa pregunta no cuenta. Vale si todas las manos suben a la vez.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -81,7 +81,7 @@ const deck: Deck = {
     },
     {
       title: 'Invitado estrella',
-      desc: 'Treinta segundos: presenta a {next} como la estrella invitada de un programa nocturno, con todo lo que sabes o crees saber de su vida. Luego, a la cuenta de tres, la mesa pone el pulgar arriba o abajo; vale si hay más pulgares arriba.',
+      desc: 'Treinta segundos: presenta a {next} como la estrella invitada de un programa nocturno, con todo lo bueno que sabes o crees saber de su vida, nada íntimo ni sobre el físico. Luego la mesa pone el pulgar arriba o abajo; vale si hay más pulgares arriba.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -118,7 +118,7 @@ const deck: Deck = {
     },
     {
       title: 'Pon apodos',
-      desc: 'Hasta tu próximo turno, a cada jugador que cumpla su carta le pones un apodo sacado de lo que acaba de hacer. Todos usan los apodos; quien diga un nombre real se levanta y se vuelve a sentar.',
+      desc: 'Hasta tu próximo turno, a cada jugador que cumpla su carta le pones un apodo cariñoso sacado de lo que acaba de hacer, nada del físico. Todos usan los apodos; quien diga un nombre real se levanta y se vuelve a sentar.',
       pts: 1,
       shots: 2,
       heat: 1,
@@ -184,7 +184,7 @@ const deck: Deck = {
     },
     {
       title: 'El último de pie',
-      desc: 'Todos de pie, tú también. Por turnos, quien siga de pie nombra algo que pasó esta noche, como "Que se siente quien haya cantado"; tiene que ser cierto de alguien. Gana el último de pie; vale si eres tú.',
+      desc: 'Todos de pie, tú también. Por turnos, quien siga de pie nombra algo que pasó esta noche, como "Que se siente quien haya cantado", nada sobre el vaso de nadie; tiene que ser cierto de alguien. Gana el último de pie; vale si eres tú.',
       pts: 2,
       shots: 2,
       heat: 2,

@@ -59,7 +59,7 @@ const deck: Deck = {
     },
     {
       title: 'Batalla de baile',
-      desc: 'Reta a {leader} a una batalla de baile en tu sitio, con los pies en el suelo: dos rondas cada uno, por turnos, con palmas de la mesa. A la de tres, la mesa señala a quien gane. ¿{leader} no acepta? Reta a {next}. Reto cumplido si ganas.',
+      desc: 'Reta a {leader} a una batalla de baile en tu sitio, con los pies bien plantados en el suelo: dos rondas cada uno, por turnos, con palmas de la mesa. A la de tres, la mesa señala a quien gane. ¿{leader} no acepta? Reta a {next}. Reto cumplido si ganas.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -119,7 +119,7 @@ const deck: Deck = {
     },
     {
       title: 'Capitán de la conga',
-      desc: 'Encabeza una conga alrededor de la mesa, todos detrás de ti con las manos en sus caderas, sin tocarse. Cambia el movimiento de brazos cada pocos segundos; quien se quede atrás se sienta. Reto cumplido tras cinco movimientos y la vuelta completa.',
+      desc: 'Encabeza una conga alrededor de la mesa, todos detrás de ti, cada uno con las manos en su propia cintura, sin tocarse. Cambia el movimiento de brazos cada pocos segundos; quien se quede atrás se sienta. Reto cumplido tras cinco movimientos y la vuelta completa.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -133,7 +133,7 @@ const deck: Deck = {
     },
     {
       title: 'Coreografía por equipos',
-      desc: 'Dos equipos, tu mitad de la mesa y la otra, con {leader} de juez. Cada equipo tiene un minuto para inventar una coreografía de cuatro pasos; luego los dos la bailan a la vez, dos veces seguidas. Reto cumplido si {leader} elige a tu equipo.',
+      desc: 'Tu mitad de la mesa contra la otra, con {leader} de juez. Cada equipo tiene un minuto para inventar cuatro movimientos, con los pies en el suelo, sin tocarse ni levantar a nadie. Luego ambos bailan a la vez, dos veces. Reto cumplido si {leader} elige a tu equipo.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -141,7 +141,7 @@ const deck: Deck = {
     },
     {
       title: 'La muerte del cisne',
-      desc: 'Tararea música clásica y baila la muerte del cisne: brazos elegantes y cara trágica. Con la última nota, termina sentándote despacio en tu silla. La mesa decide con el pulgar: ¿fue lo bastante trágico? Reto cumplido si la mayoría pone el pulgar arriba.',
+      desc: 'Tararea música clásica y baila la muerte del cisne con los pies en el suelo: brazos elegantes y cara trágica. Con la última nota, siéntate despacio, con una mano en la silla. ¿Fue lo bastante trágico? Reto cumplido si la mayoría pone el pulgar arriba.',
       pts: 3,
       shots: 2,
       heat: 2,

@@ -380,7 +380,7 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de acentos',
-      desc: 'Tú le pones un acento a {leader} y {leader} te pone otro a ti. Los dos hablan del tiempo así hasta que la mesa note un desliz. Si aguantas más que {leader}, reto cumplido; si fallas tú, hasta tu próximo turno solo hablas con preguntas.',
+      desc: 'Tú le pones a {leader} un acento de película, como de pirata o de robot, y {leader} te pone otro a ti. Los dos hablan del tiempo así hasta que la mesa note un desliz. Si aguantas más que {leader}, reto cumplido; si fallas tú, hasta tu próximo turno solo hablas con preguntas.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -737,7 +737,7 @@ const deck: Deck = {
     },
     {
       title: '{last} reina un minuto',
-      desc: 'Durante sesenta segundos, {last} da órdenes inofensivas para cumplir sentados, como "Todos aplauden dos veces": nada que vaya a la boca, sin tocar a nadie. Tú, de heraldo, repites cada una con voz solemne. Quien se niegue le hace una reverencia a {last}.',
+      desc: 'Durante sesenta segundos, {last} da órdenes inofensivas que todos puedan cumplir sentados, como "Todos aplauden dos veces": sin levantarse, nada que vaya a la boca, sin tocar a nadie. Tú, de heraldo, repites cada una con voz solemne. Quien se niegue le hace una reverencia a {last}.',
       pts: 3,
       shots: 2,
       heat: 2,

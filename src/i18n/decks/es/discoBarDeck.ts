@@ -34,8 +34,8 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Entrada triunfal',
-      desc: '{leader} y tú hacen cada uno su entrada a la disco desde la silla: tarareando su canción, la barbilla alta y un saludo al público. A la cuenta de tres, la mesa señala la mejor. Cumples si es la tuya.',
+      title: 'Guardarropa',
+      desc: '{leader} deja en el guardarropa cuatro cosas inventadas, como "un guante verde mojado". Repítelas en orden, con voz de empleado aburrido. Luego cambian los papeles. Cumples si no fallas más que {leader}.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -126,14 +126,14 @@ const deck: Deck = {
     },
     {
       title: 'Alfombra roja',
-      desc: 'Desfila alrededor de la mesa como una estrella de la alfombra roja, con tres paradas. En cada una, los demás te gritan como paparazzi preguntas sobre tu vida amorosa; responde la más atrevida. Un solo "Sin comentarios". Cumples tras tres paradas.',
+      desc: 'Desfila alrededor de la mesa como una estrella de la alfombra roja. En cada una de tres paradas, los demás te gritan como paparazzi preguntas sobre tu vida amorosa: responde la que elijas, o di "Sin comentarios" cuando quieras. Cumples tras la tercera.',
       pts: 3,
       shots: 2,
       heat: 2,
     },
     {
       title: 'Fotógrafo de la disco',
-      desc: '{last} es el fotógrafo de la disco y dice tres estilos, como "portada de revista". En cada ronda posas a la vez con el rival que {last} señale, y {last} elige la mejor foto. Gana dos rondas y cumples.',
+      desc: '{last} es el fotógrafo de la disco y dice tres estilos, como "portada de revista". En cada ronda posas a la vez con el rival que {last} señale, sin tocarse, y {last} elige la mejor foto. Gana dos rondas y cumples.',
       pts: 3,
       shots: 2,
       heat: 2,

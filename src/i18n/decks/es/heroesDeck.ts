@@ -174,7 +174,7 @@ const deck: Deck = {
     },
     {
       title: 'Cara a cara',
-      desc: 'Ponte frente a {leader} como boxeadores en el pesaje, sin tocarse; {leader} puede mandar un cojín en su lugar. Tres provocaciones cada uno, por turnos, nada sobre el físico. A la cuenta de tres, la mesa señala al ganador. Reto cumplido si eres tú.',
+      desc: 'Ponte frente a {leader} como boxeadores en el pesaje, sin tocarse; {leader} puede mandar un cojín en su lugar. Tres provocaciones cada uno, por turnos, solo sobre el juego de esta noche, nada personal. La mesa señala al ganador. Reto cumplido si eres tú.',
       pts: 4,
       shots: 2,
       heat: 2,
@@ -211,14 +211,14 @@ const deck: Deck = {
     },
     {
       title: 'Cadena de retos',
-      desc: 'Ponle a {next} un reto inofensivo de diez segundos desde su silla: sin tocar a nadie, sin teléfonos ni nada que vaya a la boca o salga de la sala. Cada uno reta al siguiente; el tercer reto es para ti. Negarse cuesta un saludo de pie.',
+      desc: 'Ponle a {next} un reto inofensivo de diez segundos desde su silla: nada humillante, sin tocar a nadie, sin teléfonos ni nada que vaya a la boca o salga de la sala. Cada uno reta al siguiente; el tercer reto es para ti. Negarse cuesta un saludo de pie.',
       pts: 4,
       shots: 2,
       heat: 2,
     },
     {
       title: 'El juramento',
-      desc: 'Jura una hazaña que harás ahora desde tu asiento, una que la mesa considere difícil. Todos apuestan con el pulgar arriba o abajo. Si cumples, reto cumplido y quienes dudaron te hacen una reverencia; si no, se la haces tú.',
+      desc: 'Jura una hazaña difícil pero inofensiva desde tu asiento, como decir los meses al revés: nada en la boca, sin tocar a nadie, sin esfuerzo físico. Todos apuestan con el pulgar arriba o abajo. Si cumples, quienes dudaron te hacen una reverencia; si no, se la haces tú.',
       pts: 5,
       shots: 2,
       heat: 2,

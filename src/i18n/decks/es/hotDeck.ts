@@ -95,7 +95,7 @@ const deck: Deck = {
     },
     {
       title: 'Primer amor platónico',
-      desc: '¿Qué edad tenías con tu primer amor platónico? La mesa adivina primero, y te inclinas ante quien más se acerque. Luego cuenta qué te enamoró y cómo terminó, sin nombres. ¿Prefieres pasar? Di qué dibujo animado te gustaba.',
+      desc: 'Tu primer amor platónico después de los dieciocho: todos adivinan cuánto duró, y te inclinas ante quien más se acerque. Luego cuenta qué te enamoró y cómo terminó, sin nombres. ¿Prefieres pasar? Di qué dibujo animado te gustaba.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -231,14 +231,14 @@ const deck: Deck = {
     },
     {
       title: 'Asiento de lujo',
-      desc: 'Pide voluntarios para compartir asiento contigo, uno en las piernas del otro; tú eliges una mano levantada, y esa persona decide quién va encima. Luego responde dos preguntas coquetas de la mesa. ¿Nadie? Respóndelas abrazado a un cojín.',
+      desc: 'Pide voluntarios para compartir asiento, uno en las piernas del otro; tú eliges una mano levantada, y esa persona decide quién va encima. Responde dos preguntas coquetas de la mesa; con "¡Siguiente!" te saltas una. ¿Nadie? Respóndelas abrazado a un cojín.',
       pts: 4,
       shots: 2,
       heat: 2,
     },
     {
       title: 'Amor secreto',
-      desc: 'Elige en secreto a tu amor de la ronda. Durante veinte segundos, coquetea con toda la mesa desde tu sitio, y con esa persona más que con nadie. A la cuenta de tres, todos la señalan. Cumples si la mayoría acierta.',
+      desc: 'Cualquiera puede pasar y solo mirar. Elige en secreto a tu amor entre los demás y coquetea con todos desde tu sitio veinte segundos, sobre todo con esa persona. A la cuenta de tres, todos señalan: cumples si la mayoría acierta.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -276,7 +276,7 @@ const deck: Deck = {
     },
     {
       title: 'Cómo nos conocimos',
-      desc: 'Cuenta en cuatro frases cómo {next} y tú se enamoraron en una fiesta llena de gente, y termina con el primer beso. {next} añade un giro, o pasa y te enamoras del microondas. Cumples si alguien dice "¡Ay, qué bonito!".',
+      desc: 'Si {next} dice "Paso", tu amor es el microondas. Cuenta en cuatro frases cómo tu amor y tú se enamoraron en una fiesta llena de gente, y termina con el primer beso. Cumples si alguien dice "¡Ay, qué bonito!".',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -290,7 +290,7 @@ const deck: Deck = {
     },
     {
       title: 'Póster de película',
-      desc: 'Pide un voluntario de coprotagonista; tú eliges una mano levantada. Hagan juntos una pose apasionada de póster de cine, de pie, sin levantar a nadie, diez segundos, mientras la mesa inventa el título. ¿Nadie? Posa con un cojín.',
+      desc: 'Pide un voluntario de coprotagonista; tú eliges una mano levantada. Hagan juntos una pose apasionada de póster de cine, los dos erguidos, con los pies en el suelo y sin echar a nadie hacia atrás, diez segundos, mientras la mesa inventa el título. ¿Nadie? Posa con un cojín.',
       pts: 3,
       shots: 2,
       heat: 2,

@@ -83,7 +83,7 @@ const deck: Deck = {
     },
     {
       title: 'Todos actúan para {next}',
-      desc: 'Susúrrale una a todos menos a {next}: un partido de fútbol, una boda o un simulacro de incendio. La mesa la representa en silencio. Vale si {next} lo dice en treinta segundos.',
+      desc: 'Susúrrale una a todos menos a {next}: un partido de fútbol, una boda o un simulacro de incendio. La mesa la representa en silencio, cada uno en su sitio y sin tocarse. Vale si {next} lo dice en treinta segundos.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -126,7 +126,7 @@ const deck: Deck = {
     },
     {
       title: 'Máquina humana',
-      desc: 'Monta una lavadora, una impresora o una cafetera con tres jugadores: a cada uno enséñale un movimiento, sin tocarlo; quien quiera puede negarse. El minuto empieza al encenderla; vale si alguien dice qué máquina es.',
+      desc: 'Monta una máquina expendedora, una impresora o una cafetera con tres jugadores, los tres sentados en sus sitios y sin tocarse: a cada uno enséñale un movimiento; quien quiera puede negarse. El minuto empieza al encenderla; vale si alguien dice qué máquina es.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -171,7 +171,7 @@ const deck: Deck = {
     },
     {
       title: 'Momento de película',
-      desc: 'Elige una: una bañista que nota una aleta, un explorador que huye de una roca gigante o una pareja abrazada en la proa de un barco que choca con un iceberg. Vale si alguien dice la película en treinta segundos.',
+      desc: 'Elige una: una bañista que nota una aleta, un explorador que huye de una roca gigante o alguien con los brazos abiertos en la proa de un barco que choca con un iceberg. Vale si alguien dice la película en treinta segundos.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -254,7 +254,7 @@ const deck: Deck = {
     },
     {
       title: '¿Quién es?',
-      desc: 'Imita sin hablar a un jugador de la mesa, con cariño: cómo se ríe, cómo se sienta, algo que hizo esta noche. Nada del físico. A los treinta segundos, todos señalan a quién; vale si acierta la mayoría.',
+      desc: 'Imita sin hablar, con cariño, un momento de esta noche protagonizado por un jugador de la mesa: nada de su físico, su cuerpo, su voz ni su acento. A los treinta segundos, todos señalan a quién; vale si acierta la mayoría.',
       pts: 2,
       shots: 2,
       heat: 2,
