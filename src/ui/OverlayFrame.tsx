@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getLS } from '../i18n';
@@ -51,12 +51,8 @@ export function OverlayFrame({
   long = false,
   scrollTestID,
 }: Props) {
-  const size = useRef({ view: 0, content: 0, scrolled: 0 });
-  const [seen, setSeen] = useState(size.current);
-  const see = (change: Partial<typeof size.current>) => {
-    size.current = { ...size.current, ...change };
-    setSeen(size.current);
-  };
+  const [seen, setSeen] = useState({ view: 0, content: 0, scrolled: 0 });
+  const see = (change: Partial<typeof seen>) => setSeen((old) => ({ ...old, ...change }));
   const end = Math.min(seen.content, moreEnd ?? Number.POSITIVE_INFINITY);
   const below = end - seen.view - seen.scrolled > SLACK;
   return (
