@@ -98,9 +98,10 @@ test('play again: the same table, at 0, with its water marks, at once', async ({
   expect(kept.deckIds ?? ['danceDeck']).toEqual(['danceDeck']);
 });
 
-for (const size of [
-  { width: 640, height: 360 },
-  { width: 1280, height: 800 },
+// Twelve rows fit a large screen, the add row under them aside; never a phone held sideways.
+for (const { rowsFit, ...size } of [
+  { width: 640, height: 360, rowsFit: false },
+  { width: 1280, height: 800, rowsFit: true },
 ]) {
   test(`twelve players are all reachable in the players panel at ${size.width} × ${size.height}, and removing asks`, async ({
     page,
@@ -109,7 +110,11 @@ for (const size of [
     await storeEntries(page, { ...TUTORIALS_SEEN, currentGame: keptGame(players) });
     await resume(page, size);
     await page.getByTestId('game-players').click();
-    await expect(page.getByTestId('roster-more')).toBeVisible();
+    // The line speaks of players: it shows only while a row is out of sight.
+    await expect(page.getByTestId('roster-row-12')).toBeVisible();
+    // Past the panel's first layouts, which measure what scrolls.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('roster-more')).toHaveCount(rowsFit ? 0 : 1);
     for (let id = 1; id <= 12; id += 1) {
       const row = page.getByTestId(`roster-row-${id}`);
       await row.scrollIntoViewIfNeeded();

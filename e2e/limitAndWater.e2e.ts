@@ -205,7 +205,8 @@ for (const language of ['en', 'es'] as const) {
       test.setTimeout(60_000);
       await alwaysInvite(page);
       const texts = SOBER[language];
-      const two = PLAIN_CARDS.find((ref) => shotsOf(ref) === 2)!;
+      // Every card the dealer may open carries two shots, whichever fits the night.
+      const [two, ...twos] = PLAIN_CARDS.filter((ref) => shotsOf(ref) === 2);
       await storeEntries(page, {
         ...TUTORIALS_SEEN,
         language: JSON.stringify({ value: language }),
@@ -215,7 +216,7 @@ for (const language of ['en', 'es'] as const) {
             { points: 12, sips: 6 },
             { points: 4, sips: 9 },
           ],
-          { pile: [two, 'vunkamama', ...PLAIN_CARDS.slice(0, 10)], vunkashots: 3, minShots: 4 },
+          { pile: [two!, 'vunkamama', ...twos.slice(0, 10)], vunkashots: 3, minShots: 4 },
         ),
       });
       await resumeKept(page, size);

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, phone, phoneLandscape, test } from './fixtures';
-import { backToPlayers, chooseDeck, storeEntries, TUTORIALS_SEEN } from './play';
+import {
+  backToPlayers,
+  chooseDeck,
+  NO_DECKS,
+  storeEntries,
+  TUTORIALS_SEEN,
+  winningScore,
+} from './play';
 
 test.use({ ...phone, locale: 'en-US' });
 
@@ -215,7 +222,8 @@ test('two tabs share the cards, the level and the names, each writing only what 
     ),
   }));
   expect(stored).toEqual({
-    game: { vunkaLevel: 3, minShots: 4, points: 75, deckIds: [] },
+    // The custom cards are written but not in play: the score is the base deck's alone.
+    game: { vunkaLevel: 3, minShots: 4, points: winningScore(3, 3, NO_DECKS), deckIds: [] },
     players: { playersIni: ['Ana', 'Luis', 'Eva'] },
     cards: ['Sing', 'Dance'],
   });
@@ -448,7 +456,7 @@ test('a settings panel open in two tabs saves only what it changed: a new langua
     language: JSON.parse(localStorage.getItem('language')!),
   }));
   expect(stored).toEqual({
-    game: { vunkaLevel: 3, minShots: 4, points: 50, deckIds: [] },
+    game: { vunkaLevel: 3, minShots: 4, points: winningScore(3, 2, NO_DECKS), deckIds: [] },
     language: { value: 'es' },
   });
 });

@@ -2,7 +2,14 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { deflateSync, strToU8 } from 'fflate';
 
 import { englishDecks } from '../src/i18n/decks/catalogues';
+import { cardsForLength, winningScore, type DecksInPlay } from '../src/store/gameLength';
 import { expect, phoneLandscape } from './fixtures';
+
+/** The app's own rules for how long a game is, for checking what it stores and deals. */
+export { cardsForLength, winningScore };
+
+/** The base deck alone in play. */
+export const NO_DECKS: DecksInPlay = { deckIds: [], customCards: [] };
 
 /** Every tutorial seen twice: none shows again. */
 export const TUTORIALS_SEEN: Record<string, string> = {

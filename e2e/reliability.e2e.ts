@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, phone, phoneLandscape, test } from './fixtures';
-import { chooseDeck, claimShots, storeEntries, TUTORIALS_SEEN } from './play';
+import { chooseDeck, claimShots, storeEntries, TUTORIALS_SEEN, winningScore } from './play';
 
 test.use({ ...phone, locale: 'en-US' });
 
@@ -281,7 +281,10 @@ test('twenty games in a row, settings changed between them, leave no error and t
       {
         vunkaLevel: last.level,
         minShots: 4,
-        points: 10 * last.names.length,
+        points: winningScore(last.level, last.names.length, {
+          deckIds: ['danceDeck'],
+          customCards: [],
+        }),
         deckIds: ['danceDeck'],
       },
       { playersIni: last.names },

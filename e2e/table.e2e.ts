@@ -3,6 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { englishDecks } from '../src/i18n/decks/catalogues';
 import { expect, phone, phoneLandscape, test } from './fixtures';
 import {
+  cardsForLength,
   chooseDeck,
   keptGameEntry,
   PLAIN_CARDS,
@@ -10,6 +11,7 @@ import {
   storeEntries,
   toDecks,
   TUTORIALS_SEEN,
+  winningScore,
 } from './play';
 
 test.use({ ...phone, locale: 'en-US' });
@@ -67,58 +69,65 @@ async function complete(page: Page, rows: string[] = ['card-points-row']) {
   await expect(page.getByTestId('card-view')).toHaveCount(0);
 }
 
-/** The kept game's card open or last drawn, by reference. */
-async function keptCard(page: Page): Promise<string | undefined> {
+/** The kept game as the last draw left it: the card open, the cards done before it, the lead. */
+async function keptDraw(page: Page) {
   return page.evaluate(() => {
     const kept = JSON.parse(localStorage.getItem('currentGame') ?? 'null') as {
       pile: string[];
       cardsIndex: number;
+      cardOpen: boolean;
+      drawn: string[];
+      players: { points: number }[];
     } | null;
-    return kept ? kept.pile[kept.cardsIndex] : undefined;
+    if (!kept?.cardOpen) return undefined;
+    const leader = Math.max(0, ...kept.players.map((player) => player.points));
+    return { ref: kept.pile[kept.cardsIndex]!, done: kept.drawn.length, leader };
   });
 }
+
+const ALL_DECKS = [
+  'breakTheIceDeck',
+  'danceDeck',
+  'discoBarDeck',
+  'heroesDeck',
+  'hotDeck',
+  'mimicsDeck',
+] as const;
 
 test('a night with every deck starts warm and reaches the late cards', async ({ page }) => {
   test.setTimeout(120_000);
   await storeEntries(page, TUTORIALS_SEEN);
   await page.goto('/?frame=off');
   await toDecks(page, ['Ana', 'Luis']);
-  for (const key of [
-    'breakTheIceDeck',
-    'danceDeck',
-    'discoBarDeck',
-    'heroesDeck',
-    'hotDeck',
-    'mimicsDeck',
-  ]) {
-    await chooseDeck(page, key);
-  }
+  for (const key of ALL_DECKS) await chooseDeck(page, key);
   await page.getByTestId('decks-next').click();
   await expect(page.getByTestId('screen-game')).toBeVisible();
   await page.setViewportSize(phoneLandscape.viewport);
 
-  const heats: { heat: number; leader: number }[] = [];
-  // Level 1, two players: 20 points win, the late cards come once a player has more than 10.
+  // Level 1, two players: the share of the game played is the leader's share of the winning
+  // score or the cards done of the level's length, whichever is further.
+  const score = winningScore(1, 2, { deckIds: [...ALL_DECKS], customCards: [] });
+  const length = cardsForLength(1, 2);
+  const heats: { heat: number; played: number }[] = [];
   for (let turn = 0; turn < 40; turn += 1) {
     if ((await page.getByTestId('end-of-game').count()) > 0) break;
     const invite = page.getByTestId('vunka-invite-pass');
     if (await invite.isVisible()) await invite.click();
     await expect(page.getByTestId('play-button')).toBeEnabled({ timeout: 8000 });
-    const points = await page
-      .locator('[data-testid^="scoreboard"][data-testid*="points"]')
-      .allTextContents();
-    const leader = Math.max(0, ...points.map((text) => Number(text.match(/\d+/)?.[0] ?? 0)));
     await draw(page);
-    await expect.poll(() => keptCard(page)).toBeDefined();
-    const ref = (await keptCard(page))!;
-    if (ref !== 'vunkamama') heats.push({ heat: cardOf(ref).heat, leader });
+    await expect.poll(() => keptDraw(page)).toBeDefined();
+    const { ref, done, leader } = (await keptDraw(page))!;
+    if (ref !== 'vunkamama') {
+      heats.push({ heat: cardOf(ref).heat, played: Math.max(leader / score, done / length) });
+    }
     const dare = page.getByTestId('card-points-row');
     // Every card done: the night moves on fast.
     await complete(page, (await dare.count()) > 0 ? ['card-points-row'] : []);
   }
+  // Warm-up cards first, the boldest only past half of the game, and they come before its end.
   expect(heats.slice(0, 3).map(({ heat }) => heat)).toEqual([0, 0, 0]);
-  expect(heats.filter(({ leader }) => leader < 5).every(({ heat }) => heat === 0)).toBe(true);
-  expect(heats.filter(({ leader }) => leader <= 10).some(({ heat }) => heat === 2)).toBe(false);
+  expect(heats.filter(({ played }) => played < 0.25).every(({ heat }) => heat === 0)).toBe(true);
+  expect(heats.filter(({ played }) => played <= 0.5).some(({ heat }) => heat === 2)).toBe(false);
   expect(heats.some(({ heat }) => heat === 2)).toBe(true);
 });
 

@@ -1,4 +1,5 @@
-import { CUSTOM_DECK_KEY, type Card, type DeckKey } from '../i18n';
+// The leaf of i18n, not its index: the rule loads without the app, for the browser tests' checks.
+import { CUSTOM_DECK_KEY, type Card, type DeckKey } from '../i18n/types';
 import type { GameState } from './types';
 
 /** A level is a length: about this many rounds (every player plays one card), whatever the table. */

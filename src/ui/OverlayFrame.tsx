@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getLS } from '../i18n';
@@ -17,6 +17,11 @@ interface Props {
   moreTestID?: string;
   /** The cue's words, when the overlay has its own ("More players below"). */
   moreText?: string;
+  /**
+   * How far down what scrolls the cue's words reach, when they speak of only its top part (the
+   * players' rows, not the add row under them); all of it unless given.
+   */
+  moreEnd?: number;
   /** Lays out what scrolls. */
   contentStyle?: StyleProp<ViewStyle>;
   /** Scales its spaces by the screen's long side (the sideways overlays). */
@@ -41,17 +46,15 @@ export function OverlayFrame({
   footer,
   moreTestID = 'overlay-more',
   moreText,
+  moreEnd,
   contentStyle,
   long = false,
   scrollTestID,
 }: Props) {
-  const [below, setBelow] = useState(false);
-  const size = useRef({ view: 0, content: 0, scrolled: 0 });
-  const see = (change: Partial<typeof size.current>) => {
-    const next = { ...size.current, ...change };
-    size.current = next;
-    setBelow(next.content - next.view - next.scrolled > SLACK);
-  };
+  const [seen, setSeen] = useState({ view: 0, content: 0, scrolled: 0 });
+  const see = (change: Partial<typeof seen>) => setSeen((old) => ({ ...old, ...change }));
+  const end = Math.min(seen.content, moreEnd ?? Number.POSITIVE_INFINITY);
+  const below = end - seen.view - seen.scrolled > SLACK;
   return (
     <>
       {header}

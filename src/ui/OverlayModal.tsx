@@ -26,6 +26,8 @@ interface Props {
   /** The id and words of the line that says more lies below. */
   moreTestID?: string;
   moreText?: string;
+  /** How far down the items the line's words reach; all of them unless given. */
+  moreEnd?: number;
   /** A table of figures: the card takes more of a wide screen. */
   wide?: boolean;
 }
@@ -42,6 +44,7 @@ export function OverlayModal({
   footer,
   moreTestID,
   moreText,
+  moreEnd,
   wide = false,
 }: Props) {
   const { height } = useWindowDimensions();
@@ -64,6 +67,7 @@ export function OverlayModal({
             footer={footer && <View style={styles.footer}>{footer}</View>}
             moreTestID={moreTestID ?? (testID ? `${testID}-more` : undefined)}
             moreText={moreText}
+            moreEnd={moreEnd}
             contentStyle={styles.content}
           >
             {children}

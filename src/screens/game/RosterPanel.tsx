@@ -162,6 +162,8 @@ export function RosterPanel({ onClose }: Props) {
   const limit = useAppSelector((state) => state.game.limit);
   const [newName, setNewName] = useState('');
   const [asking, setAsking] = useState<{ kind: 'remove' | 'waive'; player: Player } | null>(null);
+  // The line speaks of players: it goes once the last row is in sight, the add row still below.
+  const [rowsEnd, setRowsEnd] = useState<number>();
   const newColor = freePlayerColor(list);
 
   // Past the group's limit, drinking again is a question for the table.
@@ -184,6 +186,7 @@ export function RosterPanel({ onClose }: Props) {
       onBack={onClose}
       moreTestID="roster-more"
       moreText={getLS('moreBelow')}
+      moreEnd={rowsEnd}
       // A question stays in sight above the rows, wherever they were scrolled to.
       header={
         <>
@@ -223,7 +226,11 @@ export function RosterPanel({ onClose }: Props) {
       }
       footer={<FilledButton testID="roster-close" label={getLS('rosterClose')} onPress={onClose} />}
     >
-      <View testID="roster-list" style={styles.listContent}>
+      <View
+        testID="roster-list"
+        style={styles.listContent}
+        onLayout={({ nativeEvent: { layout } }) => setRowsEnd(layout.y + layout.height)}
+      >
         {list.map((player, position) => (
           <RosterRow
             key={player.id}
