@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { englishDecks } from '../src/i18n/decks/catalogues';
+import { EXTRA_DECK_KEYS } from '../src/i18n/types';
 import { expect, phone, phoneLandscape, test } from './fixtures';
 import {
   cardsForLength,
@@ -85,28 +86,19 @@ async function keptDraw(page: Page) {
   });
 }
 
-const ALL_DECKS = [
-  'breakTheIceDeck',
-  'danceDeck',
-  'discoBarDeck',
-  'heroesDeck',
-  'hotDeck',
-  'mimicsDeck',
-] as const;
-
 test('a night with every deck starts warm and reaches the late cards', async ({ page }) => {
   test.setTimeout(120_000);
   await storeEntries(page, TUTORIALS_SEEN);
   await page.goto('/?frame=off');
   await toDecks(page, ['Ana', 'Luis']);
-  for (const key of ALL_DECKS) await chooseDeck(page, key);
+  for (const key of EXTRA_DECK_KEYS) await chooseDeck(page, key);
   await page.getByTestId('decks-next').click();
   await expect(page.getByTestId('screen-game')).toBeVisible();
   await page.setViewportSize(phoneLandscape.viewport);
 
   // Level 1, two players: the share of the game played is the leader's share of the winning
   // score or the cards done of the level's length, whichever is further.
-  const score = winningScore(1, 2, { deckIds: [...ALL_DECKS], customCards: [] });
+  const score = winningScore(1, 2, { deckIds: [...EXTRA_DECK_KEYS], customCards: [] });
   const length = cardsForLength(1, 2);
   const heats: { heat: number; played: number }[] = [];
   for (let turn = 0; turn < 40; turn += 1) {
