@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, phone, phoneLandscape, test } from './fixtures';
-import { startGame, steerRandom, storeEntries, TUTORIALS_SEEN } from './play';
+import { board, startGame, steerRandom, storeEntries, TUTORIALS_SEEN } from './play';
 
 test.use({ ...phone, locale: 'en-US' });
 
@@ -75,16 +75,6 @@ async function answerInvitation(
   await page.getByTestId(answer).click();
   await expect(page.getByTestId('vunka-invite')).toHaveCount(0);
   return invited;
-}
-
-/** What the table shows: the player on move, every score and the glass. */
-async function board(page: Page) {
-  return {
-    onMove: await page.getByTestId('scoreboard-header-name').textContent(),
-    onMovePoints: await page.getByTestId('scoreboard-header-points').textContent(),
-    others: await page.getByTestId(/^scoreboard-row-\d+$/).allTextContents(),
-    glass: await page.getByTestId('vunkamama-shots').textContent(),
-  };
 }
 
 const keptEntry = (page: Page) =>

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, phone, test } from './fixtures';
-import { keptGameEntry, PLAIN_CARDS, resumeKept, storeEntries, TUTORIALS_SEEN } from './play';
+import {
+  board,
+  keptGameEntry,
+  PLAIN_CARDS,
+  resumeKept,
+  storeEntries,
+  TUTORIALS_SEEN,
+} from './play';
 
 test.use({ ...phone, locale: 'en-US' });
 
@@ -17,17 +24,6 @@ async function complete(page: Page) {
   await page.getByTestId('card-shots-row').click();
   await page.getByTestId('card-complete').click();
   await expect(page.getByTestId('card-view')).toHaveCount(0);
-}
-
-/** What the table shows: the player on move, every score, the glass and the score to reach. */
-async function board(page: Page) {
-  return {
-    onMove: await page.getByTestId('scoreboard-header-name').textContent(),
-    onMovePoints: await page.getByTestId('scoreboard-header-points').textContent(),
-    others: await page.getByTestId(/^scoreboard-row-\d+$/).allTextContents(),
-    glass: await page.getByTestId('vunkamama-shots').textContent(),
-    goal: await page.getByTestId('game-winning-score').textContent(),
-  };
 }
 
 const stored = (page: Page, key: string) =>

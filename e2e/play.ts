@@ -242,3 +242,14 @@ export async function claimShots(page: Page): Promise<void> {
   if ((await page.getByTestId('card-water-round').count()) > 0) return;
   await page.getByTestId('card-shots-row').click();
 }
+
+/** What the table shows: the player on move, every score, the glass and the score to reach. */
+export async function board(page: Page) {
+  return {
+    onMove: await page.getByTestId('scoreboard-header-name').textContent(),
+    onMovePoints: await page.getByTestId('scoreboard-header-points').textContent(),
+    others: await page.getByTestId(/^scoreboard-row-\d+$/).allTextContents(),
+    glass: await page.getByTestId('vunkamama-shots').textContent(),
+    goal: await page.getByTestId('game-winning-score').textContent(),
+  };
+}
