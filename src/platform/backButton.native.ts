@@ -13,3 +13,6 @@ export function onBackPress(handler: () => boolean): () => void {
 export function captureBackWhileModal(): () => void {
   return () => {};
 }
+
+/** The native modal hears the back press through its close request. */
+export const MODAL_HEARS_BACK = true;

@@ -4,7 +4,9 @@ import { afterNextPaint } from './afterPaint';
 // take that part. History entries of our own keep back inside the page.
 
 const handlers: (() => boolean)[] = [];
-let modalsOpen = 0;
+// Open modals, the latest on top: they come before any screen's handler, whichever registered
+// first (a screen's effect runs after those of the modals it draws).
+const modals: (() => void)[] = [];
 let installed = false;
 
 // Several entries, topped up after each press: presses quicker than the page can answer
@@ -25,6 +27,11 @@ function topUpGuards(): void {
 }
 
 function dispatchBack(): void {
+  const modal = modals[modals.length - 1];
+  if (modal) {
+    modal();
+    return;
+  }
   for (let i = handlers.length - 1; i >= 0; i -= 1) {
     if (handlers[i]!()) return;
   }
@@ -40,14 +47,11 @@ function install(): void {
     dispatchBack();
   });
   document.addEventListener('keydown', (event) => {
-    // An open modal answers Escape itself, through its close request.
-    if (event.key === 'Escape' && modalsOpen === 0) dispatchBack();
+    if (event.key === 'Escape' && !event.repeat) dispatchBack();
   });
   // The phone frame around the app forwards Escape pressed outside it.
   window.addEventListener('message', (event) => {
-    if (event.source === window.parent && event.data === BACK_MESSAGE && modalsOpen === 0) {
-      dispatchBack();
-    }
+    if (event.source === window.parent && event.data === BACK_MESSAGE) dispatchBack();
   });
 }
 
@@ -64,15 +68,19 @@ export function onBackPress(handler: () => boolean): () => void {
   };
 }
 
-/** While a modal shows, browser back goes to it (`onBack`) and to nothing below it. */
+/**
+ * While a modal shows, browser back and Escape go to it (`onBack`) and to nothing below it. Taken
+ * from the first frame it is drawn in: the toolkit's own Escape listener comes two renders later,
+ * and a press in between went to the screen below.
+ */
 export function captureBackWhileModal(onBack: () => void): () => void {
-  modalsOpen += 1;
-  const release = onBackPress(() => {
-    onBack();
-    return true;
-  });
+  install();
+  modals.push(onBack);
   return () => {
-    modalsOpen -= 1;
-    release();
+    const index = modals.lastIndexOf(onBack);
+    if (index !== -1) modals.splice(index, 1);
   };
 }
+
+/** Whether a modal needs its own close request: not here, back and Escape reach it above. */
+export const MODAL_HEARS_BACK = false;

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import { captureBackWhileModal } from '../platform/backButton';
+import { captureBackWhileModal, MODAL_HEARS_BACK } from '../platform/backButton';
 import { catchFollowingTaps, TapCatcher } from './TapCatcher';
 
 export function logModalClosed(): void {
@@ -55,7 +55,7 @@ export function ModalLayer({
   const onRequestClose = () => (back.current ?? logModalClosed)();
   // Started in the commit that closes it, before the next tap can be handled.
   useLayoutEffect(() => (open ? catchFollowingTaps : undefined), [open]);
-  useEffect(
+  useLayoutEffect(
     () => (open ? captureBackWhileModal(() => (back.current ?? logModalClosed)()) : undefined),
     [open],
   );
@@ -68,7 +68,7 @@ export function ModalLayer({
       transparent
       animationType="none"
       supportedOrientations={supportedOrientations}
-      onRequestClose={onRequestClose}
+      onRequestClose={MODAL_HEARS_BACK ? onRequestClose : undefined}
       // The browser's dialog takes its name from here; the native modal ignores it.
       {...{ 'aria-label': label }}
     >
