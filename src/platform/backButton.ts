@@ -46,9 +46,14 @@ function install(): void {
     topUpGuards();
     dispatchBack();
   });
-  document.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && !event.repeat) dispatchBack();
-  });
+  // Captured on the way down: a text field stops its keys from bubbling.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Escape' && !event.repeat) dispatchBack();
+    },
+    true,
+  );
   // The phone frame around the app forwards Escape pressed outside it.
   window.addEventListener('message', (event) => {
     if (event.source === window.parent && event.data === BACK_MESSAGE) dispatchBack();
