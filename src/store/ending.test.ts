@@ -3,16 +3,20 @@ import { DEFAULT_STATE as GAME_DEFAULT_STATE } from './game';
 import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from './players';
 import type { Player } from './types';
 
-/** A table in seating order from "name points" seats; a trailing "water" puts the seat on water. */
+/**
+ * A table in seating order from "name points" seats; a trailing "water" puts the seat on water,
+ * a trailing number is the shots the seat has had.
+ */
 function table(...seats: string[]): Player[] {
   return seats.map((seat, row) => {
-    const [name, points, water] = seat.split(' ');
+    const [name, points, mark] = seat.split(' ');
     return {
       id: row + 1,
       name: name!,
       color: '#2e86c1',
       points: Number(points),
-      ...(water === 'water' && { noDrink: true }),
+      ...(mark === 'water' && { noDrink: true }),
+      ...(mark !== undefined && mark !== 'water' && { shots: Number(mark) }),
     };
   });
 }
@@ -68,7 +72,7 @@ describe('who drinks the glass left at the end', () => {
     ],
     ['nobody at an empty table', [], false, [], []],
   ])('%s', (_case, seats, soberTable, drinkers, leftOut) => {
-    const glass = endGlass(table(...seats), { soberTable, vunkashots: 3 });
+    const glass = endGlass(table(...seats), { soberTable, vunkashots: 3, limit: 0 });
     expect({ drinkers: names(glass.drinkers), leftOut: names(glass.leftOut) }).toEqual({
       drinkers,
       leftOut,
@@ -76,9 +80,35 @@ describe('who drinks the glass left at the end', () => {
   });
 
   test.each([false, true])('an empty glass is drunk by nobody (sober table %p)', (soberTable) => {
-    expect(endGlass(table('Ana 9', 'Bo 1 water', 'Cy 1'), { soberTable, vunkashots: 0 })).toEqual({
-      drinkers: [],
-      leftOut: [],
+    expect(
+      endGlass(table('Ana 9', 'Bo 1 water', 'Cy 1'), { soberTable, vunkashots: 0, limit: 6 }),
+    ).toEqual({ drinkers: [], leftOut: [], atLimit: [] });
+  });
+
+  // A glass of 3 at a limit of 6: a seat that has had 4 shots has no room for it.
+  test.each([
+    ['the last player with room', ['Ana 9 0', 'Bo 4 3', 'Cy 1 3'], false, ['Cy'], []],
+    [
+      'the next lowest with room when the last has none, who is named',
+      ['Ana 9 0', 'Bo 4 1', 'Cy 1 4'],
+      false,
+      ['Bo'],
+      ['Cy'],
+    ],
+    [
+      'of two level last players, the one with room',
+      ['Ana 9 0', 'Bo 1 5', 'Cy 1 2'],
+      false,
+      ['Cy'],
+      ['Bo'],
+    ],
+    ['nobody when nobody has room; the last are named', ['Ana 9 4', 'Bo 1 6'], false, [], ['Bo']],
+    ['a sober table drinks water, which the limit leaves', ['Ana 9 5', 'Bo 1 5'], true, ['Bo'], []],
+  ])('at a limit: %s', (_case, seats, soberTable, drinkers, atLimit) => {
+    const glass = endGlass(table(...seats), { soberTable, vunkashots: 3, limit: 6 });
+    expect({ drinkers: names(glass.drinkers), atLimit: names(glass.atLimit) }).toEqual({
+      drinkers,
+      atLimit,
     });
   });
 });

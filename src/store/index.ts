@@ -34,4 +34,4 @@ export { addPlayer, removePlayer, setPlayerWater, leaveGame, setScreenTutorial }
 export { completeVunkaShare, passEndGlass, passVunkaShare } from './invitation';
 export { checkGameTutorial, noteTutorial, showGameHelp, tutorialRoom } from './tutorials';
 export { filterPlayers } from './rules';
-export { endGlass, gameEnded } from './ending';
+export { endGlass, finalRanking, gameEnded } from './ending';

@@ -7,7 +7,8 @@ import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../../store/game';
 import { gameOver } from '../../store/rules';
 import { makePlayers, runningGame } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
-import { EndOfGame, finalRanking } from './EndOfGame';
+import { finalRanking } from '../../store';
+import { EndOfGame } from './EndOfGame';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -281,6 +282,23 @@ describe('the numbers of the night', () => {
     );
     expect(screen.getByTestId('end-water-left-out')).toHaveTextContent(
       'Tom drinks water: the glass is not for them.',
+    );
+  });
+
+  test('at a limit of 6, the glass of 3 skips Eva at 5 shots for Tom, and the card says why', () => {
+    const players = makePlayers(['Ana', 'Tom', 'Eva'], [31, 14, 12]).map((player, n) => ({
+      ...player,
+      shots: [0, 2, 5][n],
+    }));
+    renderWithStore(<Ending />, {
+      startupState: runningGame({ players, game: { vunkashots: 3, limit: 6 } }),
+      path: '/game',
+    });
+    expect(screen.getByTestId('end-losers')).toHaveTextContent(
+      "Tom must drink the Vunkamama's glass.",
+    );
+    expect(screen.getByTestId('end-limit-left-out')).toHaveTextContent(
+      "The glass would take Eva past the group's limit: it is not for them.",
     );
   });
 

@@ -6,6 +6,7 @@ import {
   drinksWater,
   endGlass,
   filterPlayers,
+  finalRanking,
   leaveGame,
   passEndGlass,
   playAgain,
@@ -33,19 +34,6 @@ const RETURN_HOME_MS = waits.returnHomeMs;
 // Names of any length leave the button on the screen.
 const NAME_LINES = 3;
 
-/** The players from the most points down, level players in seating order, each with a rank. */
-export function finalRanking(list: readonly Player[]): { player: Player; rank: number }[] {
-  const sorted = list
-    .map((player, seat) => ({ player, seat }))
-    .sort((a, b) => b.player.points - a.player.points || a.seat - b.seat)
-    .map(({ player }) => player);
-  // Level players share a rank; the next one counts everybody ahead (1, 1, 3).
-  return sorted.map((player) => ({
-    player,
-    rank: 1 + sorted.filter((other) => other.points > player.points).length,
-  }));
-}
-
 interface Props {
   navigator: Navigator;
 }
@@ -63,7 +51,12 @@ export function EndOfGame({ navigator }: Props) {
   const getNames = (choose: (a: number, b: number) => number) =>
     filterPlayers(list, choose).map(shownName);
 
-  const { drinkers: glassDrinkers, leftOut } = endGlass(list, { soberTable: sober, vunkashots });
+  const limit = useAppSelector((state) => state.game.limit);
+  const {
+    drinkers: glassDrinkers,
+    leftOut,
+    atLimit,
+  } = endGlass(list, { soberTable: sober, vunkashots, limit });
   const glassDue = glassDrinkers.length > 0;
 
   const handleContinue = () => {
@@ -141,6 +134,13 @@ export function EndOfGame({ navigator }: Props) {
           <GameText testID="end-water-left-out" size={14} long style={styles.care}>
             {getLS(leftOut.length > 1 ? 'waterLeftOut' : 'waterLeftOutOne', {
               names: createText(leftOut.map(shownName)),
+            })}
+          </GameText>
+        )}
+        {atLimit.length > 0 && (
+          <GameText testID="end-limit-left-out" size={14} long style={styles.care}>
+            {getLS(atLimit.length > 1 ? 'limitLeftOut' : 'limitLeftOutOne', {
+              names: createText(atLimit.map(shownName)),
             })}
           </GameText>
         )}
