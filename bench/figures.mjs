@@ -153,7 +153,10 @@ export function playFigures({ probe, tasks, spans, recordedMs }) {
   };
 }
 
-/** Per tap, over every play run: how often, its wall p95 and the CPU time it cost, costliest first. */
+/**
+ * Per tap, over every play run: how often, its wall p95 and the CPU time it cost (the median of
+ * the runs, and the worst run's p95s), costliest first.
+ */
 export function tapCosts(plays) {
   const names = [...new Set(plays.flatMap((p) => Object.keys(p.byTap)))];
   return names
@@ -167,6 +170,11 @@ export function tapCosts(plays) {
         cpuP95: round(median(runs.map((r) => r.cpuP95)), 1),
         cpuAfterDueP95: round(median(runs.map((r) => r.cpuAfterDueP95)), 1),
         cpuMax: round(largest(runs.map((r) => r.cpuMax)), 1),
+        // The CPU figures must hold in every run: the run where this tap cost most.
+        worst: {
+          cpuP95: round(largest(runs.map((r) => r.cpuP95)), 1),
+          cpuAfterDueP95: round(largest(runs.map((r) => r.cpuAfterDueP95)), 1),
+        },
       };
     })
     .sort((a, b) => (b.cpuP95 ?? 0) - (a.cpuP95 ?? 0));

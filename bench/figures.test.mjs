@@ -228,12 +228,13 @@ const played = (figures) => ({
 });
 
 describe('over the runs', () => {
-  test('tapCosts: per tap over the runs, taps summed, medians of the runs, the largest max', () => {
+  test('tapCosts: per tap over the runs, taps summed, medians of the runs, the largest max and worst run', () => {
     const costs = tapCosts([
       played({
         byTap: { 'card-complete': tap(10, 20, 30, 40), 'play-button': tap(5, 10, 50, 60) },
       }),
-      played({ byTap: { 'card-complete': tap(12, 22, 34, 45) } }),
+      // The worst p95 and the worst p95 after the wait come from different runs.
+      played({ byTap: { 'card-complete': { ...tap(12, 22, 34, 45), cpuAfterDueP95: 20 } } }),
       played({
         byTap: { 'card-complete': tap(11, 30, 32, 41), 'settings-save': tap(1, 5, null, null) },
       }),
@@ -247,6 +248,7 @@ describe('over the runs', () => {
         cpuP95: 50,
         cpuAfterDueP95: 49,
         cpuMax: 60,
+        worst: { cpuP95: 50, cpuAfterDueP95: 49 },
       },
       {
         name: 'card-complete',
@@ -254,8 +256,9 @@ describe('over the runs', () => {
         wallP95: 22,
         cpuMedian: 16,
         cpuP95: 32,
-        cpuAfterDueP95: 31,
+        cpuAfterDueP95: 29,
         cpuMax: 45,
+        worst: { cpuP95: 34, cpuAfterDueP95: 31 },
       },
       // Never traced whole: no CPU figure, last.
       {
@@ -266,6 +269,7 @@ describe('over the runs', () => {
         cpuP95: null,
         cpuAfterDueP95: null,
         cpuMax: null,
+        worst: { cpuP95: null, cpuAfterDueP95: null },
       },
     ]);
   });

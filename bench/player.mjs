@@ -3,7 +3,7 @@
 // are the app's `testID`s, set in each screen's component.
 import { readFileSync } from 'node:fs';
 
-import { LANDSCAPE, PORTRAIT } from './browser.mjs';
+import { LANDSCAPE, PORTRAIT, quiet } from './browser.mjs';
 import { lookAt, OVERLAY_IDS, OVERLAYS, visible } from './overlays.mjs';
 
 const waits = JSON.parse(
@@ -192,11 +192,16 @@ export async function startGame(page, first) {
     await mark(page, 'names typed');
     await page.fill(byId('player-input-1'), 'Ana');
     await page.fill(byId('player-input-2'), 'Bruno');
-    // The lowest level: the shortest games, so more of them per run.
-    await tap(page, 'players-settings', 'shown', 'settings-panel');
-    await tap(page, 'settings-level-1', 'changed');
-    await tap(page, 'settings-save', 'gone', 'settings-panel');
   }
+  // The settings opened once a game, so their opening has a p95 of its own: the first time to
+  // choose the lowest level (the shortest games, so more of them per run), then opened and
+  // closed as they are. Each tap starts on a quiet page, so neither the turn to portrait nor the
+  // panel's closing is counted in the tap after it.
+  await quiet(page);
+  await tap(page, 'players-settings', 'shown', 'settings-panel');
+  if (first) await tap(page, 'settings-level-1', 'changed');
+  await tap(page, 'settings-save', 'gone', 'settings-panel');
+  await quiet(page);
   // The home tutorial that follows is answered by the next tap it covers.
   await tap(page, 'players-next', 'moved', 'screen-home');
   // From the second game on the deck page starts with the last game's decks: heroes stays on.

@@ -228,11 +228,11 @@ async function playRuns(browser, url) {
 
 function logTapCosts(ours, plays) {
   log(
-    'CPU time per tap (ms), costliest first: name taps · wall p95 · CPU median / p95 / max · p95 after the designed wait',
+    "CPU time per tap (ms), costliest first: name taps · wall p95 · CPU median / p95 / max · p95 after the designed wait · the worst run's two p95s",
   );
   for (const cost of ours.tapCosts)
     log(
-      `  ${cost.name.padEnd(24)} ${String(cost.taps).padStart(5)} · ${cost.wallP95} · ${cost.cpuMedian} / ${cost.cpuP95} / ${cost.cpuMax} · ${cost.cpuAfterDueP95}`,
+      `  ${cost.name.padEnd(24)} ${String(cost.taps).padStart(5)} · ${cost.wallP95} · ${cost.cpuMedian} / ${cost.cpuP95} / ${cost.cpuMax} · ${cost.cpuAfterDueP95} · ${cost.worst.cpuP95} / ${cost.worst.cpuAfterDueP95}`,
     );
   const inRestarts = plays.reduce((sum, p) => sum + p.longTasksInTraceRestarts, 0);
   log(

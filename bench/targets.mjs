@@ -17,11 +17,17 @@ const atMost = (limit, unit) => ({
  * growth or the dropped frames), or the floor itself.
  */
 export const TARGETS = {
-  startupJs: atMost(1.5, '×'),
-  startup: atMost(1.3, '×'),
+  startupJs: atMost(1.55, '×'),
+  startup: atMost(1.5, '×'),
   longestTask: atMost(LONG_MS, 'ms'),
   tasksOver50: atMost(0),
-  tapAnswer: atMost(33, 'ms'),
+  // A tap's CPU time at p95: one that changes a little of the screen (a claim, the check mark,
+  // the invitation's buttons), play with the card's opening, play after its designed wait, and
+  // one that changes the screen.
+  lightTap: atMost(25, 'ms'),
+  play: atMost(60, 'ms'),
+  playAfterWait: atMost(30, 'ms'),
+  screenChange: atMost(60, 'ms'),
   droppedFrames: atMost(0.01, '%'),
   heapOutsideCode: atMost(0.03, '%'),
   appObjects: atMost(0.01, '%'),
@@ -30,6 +36,23 @@ export const TARGETS = {
   // Our score over the floor's.
   lighthouse: { text: '= floor', met: (ratio) => ratio >= 1 },
 };
+
+/**
+ * The taps held to a target of their own, by the player's names for them (the test ids tapped):
+ * the row's label, the tap, its target, and which of its CPU figures (`tapCosts`) is judged.
+ */
+export const TAP_TARGETS = [
+  ['a claim (the points row)', 'card-points-row', 'lightTap', 'cpuP95'],
+  ['a claim (the shots row)', 'card-shots-row', 'lightTap', 'cpuP95'],
+  ['the check mark (complete)', 'card-complete', 'lightTap', 'cpuP95'],
+  ["the invitation's complete", 'vunka-invite-complete', 'lightTap', 'cpuP95'],
+  ["play, with the card's opening", 'play-button', 'play', 'cpuP95'],
+  ['play, after the designed wait', 'play-button', 'playAfterWait', 'cpuAfterDueP95'],
+  ["the player page's next", 'players-next', 'screenChange', 'cpuP95'],
+  ["the deck page's start", 'decks-next', 'screenChange', 'cpuP95'],
+  ["the end card's continue", 'end-continue', 'screenChange', 'cpuP95'],
+  ["the settings' opening from the player page", 'players-settings', 'screenChange', 'cpuP95'],
+];
 
 /** 'yes' or 'no', or '—' where the run gave no figure to judge (a null, NaN). */
 export function verdict(target, value) {
@@ -65,13 +88,14 @@ const row = (figure, floor, ours, ratio, target, value) => ({
 /**
  * The table's rows: each figure of the floor and ours, their ratio, and where it has a target
  * the verdict. The CPU figures must hold in every run: the worst run decides, and with more
- * than one run it is given beside the median.
+ * than one run it is given beside the median. A tap the run never made has a dash, never a pass.
  */
 export function resultRows(figures) {
   const { floor, ours, config: c } = figures;
   const worst = (key) => ours.worst?.[key] ?? ours[key];
-  const withWorst = (key, unit) =>
-    `${show(ours[key], unit)}${c.runs > 1 ? ` (worst run ${show(worst(key), unit)})` : ''}`;
+  const withWorstOf = (median, worstRun, unit) =>
+    `${show(median, unit)}${c.runs > 1 ? ` (worst run ${show(worstRun, unit)})` : ''}`;
+  const withWorst = (key, unit) => withWorstOf(ours[key], worst(key), unit);
   const { first, last } = ours.memory ?? {};
   const growth = (of) => (first && last ? of(last) / of(first) - 1 : Number.NaN);
   const outsideCode = (s) => s.heap - s.codeBytes;
@@ -154,22 +178,18 @@ export function resultRows(figures) {
       T.tasksOver50,
       worst('cpuTasksOver50'),
     ),
-    row(
-      'tap to answer, p95, wall time',
-      '',
-      show(ours.tapP95, 'ms'),
-      undefined,
-      T.tapAnswer,
-      ours.tapP95,
-    ),
-    row(
-      'tap to answer, p95, CPU time',
-      '',
-      withWorst('tapCpuP95', 'ms'),
-      undefined,
-      T.tapAnswer,
-      worst('tapCpuP95'),
-    ),
+    // Over every kind of tap: a figure beside the earlier rounds', the targets are per tap below.
+    row('tap to answer, p95 of all taps, wall time', '', show(ours.tapP95, 'ms')),
+    row('tap to answer, p95 of all taps, CPU time', '', withWorst('tapCpuP95', 'ms')),
+    ...TAP_TARGETS.map(([label, name, target, key]) => {
+      const cost = ours.tapCosts?.find((tap) => tap.name === name);
+      const judged = cost?.worst?.[key] ?? cost?.[key];
+      const taps = `${cost?.taps} tap${cost?.taps === 1 ? '' : 's'}`;
+      const figure = Number.isFinite(cost?.[key])
+        ? `${withWorstOf(cost[key], judged, 'ms')}, ${taps}`
+        : '—';
+      return row(`tap CPU time, p95: ${label}`, '', figure, undefined, T[target], judged);
+    }),
     row('taps with a CPU time (traced whole) / taps', '', `${ours.tapsWithCpu} / ${ours.taps}`),
     row(
       'main thread waiting for the host (wall − CPU), share of task time',

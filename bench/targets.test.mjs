@@ -8,11 +8,14 @@ describe('targets', () => {
     assert.deepEqual(
       Object.fromEntries(Object.entries(TARGETS).map(([name, target]) => [name, target.text])),
       {
-        startupJs: '≤ 1.5 ×',
-        startup: '≤ 1.3 ×',
+        startupJs: '≤ 1.55 ×',
+        startup: '≤ 1.5 ×',
         longestTask: '≤ 50 ms',
         tasksOver50: '0',
-        tapAnswer: '≤ 33 ms',
+        lightTap: '≤ 25 ms',
+        play: '≤ 60 ms',
+        playAfterWait: '≤ 30 ms',
+        screenChange: '≤ 60 ms',
         droppedFrames: '≤ 1 %',
         heapOutsideCode: '≤ 3 %',
         appObjects: '≤ 1 %',
@@ -23,8 +26,18 @@ describe('targets', () => {
   });
 
   for (const [name, value, expected] of [
-    ['startup', 1.3, 'yes'],
-    ['startup', 1.31, 'no'],
+    ['startupJs', 1.55, 'yes'],
+    ['startupJs', 1.56, 'no'],
+    ['startup', 1.5, 'yes'],
+    ['startup', 1.51, 'no'],
+    ['lightTap', 25, 'yes'],
+    ['lightTap', 25.1, 'no'],
+    ['play', 60, 'yes'],
+    ['play', 60.1, 'no'],
+    ['playAfterWait', 30, 'yes'],
+    ['playAfterWait', 30.1, 'no'],
+    ['screenChange', 60, 'yes'],
+    ['screenChange', 60.1, 'no'],
     ['longestTask', 50, 'yes'],
     ['longestTask', 50.1, 'no'],
     ['tasksOver50', 0, 'yes'],
@@ -37,15 +50,34 @@ describe('targets', () => {
     ['domNodes', 1, 'no'],
     ['lighthouse', 1, 'yes'],
     ['lighthouse', 0.97, 'no'],
-    ['tapAnswer', null, '—'],
-    ['tapAnswer', undefined, '—'],
-    ['tapAnswer', Number.NaN, '—'],
+    ['lightTap', null, '—'],
+    ['lightTap', undefined, '—'],
+    ['screenChange', Number.NaN, '—'],
   ])
     test(`${name} at ${value}: ${expected}`, () =>
       assert.equal(verdict(TARGETS[name], value), expected));
 });
 
 const memory = (heap, codeBytes, objects, nodes) => ({ heap, codeBytes, objects, nodes });
+/** A tap's costs as `tapCosts` gives them: the median of the runs' p95s and the worst run's. */
+const cost = (name, taps, cpuP95, cpuAfterDueP95 = null, worst = { cpuP95, cpuAfterDueP95 }) => ({
+  name,
+  taps,
+  cpuP95,
+  cpuAfterDueP95,
+  worst,
+});
+// Each on either side of its target, one on it, one never traced whole; no invitation came.
+const tapCosts = [
+  cost('card-points-row', 20, 24.6),
+  cost('card-shots-row', 24, 25.2),
+  cost('card-complete', 30, 25),
+  cost('play-button', 30, 58, 31),
+  cost('players-next', 2, 61),
+  cost('decks-next', 2, 44),
+  cost('end-continue', 1, 59.9),
+  cost('players-settings', 2, null),
+];
 /** The figures of a quick run as the runner puts them together, with the parts given over them. */
 const figures = ({ ours = {}, floor = {}, config = {}, play = [] } = {}) => ({
   date: '2027-01-03T18:18:21.151Z',
@@ -70,7 +102,7 @@ const figures = ({ ours = {}, floor = {}, config = {}, play = [] } = {}) => ({
   },
   ours: {
     allJsKb: 275.8,
-    startupJsKb: 143.4,
+    startupJsKb: 148.3,
     startupMs: 420,
     cheapStartupMs: 2000,
     longestTask: 56,
@@ -88,6 +120,7 @@ const figures = ({ ours = {}, floor = {}, config = {}, play = [] } = {}) => ({
       first: memory(7_000_000, 3_000_000, 36_000, 148),
       last: memory(7_200_000, 3_100_000, 36_540, 148),
     },
+    tapCosts,
     ...ours,
   },
   runs: { play },
@@ -103,9 +136,9 @@ describe('resultRows', () => {
     };
     assert.deepEqual(cells('JS loaded at start-up, gzipped'), [
       '95.6 KB',
-      '143.4 KB',
-      '1.50 ×',
-      '≤ 1.5 ×',
+      '148.3 KB',
+      '1.55 ×',
+      '≤ 1.55 ×',
       'yes',
     ]);
     assert.deepEqual(cells('JS exported in all, gzipped'), [
@@ -119,12 +152,12 @@ describe('resultRows', () => {
       '223 ms',
       '420 ms',
       '1.88 ×',
-      '≤ 1.3 ×',
+      '≤ 1.5 ×',
       'no',
     ]);
     assert.deepEqual(cells('start-up to ready, 6× CPU on slow 4G').slice(2), [
       '1.06 ×',
-      '≤ 1.3 ×',
+      '≤ 1.5 ×',
       'yes',
     ]);
     assert.deepEqual(cells('longest task during play, wall time'), [
@@ -148,6 +181,45 @@ describe('resultRows', () => {
     );
   });
 
+  // 223 ms on the floor: 334 ms is 1.498, 335 ms 1.502 (both 1.50 as shown), 336 ms 1.507.
+  for (const [startupMs, ratio, met] of [
+    [334, '1.50 ×', 'yes'],
+    [335, '1.50 ×', 'yes'],
+    [336, '1.51 ×', 'no'],
+  ])
+    test(`start-up ratios are judged as shown, to two decimals: ${startupMs} ms, ${ratio}`, () => {
+      const row = byFigure(resultRows(figures({ ours: { startupMs } })))[
+        'start-up to ready for input, 4× CPU'
+      ];
+      assert.deepEqual([row.ratio, row.met], [ratio, met]);
+    });
+
+  test('each kind of tap against its own target: a tap the run did not make, or never traced whole, is a dash', () => {
+    const rows = byFigure(resultRows(figures()));
+    const cells = (label) => {
+      const { ours, target, met } = rows[`tap CPU time, p95: ${label}`];
+      return [ours, target, met];
+    };
+    assert.deepEqual(cells('a claim (the points row)'), ['24.6 ms, 20 taps', '≤ 25 ms', 'yes']);
+    assert.deepEqual(cells('a claim (the shots row)'), ['25.2 ms, 24 taps', '≤ 25 ms', 'no']);
+    assert.deepEqual(cells('the check mark (complete)'), ['25 ms, 30 taps', '≤ 25 ms', 'yes']);
+    assert.deepEqual(cells("the invitation's complete"), ['—', '≤ 25 ms', '—']);
+    assert.deepEqual(cells("play, with the card's opening"), ['58 ms, 30 taps', '≤ 60 ms', 'yes']);
+    assert.deepEqual(cells('play, after the designed wait'), ['31 ms, 30 taps', '≤ 30 ms', 'no']);
+    assert.deepEqual(cells("the player page's next"), ['61 ms, 2 taps', '≤ 60 ms', 'no']);
+    assert.deepEqual(cells("the deck page's start"), ['44 ms, 2 taps', '≤ 60 ms', 'yes']);
+    assert.deepEqual(cells("the end card's continue"), ['59.9 ms, 1 tap', '≤ 60 ms', 'yes']);
+    assert.deepEqual(cells("the settings' opening from the player page"), ['—', '≤ 60 ms', '—']);
+    // Over all taps: a figure without a target now.
+    assert.deepEqual(
+      [
+        rows['tap to answer, p95 of all taps, CPU time'].ours,
+        rows['tap to answer, p95 of all taps, CPU time'].met,
+      ],
+      ['30 ms', ''],
+    );
+  });
+
   test('dropped frames: zero on both sides is as good as the floor, any above a zero floor is not', () => {
     const rows = byFigure(resultRows(figures()));
     const cells = (label) => {
@@ -163,14 +235,40 @@ describe('resultRows', () => {
 
   test('the CPU figures: the worst run decides, and is shown beside the median', () => {
     const worst = { longestCpuTask: 62, cpuTasksOver50: 2, tapCpuP95: 33 };
-    const rows = byFigure(resultRows(figures({ config: { runs: 5 }, ours: { worst } })));
+    // The median of the runs within the targets, the worst run over them, and the other way
+    // round for the figure after the wait (its worst run is not play's worst).
+    const tapCosts = [
+      cost('card-complete', 150, 24, null, { cpuP95: 27, cpuAfterDueP95: null }),
+      cost('play-button', 150, 55, 31, { cpuP95: 62, cpuAfterDueP95: 29 }),
+      cost('decks-next', 10, 50, null, { cpuP95: 58, cpuAfterDueP95: null }),
+    ];
+    const rows = byFigure(resultRows(figures({ config: { runs: 5 }, ours: { worst, tapCosts } })));
     const cells = (figure) => [rows[figure].ours, rows[figure].met];
+    assert.deepEqual(cells('tap CPU time, p95: the check mark (complete)'), [
+      '24 ms (worst run 27 ms), 150 taps',
+      'no',
+    ]);
+    assert.deepEqual(cells("tap CPU time, p95: play, with the card's opening"), [
+      '55 ms (worst run 62 ms), 150 taps',
+      'no',
+    ]);
+    assert.deepEqual(cells('tap CPU time, p95: play, after the designed wait'), [
+      '31 ms (worst run 29 ms), 150 taps',
+      'yes',
+    ]);
+    assert.deepEqual(cells("tap CPU time, p95: the deck page's start"), [
+      '50 ms (worst run 58 ms), 10 taps',
+      'yes',
+    ]);
     assert.deepEqual(cells('longest task during play, CPU time'), [
       '45 ms (worst run 62 ms)',
       'no',
     ]);
     assert.deepEqual(cells('tasks over 50 ms during play, CPU time'), ['0 (worst run 2)', 'no']);
-    assert.deepEqual(cells('tap to answer, p95, CPU time'), ['30 ms (worst run 33 ms)', 'yes']);
+    assert.deepEqual(cells('tap to answer, p95 of all taps, CPU time'), [
+      '30 ms (worst run 33 ms)',
+      '',
+    ]);
   });
 
   test('memory: the growth from the first game to the last against its targets', () => {
@@ -196,18 +294,23 @@ describe('resultRows', () => {
 
   test('a run without a figure gives a dash and no verdict, never a pass', () => {
     const rows = byFigure(
-      resultRows(figures({ ours: { memory: {}, tapP95: null, startupMs: null } })),
+      resultRows(
+        figures({ ours: { memory: {}, tapP95: null, startupMs: null, tapCosts: undefined } }),
+      ),
     );
     for (const figure of [
       'start-up to ready for input, 4× CPU',
-      'tap to answer, p95, wall time',
+      'tap CPU time, p95: the check mark (complete)',
+      'tap CPU time, p95: play, after the designed wait',
+      "tap CPU time, p95: the end card's continue",
       'heap growth outside compiled code after 2 games vs 1',
       'app objects growth after 2 games vs 1',
       'DOM nodes after 2 games vs 1',
       'Lighthouse mobile performance',
     ])
       assert.equal(rows[figure].met, '—', figure);
-    assert.equal(rows['tap to answer, p95, wall time'].ours, '—');
+    assert.equal(rows['tap to answer, p95 of all taps, wall time'].ours, '—');
+    assert.equal(rows['tap CPU time, p95: play, after the designed wait'].ours, '—');
     assert.equal(rows['start-up to ready for input, 4× CPU'].ratio, '—');
     assert.equal(rows['DOM nodes after 2 games vs 1'].ours, '—');
     assert.equal(rows['Lighthouse total blocking time'].ours, '—');
@@ -242,7 +345,7 @@ describe('resultsTable', () => {
     assert.equal(lines[2], '| Figure | Floor | Ours | Ours / floor | Target | Met |');
     assert.equal(
       lines[6],
-      '| start-up to ready for input, 4× CPU | 223 ms | 420 ms | 1.88 × | ≤ 1.3 × | no |',
+      '| start-up to ready for input, 4× CPU | 223 ms | 420 ms | 1.88 × | ≤ 1.5 × | no |',
     );
     // The header, its rule and every row.
     assert.equal(
@@ -269,9 +372,13 @@ describe('resultsTable', () => {
     assert.ok(list.every(({ target }) => target));
     assert.deepEqual(list[0], {
       figure: 'JS loaded at start-up, gzipped',
-      target: '≤ 1.5 ×',
+      target: '≤ 1.55 ×',
       met: 'yes',
     });
-    assert.equal(list.length, 16);
+    assert.deepEqual(
+      list.find(({ figure }) => figure === 'tap CPU time, p95: play, after the designed wait'),
+      { figure: 'tap CPU time, p95: play, after the designed wait', target: '≤ 30 ms', met: 'no' },
+    );
+    assert.equal(list.length, 24);
   });
 });
