@@ -111,7 +111,7 @@ const deck: Deck = {
     },
     {
       title: 'Five snapshots',
-      desc: "The table counts down from five out loud. On each number, snap into a new dance pose and freeze, like a photo. No repeats, no stalls. You're done if the table saw five different poses.",
+      desc: "The table counts down from five out loud. On each number, snap into a frozen pose of a new dance style, like tango, disco or ballet, and name it. You're done if the table saw five different styles.",
       pts: 2,
       shots: 2,
       heat: 1,

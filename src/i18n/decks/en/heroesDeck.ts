@@ -42,7 +42,7 @@ const deck: Deck = {
     },
     {
       title: 'Push-up duel',
-      desc: "Push-up duel with a player you pick, knees down if you like: one each in turns, the table counting. Whoever stops first gives the winner their seat. Ten each is a draw; done if you don't lose.",
+      desc: "Push-up duel with a player you pick, knees down if you like: one each in turns, the table counting. Whoever stops first announces the winner like a boxing ring host. Ten each is a draw; done if you don't lose.",
       pts: 5,
       shots: 2,
       heat: 1,
@@ -107,7 +107,7 @@ const deck: Deck = {
     },
     {
       title: 'Ten-second blitz',
-      desc: "Everyone at once: ten seconds of jumping jacks, each counting their own out loud. The top count gets a slow clap. You're done if you finish in the top half.",
+      desc: "Everyone at once: ten seconds of jumping jacks, each counting their own out loud. The lowest count does five more alone while the table counts. You're done if you finish in the top half.",
       pts: 3,
       shots: 1,
       heat: 0,
@@ -122,7 +122,7 @@ const deck: Deck = {
     },
     {
       title: 'On the edge',
-      desc: 'Coin slide against a player you pick: three slides each, the best one counts. The coin closest to the edge without falling wins; the loser calls the winner "Champ" until the next card. Done if it\'s yours.',
+      desc: "Coin slide against a player you pick: three slides each, the best one counts. The coin closest to the edge without falling wins, and the loser gives the winner a one-person standing ovation. Done if it's yours.",
       pts: 2,
       shots: 1,
       heat: 0,
@@ -136,7 +136,7 @@ const deck: Deck = {
     },
     {
       title: 'Who dares?',
-      desc: 'Name a small, safe feat, like touching your toes with straight legs. Whoever dares tries it with you at once; those who fail call the rest "Legend" until your next turn. You\'re done if you make it.',
+      desc: "Name a small, safe feat, like touching your toes with straight legs. Whoever dares tries it with you at once; those who fail stand and salute those who make it. You're done if you make it.",
       pts: 3,
       shots: 1,
       heat: 1,
@@ -151,7 +151,7 @@ const deck: Deck = {
     },
     {
       title: 'Battle scar',
-      desc: 'Show a scar and tell how you got it as an epic tale, in thirty seconds; or tell your clumsiest fall. The table votes legend or fake. Legend and you\'re done; fake and you\'re "Scratch" until your next turn.',
+      desc: "Show a scar and tell how you got it as an epic tale, in thirty seconds; or tell your clumsiest fall. The table votes legend or fake. Legend and you're done; fake and you confess the dull truth in one sentence.",
       pts: 3,
       shots: 2,
       heat: 1,
@@ -197,7 +197,7 @@ const deck: Deck = {
     },
     {
       title: 'Catch twenty',
-      desc: "Two teams, you in one. Each team tosses a napkin ball player to player, never straight back, counting catches; a drop resets to zero. First to twenty wins a slow clap. You're done if it's yours.",
+      desc: "Two teams, you in one. Each team tosses a napkin ball player to player, never straight back, counting catches; a drop resets to zero. First to twenty wins, and the others hum its victory march. Done if it's yours.",
       pts: 3,
       shots: 2,
       heat: 1,
@@ -210,8 +210,8 @@ const deck: Deck = {
       heat: 1,
     },
     {
-      title: 'Coin under fire',
-      desc: 'Hide a coin in one fist, both fists on the table. From {next} around, each player stares you down for three seconds and calls a hand. Done if most guess wrong; if not, you\'re "Glass Jaw" until your next turn.',
+      title: 'Count under fire',
+      desc: '{next} sets a target from twenty to thirty. Count to it out loud, steady, while everyone else shouts random numbers at you, no touching. Reach it and you\'re done; lose count or stall and you\'re "Glass Jaw" until your next turn.',
       pts: 4,
       shots: 2,
       heat: 2,
@@ -225,7 +225,7 @@ const deck: Deck = {
     },
     {
       title: 'Bidding war',
-      desc: 'Bid against {leader}: how many animals can one of you name in thirty seconds? Raise in turns until one says "Prove it!". The last bidder names them as the table counts. Miss and you lose; the loser gives up their seat.',
+      desc: 'Bid against {leader}: how many animals can one of you name in thirty seconds? Raise in turns until one says "Prove it!". The last bidder names them as the table counts: miss and lose. The loser bows and says "I was wrong."',
       pts: 5,
       shots: 2,
       heat: 2,

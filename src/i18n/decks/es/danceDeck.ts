@@ -111,7 +111,7 @@ const deck: Deck = {
     },
     {
       title: 'Cinco fotos',
-      desc: 'La mesa cuenta hacia atrás desde cinco en voz alta. En cada número, pasa a una nueva pose de baile y congélate, como en una foto. Sin repetir ni quedarte en blanco. Cumples si la mesa vio cinco poses distintas.',
+      desc: 'La mesa cuenta hacia atrás desde cinco en voz alta. En cada número, congélate en una pose de un estilo de baile distinto, como tango, disco o ballet, y di cuál es. Cumples si la mesa vio cinco estilos distintos.',
       pts: 2,
       shots: 2,
       heat: 1,

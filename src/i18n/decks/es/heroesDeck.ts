@@ -42,7 +42,7 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de flexiones',
-      desc: 'Duelo de flexiones con quien elijas, con las rodillas en el suelo si quieren: una cada uno, por turnos, y la mesa cuenta. Quien pare primero le cede su silla al ganador. Diez cada uno es empate; cumples si no pierdes.',
+      desc: 'Duelo de flexiones con quien elijas, con las rodillas en el suelo si quieren: una cada uno, por turnos, y la mesa cuenta. Quien pare primero presenta al ganador como un locutor de boxeo. Diez cada uno es empate; cumples si no pierdes.',
       pts: 5,
       shots: 2,
       heat: 1,
@@ -107,7 +107,7 @@ const deck: Deck = {
     },
     {
       title: 'Diez segundos a tope',
-      desc: 'Todos a la vez: diez segundos de saltos de tijera, cada uno contando los suyos en voz alta. Quien haga más recibe un aplauso lento. Cumples si quedas en la mitad de arriba.',
+      desc: 'Todos a la vez: diez segundos de saltos de tijera, cada uno contando los suyos en voz alta. Quien haga menos hace cinco más, solo, mientras la mesa cuenta. Cumples si quedas en la mitad de arriba.',
       pts: 3,
       shots: 1,
       heat: 0,
@@ -122,7 +122,7 @@ const deck: Deck = {
     },
     {
       title: 'Al borde del abismo',
-      desc: 'Reta a quien quieras a deslizar una moneda por la mesa: tres intentos cada uno, cuenta el mejor. Gana la que quede más cerca del borde sin caerse, y quien pierda llama "Campeón" al otro hasta la próxima carta. Cumples si es la tuya.',
+      desc: 'Reta a quien quieras a deslizar una moneda por la mesa: tres intentos cada uno, cuenta el mejor. Gana la que quede más cerca del borde sin caerse, y quien pierda le aplaude de pie, en solitario. Cumples si es la tuya.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -136,7 +136,7 @@ const deck: Deck = {
     },
     {
       title: '¿Quién se atreve?',
-      desc: 'Propón una pequeña hazaña sin riesgo, como tocarte los pies con las piernas rectas. Quien se atreva la intenta contigo a la vez; quien falle llama "Leyenda" a los demás hasta tu próximo turno. Cumples si lo logras.',
+      desc: 'Propón una pequeña hazaña sin riesgo, como tocarte los pies con las piernas rectas. Quien se atreva la intenta contigo a la vez; quien falle se pone de pie y saluda a quien lo logre. Cumples si lo logras.',
       pts: 3,
       shots: 1,
       heat: 1,
@@ -151,7 +151,7 @@ const deck: Deck = {
     },
     {
       title: 'Cicatriz de batalla',
-      desc: 'Muestra una cicatriz y cuenta cómo te la hiciste como una epopeya, en treinta segundos; o cuenta tu caída más torpe. La mesa vota: ¿leyenda o cuento? Leyenda y cumples; cuento y te llaman "Rasguño" hasta tu próximo turno.',
+      desc: 'Muestra una cicatriz y cuenta cómo te la hiciste como una epopeya, en treinta segundos; o cuenta tu caída más torpe. La mesa vota: ¿leyenda o cuento? Leyenda y cumples; cuento y confiesas en una frase la aburrida verdad.',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -197,7 +197,7 @@ const deck: Deck = {
     },
     {
       title: 'Veinte al vuelo',
-      desc: 'Dos equipos, tú en uno. Cada equipo se pasa una bola de servilleta, nunca de vuelta a quien la lanzó, contando las atrapadas; si cae, a cero. El primero en llegar a veinte recibe un aplauso lento. Cumples si es el tuyo.',
+      desc: 'Dos equipos, tú en uno. Cada equipo se pasa una bola de servilleta, nunca de vuelta a quien la lanzó, contando las atrapadas; si cae, a cero. Gana el primero en llegar a veinte, y el otro le tararea una marcha triunfal. Cumples si es el tuyo.',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -210,8 +210,8 @@ const deck: Deck = {
       heat: 1,
     },
     {
-      title: 'Moneda bajo fuego',
-      desc: 'Esconde una moneda en un puño y pon los dos puños en la mesa. Desde {next}, cada jugador te sostiene la mirada tres segundos y elige una mano. Cumples si falla la mayoría; si no, eres "Mandíbula de cristal" hasta tu próximo turno.',
+      title: 'Cuenta bajo fuego',
+      desc: '{next} fija una meta entre veinte y treinta. Cuenta hasta ella en voz alta, sin perder el ritmo, mientras los demás te gritan números al azar, sin tocarte. Si llegas, cumples; si te pierdes o te atascas, eres "Mandíbula de cristal" hasta tu próximo turno.',
       pts: 4,
       shots: 2,
       heat: 2,
@@ -225,7 +225,7 @@ const deck: Deck = {
     },
     {
       title: 'Subasta de valor',
-      desc: 'Puja contra {leader}: ¿cuántos animales puede nombrar uno de ustedes en treinta segundos? Suban la cifra por turnos hasta que uno diga "¡Demuéstralo!". Quien pujó último los nombra mientras la mesa cuenta. Si no llega, pierde; quien pierda cede su silla.',
+      desc: 'Puja contra {leader}: ¿cuántos animales puede nombrar uno de ustedes en treinta segundos? Suban la cifra por turnos hasta que uno diga "¡Demuéstralo!". Quien pujó último los nombra mientras la mesa cuenta. Si no llega, pierde: se inclina y dice "Me equivoqué".',
       pts: 5,
       shots: 2,
       heat: 2,
