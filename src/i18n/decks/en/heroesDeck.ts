@@ -204,7 +204,7 @@ const deck: Deck = {
     },
     {
       title: 'Hold the fort',
-      desc: 'You and {last} hold the fort against the rest. {leader} calls a category; the sides take turns naming one item each, no repeats. A side silent for three seconds falls and stands through the next card.',
+      desc: 'You and {last} hold the fort against the rest. {leader} calls a category; the sides take turns naming one item each, no repeats. A side silent for three seconds falls and stands through the next card. Done if yours holds.',
       pts: 4,
       shots: 2,
       heat: 1,
@@ -225,7 +225,7 @@ const deck: Deck = {
     },
     {
       title: 'Bidding war',
-      desc: 'Bid against {leader}: how many animals can one of you name in thirty seconds? Raise in turns until one says "Prove it!". The last bidder names them as the table counts: miss and lose. The loser bows and says "I was wrong."',
+      desc: 'Bid against {leader}: how many animals can one of you name in thirty seconds? Raise in turns until one says "Prove it!". The last bidder names them as the table counts: make it or lose. The loser bows and says "I was wrong."',
       pts: 5,
       shots: 2,
       heat: 2,

@@ -66,7 +66,7 @@ const deck: Deck = {
     },
     {
       title: 'Paso lunar',
-      desc: 'Haz el moonwalk de un lado a otro de la habitación. La mesa vota con el pulgar: ¿fue el de verdad o solo caminaste hacia atrás? Si la mayoría dice que sí, cumples; si no, vuelve a tu silla con un aplauso lento.',
+      desc: 'Haz el moonwalk de un lado a otro de la habitación. La mesa vota con el pulgar: ¿fue el de verdad o solo caminaste hacia atrás? Si la mayoría pone el pulgar arriba, cumples; si no, vuelve a tu silla con un aplauso lento.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -148,7 +148,7 @@ const deck: Deck = {
     },
     {
       title: 'Cuando nadie te ve',
-      desc: 'Muestra los tres pasos que de verdad haces cuando nadie te ve, en la cocina o en la ducha. La mesa vota: ¿auténticos o de pose? Si son auténticos, cumples; si no, enséñale a todos el mejor y dirígelo dos veces.',
+      desc: 'Muestra los tres pasos que de verdad haces cuando nadie te ve, en la cocina o en la ducha. La mesa vota: ¿auténticos o de pose? Si son auténticos, cumples; si no, enséñales el mejor a todos y dirígelo dos veces.',
       pts: 2,
       shots: 2,
       heat: 2,

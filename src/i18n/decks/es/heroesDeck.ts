@@ -6,14 +6,14 @@ const deck: Deck = {
   data: [
     {
       title: 'Duelo del oeste',
-      desc: 'Frente a {next}, como vaqueros a mediodía, manos en la cintura. Cuando la mesa grite "¡Ya!", gana quien antes apunte con el dedo y diga "¡Bang!". Al mejor de tres; quien pierda se hace el muerto hasta la próxima carta. Cumples si ganas.',
+      desc: 'Ponte frente a {next} como vaqueros a mediodía, manos en la cintura. Cuando la mesa grite "¡Ya!", gana quien antes apunte con el dedo y diga "¡Bang!". Al mejor de tres; quien pierda se hace el muerto hasta la próxima carta. Cumples si ganas.',
       pts: 2,
       shots: 1,
       heat: 0,
     },
     {
       title: 'Grito de guerra',
-      desc: 'Dos equipos, tú en uno. Al oír "¡Al ataque!", cada equipo lanza un solo grito de guerra; quien se calla ya no vuelve a gritar. El equipo que más aguante recibe un aplauso lento del otro. Cumples si es el tuyo.',
+      desc: 'Dos equipos, tú en uno. Cuando grites "¡Al ataque!", cada equipo lanza un solo grito de guerra; quien se calla ya no vuelve a gritar. El equipo que más aguante recibe un aplauso lento del otro. Cumples si es el tuyo.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -35,7 +35,7 @@ const deck: Deck = {
     },
     {
       title: 'Nervios de acero',
-      desc: 'Todos con las manos planas en la mesa. Di palabras al azar; al decir "¡Acero!", todas las manos se esconden debajo. La última, o la que se adelante, es "Manos de mantequilla" hasta tu próximo turno. Tres rondas; cumples si cazas a alguien.',
+      desc: 'Todos con las manos planas en la mesa. Di palabras al azar; cuando digas "¡Acero!", todas las manos se esconden debajo. Quien la esconda el último, o antes de tiempo, es "Manos de mantequilla" hasta tu próximo turno. Tres rondas; cumples si cazas a alguien.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -204,7 +204,7 @@ const deck: Deck = {
     },
     {
       title: 'Defender el fuerte',
-      desc: 'Tú y {last} defienden el fuerte contra los demás. {leader} elige una categoría y los bandos dicen por turnos una cosa cada uno, sin repetir. El bando que calle tres segundos cae, y sus jugadores se quedan de pie hasta la próxima carta.',
+      desc: 'Tú y {last} defienden el fuerte contra los demás. {leader} elige una categoría y los bandos dicen por turnos una cosa cada uno, sin repetir. El bando que calle tres segundos cae y se queda de pie hasta la próxima carta. Cumples si el tuyo resiste.',
       pts: 4,
       shots: 2,
       heat: 1,
