@@ -40,7 +40,7 @@ const deck: Deck = {
     },
     {
       title: 'Left against right',
-      desc: 'Say: "Left side against right: first to say what went wrong wins, the losers bow." Mime a lion tamer whose lion falls asleep or a chef whose dough sticks to the ceiling. Thirty seconds.',
+      desc: 'Say: "Left side against right: first to say what went wrong wins a slow clap from the other." Mime a lion tamer whose lion falls asleep or a chef whose dough sticks to the ceiling. Thirty seconds.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -153,7 +153,7 @@ const deck: Deck = {
     },
     {
       title: 'Mood swings',
-      desc: 'Pick three and switch from one to the next with your whole body: pride, jealousy, boredom, panic, love at first sight. Done if the table names all three within a minute.',
+      desc: 'Say: "Name my three feelings in a minute, or I bow to you." Switch between three of these with your whole body: pride, jealousy, boredom, panic, love at first sight.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -220,7 +220,7 @@ const deck: Deck = {
     },
     {
       title: 'Silent quarrel',
-      desc: 'Argue in silence with a volunteer, from your seats, no touching, over the last slice of pizza, the lost keys or a forgotten anniversary. Done if the table says why within a minute. No volunteer? Argue with an empty chair.',
+      desc: 'Argue in silence with a volunteer, from your seats, no touching, over the last slice of pizza, the lost keys or a forgotten anniversary. Done if the table says why within a minute; then it points at who won, and the loser apologizes in mime. No volunteer? Argue with an empty chair.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -263,7 +263,7 @@ const deck: Deck = {
     },
     {
       title: 'Mime duel with {leader}',
-      desc: 'Show this card to {leader}, who picks a pair: a falling wedding cake and camping in the rain, or a bad haircut and a lost tourist. At once, you mime the first, {leader} the second. First named wins; the loser bows.',
+      desc: 'Show this card to {leader}, who picks a pair: a falling wedding cake and camping in the rain, or a bad haircut and a lost tourist. At once, you mime the first, {leader} the second. First named wins; the loser mimes their own defeat in slow motion.',
       pts: 2,
       shots: 2,
       heat: 2,

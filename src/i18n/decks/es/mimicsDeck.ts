@@ -40,7 +40,7 @@ const deck: Deck = {
     },
     {
       title: 'Izquierda contra derecha',
-      desc: 'Di: "Izquierda contra derecha: gana el lado que diga antes qué salió mal; el otro hace una reverencia". Haz de domador cuyo león se duerme o de pizzero con la masa pegada al techo. Treinta segundos.',
+      desc: 'Di: "Izquierda contra derecha: gana el lado que diga antes qué salió mal, y el otro le aplaude despacio". Haz de domador cuyo león se duerme o de pizzero con la masa pegada al techo. Treinta segundos.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -153,7 +153,7 @@ const deck: Deck = {
     },
     {
       title: 'Montaña rusa de emociones',
-      desc: 'Elige tres y pasa de una a otra con todo el cuerpo: orgullo, celos, aburrimiento, pánico, amor a primera vista. Vale si la mesa dice las tres en un minuto.',
+      desc: 'Di: "Un minuto para decir mis tres emociones, o me inclino ante la mesa". Elige tres y pasa de una a otra con todo el cuerpo: orgullo, celos, aburrimiento, pánico, amor a primera vista.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -220,7 +220,7 @@ const deck: Deck = {
     },
     {
       title: 'Pelea muda',
-      desc: 'Discute en silencio con alguien que se ofrezca, desde sus sitios y sin tocarse, por la última porción de pizza, unas llaves perdidas o un aniversario olvidado. Vale si la mesa adivina el motivo en un minuto. ¿Nadie? Discute con una silla vacía.',
+      desc: 'Discute en silencio con alguien que se ofrezca, desde sus sitios y sin tocarse, por la última porción de pizza, unas llaves perdidas o un aniversario olvidado. Vale si la mesa adivina el motivo en un minuto; luego señala quién ganó, y quien pierda pide perdón con mímica. ¿Nadie? Discute con una silla vacía.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -263,7 +263,7 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de mímica con {leader}',
-      desc: 'Enséñale la carta a {leader}, que elige pareja: una tarta que se cae y una acampada con lluvia, o un mal corte de pelo y un turista perdido. A la vez, tú haces la primera y {leader} la segunda. Gana el primero al que adivinen; el otro hace una reverencia.',
+      desc: 'Enséñale la carta a {leader}, que elige pareja: una tarta que se cae y una acampada con lluvia, o un mal corte de pelo y un turista perdido. A la vez, tú haces la primera y {leader} la segunda. Gana el primero al que adivinen; el otro representa su derrota en cámara lenta.',
       pts: 2,
       shots: 2,
       heat: 2,
