@@ -63,7 +63,7 @@ const deck: Deck = {
     },
     {
       title: 'Rhyme duel',
-      desc: 'Duel {leader} in rhymes. The others first point at who they back. Say a word like "cat" and trade rhymes; stall three seconds or repeat and you lose. Wrong backers compliment the winner. Win and you\'re done.',
+      desc: 'Duel {leader} in rhymes; the others first point at who they back. Say a word like "cat" and trade rhymes: stall three seconds or repeat and you lose. Wrong backers compliment the winner. Win and you\'re done.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -179,7 +179,7 @@ const deck: Deck = {
     },
     {
       title: 'The detective',
-      desc: "Someone stole the Vunkamama's glass last night. The others each give a one-sentence alibi, then you name a suspect. On three, everyone points at the shakiest alibi. Most on your suspect: you're done. If not, compliment your suspect.",
+      desc: "Someone stole the Vunkamama's glass last night. The others each give a one-sentence alibi; you name a suspect. On three, everyone points at the shakiest alibi. Most on your suspect and you're done; if not, compliment your suspect.",
       pts: 3,
       shots: 2,
       heat: 2,
@@ -193,7 +193,7 @@ const deck: Deck = {
     },
     {
       title: 'Emoji story',
-      desc: "Tell {leader} a tiny story with three emoji faces in a row, no sounds, no hands. {leader} gets one guess. Close enough and you're done; way off, and you bow to {leader}.",
+      desc: "Tell {leader} a tiny story with three emoji faces in a row, no sounds, no hands. {leader} gets one guess. Close enough and you're done; way off, and {leader} picks your nickname until your next turn.",
       pts: 2,
       shots: 2,
       heat: 0,
@@ -225,8 +225,8 @@ const deck: Deck = {
     {
       title: 'Hum-off',
       desc: "Challenge {last} to a hum-off on one breath. First the others call who will outlast; backers of the loser stand up and sit down. Hum on three: the last one humming wins. Win and you're done.",
-      pts: 3,
-      shots: 3,
+      pts: 2,
+      shots: 2,
       heat: 1,
     },
     {
@@ -238,7 +238,7 @@ const deck: Deck = {
     },
     {
       title: 'Never said it',
-      desc: 'Tell someone in the group something kind you have never dared to say to them. Look them in the eye and mean it. Something small counts too.',
+      desc: 'Tell one player something kind you\'ve never dared to say to them, looking them in the eye. Look away or laugh, and you start over. You\'re done when they say "I believe you."',
       pts: 4,
       shots: 3,
       heat: 2,
@@ -275,8 +275,8 @@ const deck: Deck = {
       seconds: 30,
     },
     {
-      title: 'Tongue twister',
-      desc: 'Say "She sells seashells by the seashore" five times in ten seconds, without a slip.',
+      title: 'Down by threes',
+      desc: 'In ten seconds, count down by threes: "Thirty, twenty-seven..." all the way to zero. Slip or stall, and the table counts you out like a boxing referee. Reach zero clean and you\'re done.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -292,7 +292,7 @@ const deck: Deck = {
     },
     {
       title: 'Fortune teller',
-      desc: 'Gaze into your glass like a crystal ball and reveal three things from {last}\'s past, like their first pet. {last} says "True" or "False" to each. One true and you\'re done; none, and compliment {last}.',
+      desc: 'Gaze into your glass like a crystal ball and reveal three things from {last}\'s past, like their first pet. {last} says "True" or "False" to each. Two true and you\'re done; fewer, and compliment {last}.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -314,7 +314,7 @@ const deck: Deck = {
     },
     {
       title: 'Ghostwriter',
-      desc: '{last} whispers you a harmless made-up confession: tell it as your own in three heartfelt sentences. On three, the others call "Real" or "Fake". More "Real" and you\'re done; more "Fake", bow to {last}.',
+      desc: '{last} whispers you a harmless made-up confession: tell it as your own in three heartfelt sentences. On three, the others call "Real" or "Fake". More "Real" and you\'re done; more "Fake", and you give {last} your seat.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -329,14 +329,14 @@ const deck: Deck = {
     },
     {
       title: 'Odd or even',
-      desc: 'Call "Odd" or "Even". Then, on three, everyone shows one hand with zero to five fingers up, you too. Add them up: right, and you\'re done; wrong, and you bow to {leader}.',
+      desc: 'Call "Odd" or "Even". Then, on three, everyone shows one hand with zero to five fingers up, you too. Add them up: right, and you\'re done; wrong, and you swap seats with {leader}.',
       pts: 1,
       shots: 1,
       heat: 0,
     },
     {
       title: 'Higher or lower',
-      desc: '{last} secretly picks a number from one to ten. In ten seconds you get three guesses, and {last} answers each with "Higher" or "Lower". Hit it and you\'re done; miss, and you bow to {last}.',
+      desc: '{last} secretly picks a number from one to ten. You get three guesses in ten seconds; {last} answers "Higher" or "Lower". Hit it and you\'re done; miss, and tell {last} dramatically, "You win this time."',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -344,7 +344,7 @@ const deck: Deck = {
     },
     {
       title: 'The interpreter',
-      desc: "{next} gives a three-sentence speech in a made-up language; translate each sentence for the table with total confidence. Straight face to the end and you're done; laugh, and you bow to {next}.",
+      desc: "{next} gives a three-sentence speech in a made-up language; translate each sentence for the table with total confidence. Straight face to the end and you're done; laugh, and you speak only {next}'s language until your next turn.",
       pts: 2,
       shots: 2,
       heat: 0,
@@ -373,14 +373,14 @@ const deck: Deck = {
     },
     {
       title: 'Wake-up call',
-      desc: "{next} plays fast asleep. With no touching, try to wake them with three lines, each sillier than the last. A laugh or open eyes and you're done; if not, you bow to {last}.",
+      desc: "{next} plays fast asleep. With no touching, try to wake them with three lines, each sillier than the last. A laugh or open eyes and you're done; if not, you're the sleeper: eyes shut through the next card.",
       pts: 2,
       shots: 2,
       heat: 0,
     },
     {
       title: 'Accent duel',
-      desc: "You and {leader} give each other a movie accent, like a pirate or a robot, and chat about the weather in them until the table catches a slip. Outlast {leader} and you're done; slip first, and speak only in questions until your next turn.",
+      desc: "Give {leader} a movie accent, like a pirate, and get one back. Chat about the weather until the table catches a slip. Outlast {leader} and you're done; slip first, and keep your accent until your next turn.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -486,7 +486,7 @@ const deck: Deck = {
     },
     {
       title: 'Emotion switch',
-      desc: 'Act out ordering a coffee for thirty seconds. Every five seconds the group shouts a new emotion, like jealous or madly in love, and you switch at once.',
+      desc: "Tell {leader} for thirty seconds why you'll win tonight. Every five seconds the table shouts an emotion, like jealous, and you switch at once. Last it out and you're done; freeze or laugh, and get a slow clap.",
       pts: 3,
       shots: 2,
       heat: 2,
@@ -516,14 +516,14 @@ const deck: Deck = {
     },
     {
       title: 'Voice round',
-      desc: 'Say "Good evening, everyone" in a character voice, like a robot. Going around, each player does a new character; repeat one or freeze and you\'re out. Outlast the player on your left and you\'re done.',
+      desc: 'In turns, you first, everyone says "Good evening" in a new character voice. Freeze or repeat and you\'re out. Last voice left and you\'re done; out first, and you talk like a robot until your next turn.',
       pts: 2,
       shots: 2,
       heat: 1,
     },
     {
       title: 'Phones down',
-      desc: "Until your next turn, every phone but the game's stays face down. Anyone caught using theirs stands up and sits down at once.",
+      desc: "Until your next turn, every phone but the game's stays face down. Anyone caught using theirs explains why in one sentence, like a guilty teenager.",
       pts: 1,
       shots: 1,
       heat: 1,
@@ -561,7 +561,7 @@ const deck: Deck = {
     },
     {
       title: 'Public apology',
-      desc: "Give {last} a grand public apology, like a politician caught out, for everything that went wrong for them tonight: four sentences, one tear. Accepted and you're done; refused, and you bow to {last}.",
+      desc: 'Give {last} a grand public apology, like a politician caught out, for everything that went wrong for them tonight: four sentences, one tear. Accepted and you\'re done; refused, and you call {last} "Your Honor" until your next turn.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -592,7 +592,7 @@ const deck: Deck = {
     },
     {
       title: 'True or false me',
-      desc: 'Everyone stands. Make three claims about yourself, true or false. After each, the table shouts "True" or "False" and wrong guessers sit. One or nobody left standing and you\'re done; more, and bow to each.',
+      desc: 'Everyone stands. Make three claims about yourself, true or false; after each, the table shouts "True" or "False" and wrong guessers sit. One or nobody standing and you\'re done; more, and they give you a slow clap.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -621,7 +621,7 @@ const deck: Deck = {
     },
     {
       title: 'Honest judge',
-      desc: "Be tonight's honest judge: give each player one true line about how they're playing, nothing about looks, from {leader} down to {last}. Each may answer in one word. You're done when everyone has theirs.",
+      desc: "Be tonight's honest judge: give each player one true line about their game, nothing about looks, from {leader} down to {last}. Each may answer with one true line about yours. You're done when everyone has had theirs.",
       pts: 4,
       shots: 3,
       heat: 2,
@@ -664,14 +664,14 @@ const deck: Deck = {
     },
     {
       title: 'On repeat',
-      desc: 'Play five seconds of your most-played song lately, or sing how it starts, and defend your taste for ten seconds. The table votes "Keep" or "Skip": keep and you\'re done; skip and you bow to the table.',
+      desc: 'Play five seconds of your most-played song lately, or sing how it starts, and defend your taste for ten seconds. The table votes "Keep" or "Skip": keep and you\'re done; skip and you stand through the next card.',
       pts: 2,
       shots: 2,
       heat: 1,
     },
     {
       title: 'Big secret',
-      desc: 'Tell the group a secret about yourself that you have never told anyone here. It can be small, but it has to be true, and nobody may ask follow-up questions.',
+      desc: "Tell a true secret about yourself that nobody here knows; a small one counts. Anyone who already knew it raises a hand, and you tell another. No follow-up questions. No hands up and you're done.",
       pts: 4,
       shots: 3,
       heat: 2,
@@ -715,13 +715,13 @@ const deck: Deck = {
     {
       title: 'Fancy butler',
       desc: "As the world's fanciest butler, bow and serve each player an invisible dish, named in one refined line, each one new. Serve everyone straight-faced and you're done; smile, and swap seats with that player.",
-      pts: 2,
-      shots: 2,
+      pts: 3,
+      shots: 3,
       heat: 1,
     },
     {
       title: 'Elbow pointing',
-      desc: 'Until your next turn, you may not point with your fingers, only with your elbow. Each time you slip, give the group a little bow.',
+      desc: 'Until your next turn, you may not point with your fingers, only with your elbow. Each time you slip, the table shouts "Elbow!" and you flap your elbows like a chicken.',
       pts: 1,
       shots: 1,
       heat: 1,
@@ -737,7 +737,7 @@ const deck: Deck = {
     },
     {
       title: '{last} rules for a minute',
-      desc: 'For sixty seconds, {last} gives harmless orders everyone can do from their seat, like "Clap twice": no standing, nothing in the mouth, no touching. You\'re the herald, repeating each one royally. Whoever refuses bows to {last}.',
+      desc: 'For sixty seconds, {last} gives harmless orders to do seated, like "Clap twice": nothing in the mouth, no touching. You\'re the herald, repeating each one royally. Whoever refuses bows to {last}.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -745,7 +745,7 @@ const deck: Deck = {
     },
     {
       title: 'Never sent',
-      desc: 'Describe a message you wrote and never sent: who it was for, without saying a name, and what it said. The table judges whether you told it straight. Rather not? Describe one you regret sending.',
+      desc: 'Describe a message you wrote and never sent: who it was for, no names, and what it said, or one you regret sending. If the table says you dodged, they pick your nickname until your next turn.',
       pts: 4,
       shots: 3,
       heat: 2,

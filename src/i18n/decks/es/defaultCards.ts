@@ -63,7 +63,7 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de rimas',
-      desc: 'Reta a {leader} a rimar. Antes, los demás señalan a quien apoyan. Di una palabra, como "gato", y se turnan para rimar; quien dude tres segundos o repita pierde. Quien apostó mal le dice algo bonito al ganador. Si ganas, reto cumplido.',
+      desc: 'Reta a {leader} a rimar; antes, los demás señalan a quien apoyan. Di una palabra, como "gato", y se turnan para rimar: quien dude tres segundos o repita pierde. Quien apostó mal le dice algo bonito al ganador. Si ganas, reto cumplido.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -172,14 +172,14 @@ const deck: Deck = {
     },
     {
       title: 'Doble o nada',
-      desc: 'Repite a lo grande un reto de esta noche que puedas hacer sentado y sin tocar a nadie. Luego la mesa vota con el pulgar. Si gana el pulgar arriba, {leader} te hace una reverencia y reto cumplido; si no, cambias de asiento con {last}.',
+      desc: 'Repite a lo grande un reto de esta noche que puedas hacer sentado y sin tocar a nadie. Luego la mesa vota con el pulgar: si gana arriba, {leader} te hace una reverencia y reto cumplido; si no, cambias de asiento con {last}.',
       pts: 3,
       shots: 2,
       heat: 2,
     },
     {
       title: 'El detective',
-      desc: 'Alguien robó anoche el vaso de la Vunkamama. Los demás dan una coartada de una frase y tú nombras a un sospechoso. A la cuenta de tres, todos señalan la más floja: si casi todos señalan al tuyo, reto cumplido; si no, dile algo bonito.',
+      desc: 'Alguien robó anoche el vaso de la Vunkamama. Los demás dan una coartada de una frase y tú acusas a uno. A la cuenta de tres, todos señalan la más floja: si la mayoría señala a tu sospechoso, reto cumplido; si no, dile algo bonito.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -193,7 +193,7 @@ const deck: Deck = {
     },
     {
       title: 'Historia en emojis',
-      desc: 'Cuéntale a {leader} una pequeña historia con tres caras de emoji seguidas, sin sonidos ni manos. {leader} tiene un intento para adivinarla. Si se acerca, reto cumplido; si no da ni una, le haces una reverencia.',
+      desc: 'Cuéntale a {leader} una pequeña historia con tres caras de emoji seguidas, sin sonidos ni manos. {leader} tiene un intento para adivinarla. Si se acerca, reto cumplido; si no da ni una, {leader} te pone un apodo hasta tu próximo turno.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -224,9 +224,9 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de aliento',
-      desc: 'Reta a {last} a un duelo de aliento: los dos hacen "Mmm" sin tomar aire. Antes, los demás dicen quién aguantará más; quien apostó por el perdedor se levanta y se vuelve a sentar. Si eres el último en sonar, reto cumplido.',
-      pts: 3,
-      shots: 3,
+      desc: 'Reta a {last} a un duelo de aliento: los dos hacen "Mmm" sin tomar aire. Antes, los demás apuestan quién aguantará más, y quien apueste por el perdedor se levanta y se sienta. Si eres el último en sonar, reto cumplido.',
+      pts: 2,
+      shots: 2,
       heat: 1,
     },
     {
@@ -238,7 +238,7 @@ const deck: Deck = {
     },
     {
       title: 'Lo que nunca te dije',
-      desc: 'Dile a alguien del grupo algo bonito que nunca te hayas atrevido a decirle. Dilo mirando a los ojos y con sinceridad. También vale algo pequeño.',
+      desc: 'Dile a alguien del grupo algo bonito que nunca te hayas atrevido a decirle, cara a cara y sin apartar la mirada. Si la apartas o te ríes, empiezas de nuevo. Reto cumplido cuando te diga "Te creo".',
       pts: 4,
       shots: 3,
       heat: 2,
@@ -275,8 +275,8 @@ const deck: Deck = {
       seconds: 30,
     },
     {
-      title: 'Trabalenguas veloz',
-      desc: 'Di tres veces seguidas "Tres tristes tigres tragaban trigo en un trigal" en diez segundos, sin equivocarte ni una vez.',
+      title: 'De tres en tres',
+      desc: 'En diez segundos, cuenta hacia atrás de tres en tres: "Treinta, veintisiete..." hasta el cero. Si te equivocas o te trabas, la mesa te cuenta hasta diez como un árbitro de boxeo. Si llegas a cero sin fallar, reto cumplido.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -292,7 +292,7 @@ const deck: Deck = {
     },
     {
       title: 'Bola de cristal',
-      desc: 'Mira tu vaso como una bola de cristal y revela tres cosas del pasado de {last}, como su primera mascota. {last} dice "Verdad" o "Mentira" a cada una. Si aciertas una, reto cumplido; si no, dile algo bonito a {last}.',
+      desc: 'Mira tu vaso como una bola de cristal y revela tres cosas del pasado de {last}, como su primera mascota. {last} dice "Verdad" o "Mentira" a cada una. Si aciertas dos, reto cumplido; si no, dile algo bonito a {last}.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -314,7 +314,7 @@ const deck: Deck = {
     },
     {
       title: 'Confesión ajena',
-      desc: '{last} te susurra una confesión inventada e inofensiva: cuéntala como tuya en tres frases sentidas. A la cuenta de tres, los demás dicen "Te creo" o "No te creo". Si ganan los que te creen, reto cumplido; si no, hazle una reverencia a {last}.',
+      desc: '{last} te susurra una confesión inventada e inofensiva: cuéntala como tuya en tres frases sentidas. A la cuenta de tres, los demás dicen "Te creo" o "No te creo". Si gana "Te creo", reto cumplido; si no, le das tu asiento a {last}.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -329,14 +329,14 @@ const deck: Deck = {
     },
     {
       title: '¿Par o impar?',
-      desc: 'Di "Par" o "Impar". Luego, a la cuenta de tres, todos sacan una mano con los dedos que quieran, de cero a cinco, tú también. Suma el total: si acertaste, reto cumplido; si no, le haces una reverencia a {leader}.',
+      desc: 'Di "Par" o "Impar". Luego, a la cuenta de tres, todos sacan una mano con los dedos que quieran, de cero a cinco, tú también. Suma el total: si acertaste, reto cumplido; si no, cambias de asiento con {leader}.',
       pts: 1,
       shots: 1,
       heat: 0,
     },
     {
       title: 'Más alto, más bajo',
-      desc: '{last} piensa en secreto un número del uno al diez. Tienes diez segundos y tres oportunidades, y {last} contesta a cada una "Más alto" o "Más bajo". Si das con él, reto cumplido; si no, le haces una reverencia a {last}.',
+      desc: '{last} piensa en secreto un número del uno al diez. Tienes tres intentos en diez segundos, y {last} responde "Más alto" o "Más bajo". Si das con él, reto cumplido; si no, dile a {last}, con todo el drama, "Esta vez ganaste".',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -344,7 +344,7 @@ const deck: Deck = {
     },
     {
       title: 'El intérprete',
-      desc: '{next} da un discurso de tres frases en un idioma inventado; traduce cada frase para la mesa con total seguridad. Si llegas al final sin reírte, reto cumplido; si te ríes, le haces una reverencia a {next}.',
+      desc: '{next} da un discurso de tres frases en un idioma inventado; traduce cada frase para la mesa con total seguridad. Si llegas al final sin reírte, reto cumplido; si te ríes, hasta tu próximo turno solo hablas el idioma de {next}.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -373,14 +373,14 @@ const deck: Deck = {
     },
     {
       title: 'Despertador',
-      desc: '{next} finge estar profundamente dormido. Sin tocar, intenta despertar a {next} con tres frases, cada una más absurda que la anterior. Si se ríe o abre los ojos, reto cumplido; si no, le haces una reverencia a {last}.',
+      desc: '{next} finge dormir profundamente. Sin tocar, intenta despertar a {next} con tres frases, cada una más absurda que la anterior. Si se ríe o abre los ojos, reto cumplido; si no, te toca dormir a ti: ojos cerrados durante la siguiente carta.',
       pts: 2,
       shots: 2,
       heat: 0,
     },
     {
       title: 'Duelo de acentos',
-      desc: 'Tú le pones a {leader} un acento de película, como de pirata o de robot, y {leader} te pone otro a ti. Los dos hablan del tiempo así hasta que la mesa note un desliz. Si aguantas más que {leader}, reto cumplido; si fallas tú, hasta tu próximo turno solo hablas con preguntas.',
+      desc: 'Ponle a {leader} un acento de película, como de pirata, y {leader} te pone otro. Hablan del tiempo así hasta que la mesa note un desliz. Si aguantas más, reto cumplido; si fallas primero, conservas el acento hasta tu próximo turno.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -486,7 +486,7 @@ const deck: Deck = {
     },
     {
       title: 'Cambio de emoción',
-      desc: 'Representa durante treinta segundos que pides un café. Cada cinco segundos el grupo grita una emoción nueva, como celos o amor loco, y tú cambias al instante.',
+      desc: 'Durante treinta segundos, explícale a {leader} por qué vas a ganar esta noche. Cada cinco segundos la mesa grita una emoción, como celos, y cambias al instante. Si aguantas, reto cumplido; si te congelas o te ríes, la mesa te aplaude despacio.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -516,14 +516,14 @@ const deck: Deck = {
     },
     {
       title: 'Ronda de voces',
-      desc: 'Di "Buenas noches a todos" con voz de personaje, como un robot. En ronda, cada uno lo dice con un personaje nuevo; quien repita o se quede en blanco queda fuera. Si duras más que quien está a tu izquierda, reto cumplido.',
+      desc: 'Por turnos, empezando por ti, cada uno dice "Buenas noches" con una voz de personaje nueva. Quien se trabe o repita queda fuera. Si eres la última voz, reto cumplido; si caes primero, hablas como un robot hasta tu próximo turno.',
       pts: 2,
       shots: 2,
       heat: 1,
     },
     {
       title: 'Teléfonos boca abajo',
-      desc: 'Hasta tu próximo turno, todos los teléfonos menos el del juego quedan boca abajo. Quien use el suyo se levanta y se vuelve a sentar en el acto.',
+      desc: 'Hasta tu próximo turno, todos los teléfonos menos el del juego quedan boca abajo. Quien use el suyo explica por qué en una frase, como un adolescente al que atraparon.',
       pts: 1,
       shots: 1,
       heat: 1,
@@ -561,7 +561,7 @@ const deck: Deck = {
     },
     {
       title: 'Disculpa pública',
-      desc: 'Pídele perdón a {last} a lo grande, como un político atrapado, por todo lo que le salió mal esta noche: cuatro frases y una lágrima. Si {last} acepta, reto cumplido; si no, le haces una reverencia.',
+      desc: 'Pídele perdón a {last} a lo grande, como un político atrapado, por todo lo que le salió mal esta noche: cuatro frases y una lágrima. Si {last} acepta, reto cumplido; si no, llamas a {last} "Su Señoría" hasta tu próximo turno.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -592,7 +592,7 @@ const deck: Deck = {
     },
     {
       title: 'Verdad o mentira sobre mí',
-      desc: 'Todos se ponen de pie. Di tres cosas sobre ti, verdaderas o falsas. Tras cada una, la mesa grita "Verdad" o "Mentira" y quien falle se sienta. Si queda uno de pie o ninguno, reto cumplido; si no, hazle una reverencia a cada uno.',
+      desc: 'Todos se ponen de pie. Di tres cosas sobre ti, verdaderas o falsas; tras cada una, la mesa grita "Verdad" o "Mentira" y quien falle se sienta. Si queda uno de pie o nadie, reto cumplido; si no, los de pie te aplauden despacio.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -621,7 +621,7 @@ const deck: Deck = {
     },
     {
       title: 'El juez sincero',
-      desc: 'Sé el juez sincero de esta noche: dile a cada jugador una verdad sobre cómo está jugando, nada sobre su aspecto, de {leader} a {last}. Cada uno puede responder con una sola palabra. Reto cumplido cuando todos tengan la suya.',
+      desc: 'Sé el juez sincero de esta noche: dile a cada jugador una verdad sobre cómo está jugando, nada sobre su aspecto, de {leader} a {last}. Cada uno puede responderte con una verdad sobre tu juego. Reto cumplido cuando todos tengan la suya.',
       pts: 4,
       shots: 3,
       heat: 2,
@@ -664,14 +664,14 @@ const deck: Deck = {
     },
     {
       title: 'En repetición',
-      desc: 'Pon cinco segundos de la canción que más escuchaste últimamente, o canta cómo empieza, y defiende tu gusto diez segundos. La mesa vota "Se queda" o "Fuera": si se queda, reto cumplido; si no, haz una reverencia a la mesa.',
+      desc: 'Pon cinco segundos de la canción que más escuchaste últimamente, o canta cómo empieza, y defiende tu gusto diez segundos. La mesa vota "Se queda" o "Fuera": si se queda, reto cumplido; si no, pasas la siguiente carta de pie.',
       pts: 2,
       shots: 2,
       heat: 1,
     },
     {
       title: 'Gran secreto',
-      desc: 'Cuéntale al grupo un secreto tuyo que nunca le hayas contado a nadie de aquí. Puede ser pequeño, pero tiene que ser verdad, y nadie puede hacerte más preguntas.',
+      desc: 'Cuenta un secreto tuyo y verdadero que nadie de aquí sepa; vale uno pequeño. Quien ya lo supiera levanta la mano, y cuentas otro. Nadie puede hacerte más preguntas. Si no se levanta ninguna mano, reto cumplido.',
       pts: 4,
       shots: 3,
       heat: 2,
@@ -714,14 +714,14 @@ const deck: Deck = {
     },
     {
       title: 'Mayordomo elegante',
-      desc: 'Como el mayordomo más elegante del mundo, sírvele a cada jugador, con una reverencia, un plato invisible que presentas con una frase refinada, sin repetir ninguno. Si sirves a todos sin sonreír, reto cumplido; si sonríes, cambias de asiento con ese jugador.',
-      pts: 2,
-      shots: 2,
+      desc: 'Como el mayordomo más elegante del mundo, sirve a cada jugador con una reverencia un plato invisible, presentado con una frase refinada y sin repetir. Si sirves a todos sin sonreír, reto cumplido; si sonríes, cambias de asiento con ese jugador.',
+      pts: 3,
+      shots: 3,
       heat: 1,
     },
     {
       title: 'Señala con el codo',
-      desc: 'Hasta tu próximo turno no puedes señalar con los dedos, solo con el codo. Cada vez que te equivoques, hazle una pequeña reverencia al grupo.',
+      desc: 'Hasta tu próximo turno no puedes señalar con los dedos, solo con el codo. Cada vez que te equivoques, la mesa grita "¡Codo!" y aleteas con los codos como una gallina.',
       pts: 1,
       shots: 1,
       heat: 1,
@@ -737,7 +737,7 @@ const deck: Deck = {
     },
     {
       title: '{last} reina un minuto',
-      desc: 'Durante sesenta segundos, {last} da órdenes inofensivas que todos puedan cumplir sentados, como "Todos aplauden dos veces": sin levantarse, nada que vaya a la boca, sin tocar a nadie. Tú, de heraldo, repites cada una con voz solemne. Quien se niegue le hace una reverencia a {last}.',
+      desc: 'Durante sesenta segundos, {last} da órdenes inofensivas para cumplir sentados, como "Todos aplauden dos veces": nada que vaya a la boca, sin tocar a nadie. Tú, de heraldo, repites cada una con voz solemne. Quien se niegue le hace una reverencia a {last}.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -745,7 +745,7 @@ const deck: Deck = {
     },
     {
       title: 'Nunca enviado',
-      desc: 'Describe un mensaje que escribiste y nunca enviaste: para quién era, sin decir ningún nombre, y qué decía. La mesa juzga si lo contaste sin rodeos. ¿Prefieres no hacerlo? Describe uno que enviaste y del que te arrepientes.',
+      desc: 'Describe un mensaje que escribiste y nunca enviaste, o uno que te arrepientes de haber enviado: para quién era, sin nombres, y qué decía. Si la mesa cree que te fuiste por las ramas, te pone un apodo hasta tu próximo turno.',
       pts: 4,
       shots: 3,
       heat: 2,
