@@ -20,7 +20,7 @@ const deck: Deck = {
     },
     {
       title: 'Arguing with yourself',
-      desc: "Act out a heated argument between you and your conscience about getting up for more snacks. Do both voices and turn your head for each side. You're done when one side gives up.",
+      desc: "Act out a heated argument with your conscience about getting up for more snacks: both voices, a head turn for each side. A laugh from the table and you're done; none, and you sit on your hands through the next card.",
       pts: 3,
       shots: 2,
       heat: 1,
@@ -34,7 +34,7 @@ const deck: Deck = {
     },
     {
       title: 'Name story',
-      desc: "Tell the group who picked your name and why. If you have no idea, invent one, and the group votes whether it's true. Fool them and you're done.",
+      desc: 'Tell who picked your name and why, true or made up. The group votes "True" or "Made up". Fool them and you\'re done; if not, they give you a new name until your next turn.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -530,8 +530,8 @@ const deck: Deck = {
       lasts: true,
     },
     {
-      title: 'Spoon on your nose',
-      desc: 'Balance a spoon or a pen on your nose for five seconds, hands off. You get three tries.',
+      title: 'Name in reverse',
+      desc: 'In five seconds, spell your first name backwards, letter by letter, with no slip. Slip or stall, and the table calls you by your backwards name until your next turn.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -554,7 +554,7 @@ const deck: Deck = {
     },
     {
       title: 'Time bomb',
-      desc: 'Secretly pick a number from ten to thirty and count to it silently while the others pass a cushion. At your number, shout "Boom!": whoever holds the cushion slumps with a big "Argh!" and you\'re done.',
+      desc: 'Name a victim. Silently count to a secret number from ten to thirty while the others pass a cushion, then shout "Boom!" If your victim holds it, they slump with an "Argh!" and you\'re done; if not, you slump.',
       pts: 1,
       shots: 1,
       heat: 0,

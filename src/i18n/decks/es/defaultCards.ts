@@ -20,7 +20,7 @@ const deck: Deck = {
     },
     {
       title: 'Pelea con tu conciencia',
-      desc: 'Representa una discusión acalorada entre tú y tu conciencia sobre si te levantas a buscar algo más de comer. Haz las dos voces y gira la cabeza para cada lado. Reto cumplido cuando uno de los dos se rinda.',
+      desc: 'Representa una discusión acalorada con tu conciencia sobre si te levantas a buscar algo más de comer: las dos voces y un giro de cabeza para cada lado. Si alguien de la mesa se ríe, reto cumplido; si no, pasas la siguiente carta sentado sobre tus manos.',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -34,7 +34,7 @@ const deck: Deck = {
     },
     {
       title: 'La historia de tu nombre',
-      desc: 'Cuenta quién eligió tu nombre y por qué. Si no tienes ni idea, inventa la historia, y el grupo vota si es verdad. Si los engañas, reto cumplido.',
+      desc: 'Cuenta quién eligió tu nombre y por qué, de verdad o inventado. El grupo vota "Verdad" o "Inventado". Si los engañas, reto cumplido; si no, te ponen otro nombre hasta tu próximo turno.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -530,8 +530,8 @@ const deck: Deck = {
       lasts: true,
     },
     {
-      title: 'Cuchara en la nariz',
-      desc: 'Mantén una cuchara o un bolígrafo en equilibrio sobre la nariz durante cinco segundos, sin manos. Tienes tres intentos.',
+      title: 'Tu nombre al revés',
+      desc: 'En cinco segundos, deletrea tu nombre de pila al revés, letra por letra y sin fallar. Si te equivocas o te trabas, la mesa te llama por tu nombre al revés hasta tu próximo turno.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -554,7 +554,7 @@ const deck: Deck = {
     },
     {
       title: 'Bomba de tiempo',
-      desc: 'Piensa en secreto un número del diez al treinta y cuenta hasta él en silencio mientras los demás se pasan un cojín. Al llegar, grita "¡Bum!": quien tenga el cojín se desploma con un "¡Aaay!", y reto cumplido.',
+      desc: 'Elige una víctima. Cuenta en silencio hasta un número secreto del diez al treinta mientras los demás se pasan un cojín, y grita "¡Bum!". Si lo tiene tu víctima, se desploma con un "¡Aaay!" y reto cumplido; si no, te desplomas tú.',
       pts: 1,
       shots: 1,
       heat: 0,
