@@ -143,7 +143,7 @@ const deck: Deck = {
     },
     {
       title: 'Sound crew',
-      desc: "Give each player a sound, like thunder or a creaky door. Tell a short spooky story, pointing at each sound on cue. A missed cue is made twice, louder. You're done once every sound has played.",
+      desc: "Give each player a sound, like thunder or a creaky door. Tell a short spooky story, pointing at each sound on cue; a missed cue is made twice, louder. Get a scream or a laugh by the end and you're done.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -427,7 +427,7 @@ const deck: Deck = {
     },
     {
       title: 'Mirror, mirror',
-      desc: 'Ask the table a yes-or-no question about you, like "Would I survive a horror movie?" Guess how many thumbs go up; then, on three, everyone else shows theirs. Exact number and you\'re done.',
+      desc: 'Ask the table a yes-or-no question about you, like "Would I survive a horror movie?" Guess how many thumbs go up, then everyone else shows theirs on three. Exact and you\'re done; miss, and answer one honest yes-or-no question from {leader}.',
       pts: 3,
       shots: 2,
       heat: 2,

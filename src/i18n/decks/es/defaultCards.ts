@@ -143,7 +143,7 @@ const deck: Deck = {
     },
     {
       title: 'Efectos de sonido',
-      desc: 'Dale a cada jugador un sonido, como un trueno o una puerta que chirría. Cuenta una historia corta de miedo señalando cada sonido a su tiempo. Quien no suene lo repite dos veces, más fuerte. Reto cumplido cuando hayan sonado todos.',
+      desc: 'Dale a cada jugador un sonido, como un trueno o una puerta que chirría. Cuenta una historia corta de miedo señalando cada sonido a su tiempo; quien no suene lo repite dos veces, más fuerte. Si al final arrancas un grito o una risa, reto cumplido.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -427,7 +427,7 @@ const deck: Deck = {
     },
     {
       title: 'Espejito, espejito',
-      desc: 'Hazle a la mesa una pregunta de sí o no sobre ti, como "¿Sobreviviría en una película de terror?". Di cuántos pulgares van a subir, y a la cuenta de tres los demás votan. Si aciertas el número exacto, reto cumplido.',
+      desc: 'Hazle a la mesa una pregunta de sí o no sobre ti, como "¿Sobreviviría en una película de terror?". Di cuántos pulgares van a subir, y a la cuenta de tres los demás votan. Si aciertas el número exacto, reto cumplido; si no, responde con sinceridad una pregunta de sí o no de {leader}.',
       pts: 3,
       shots: 2,
       heat: 2,
