@@ -20,7 +20,7 @@ const deck: Deck = {
     },
     {
       title: 'Arguing with yourself',
-      desc: "Act out a heated argument with your conscience about getting up for more snacks: both voices, a head turn for each side. A laugh from the table and you're done; none, and you sit on your hands through the next card.",
+      desc: "Act out a heated argument with your conscience about getting more snacks: both voices, turning your head for each. A laugh from anyone and you're done; none, and you sit on your hands through the next card.",
       pts: 3,
       shots: 2,
       heat: 1,
@@ -299,7 +299,7 @@ const deck: Deck = {
     },
     {
       title: 'Acceptance speech',
-      desc: 'The group invents you an award, like "Best at losing keys". Thank three people, fighting back tears. Laugh before the third thank-you and you stand through the next card; hold it together and you\'re done.',
+      desc: 'The group invents you an award, like "Best at losing keys". Thank three people, fighting back tears. Laugh before the third thank-you and the table hums you off the stage; hold it together and you\'re done.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -472,7 +472,7 @@ const deck: Deck = {
     },
     {
       title: 'Stereo',
-      desc: "{prev} and {next} each tell you a made-up fact at the same time, one sentence each. Repeat both back. Both right and you're done; miss one and you stand through the next card.",
+      desc: '{prev} and {next} each tell you a made-up fact at the same time, one sentence each. Repeat both back. Both right and you\'re done; miss one, and you start every sentence with "Pardon?" until your next turn.',
       pts: 2,
       shots: 2,
       heat: 1,

@@ -20,7 +20,7 @@ const deck: Deck = {
     },
     {
       title: 'Pelea con tu conciencia',
-      desc: 'Representa una discusión acalorada con tu conciencia sobre si te levantas a buscar algo más de comer: las dos voces y un giro de cabeza para cada lado. Si alguien de la mesa se ríe, reto cumplido; si no, pasas la siguiente carta sentado sobre tus manos.',
+      desc: 'Representa una discusión acalorada con tu conciencia sobre si te levantas por más comida: las dos voces, girando la cabeza hacia cada lado. Si alguien se ríe, reto cumplido; si no, pasas la siguiente carta sentado sobre tus manos.',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -179,7 +179,7 @@ const deck: Deck = {
     },
     {
       title: 'El detective',
-      desc: 'Alguien robó anoche el vaso de la Vunkamama. Los demás dan una coartada de una frase y tú acusas a uno. A la cuenta de tres, todos señalan la más floja: si la mayoría señala a tu sospechoso, reto cumplido; si no, dile algo bonito.',
+      desc: 'Alguien robó anoche el vaso de la Vunkamama. Los demás dan una coartada de una frase y tú acusas a uno. A la cuenta de tres, todos señalan la más floja: si la mayoría señala a tu sospechoso, reto cumplido; si no, dile algo bonito a tu sospechoso.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -299,7 +299,7 @@ const deck: Deck = {
     },
     {
       title: 'Discurso de agradecimiento',
-      desc: 'El grupo te inventa un premio, como "A quien más pierde las llaves". Agradéceselo a tres personas aguantando las lágrimas. Si te ríes antes del tercer agradecimiento, pasas la siguiente carta de pie; si no, reto cumplido.',
+      desc: 'El grupo te inventa un premio, como "A quien más pierde las llaves". Agradéceselo a tres personas aguantando las lágrimas. Si te ríes antes del tercer agradecimiento, la mesa te corta tarareando la música de salida; si no, reto cumplido.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -427,7 +427,7 @@ const deck: Deck = {
     },
     {
       title: 'Espejito, espejito',
-      desc: 'Hazle a la mesa una pregunta de sí o no sobre ti, como "¿Sobreviviría en una película de terror?". Di cuántos pulgares van a subir, y a la cuenta de tres los demás votan. Si aciertas el número exacto, reto cumplido; si no, responde con sinceridad una pregunta de sí o no de {leader}.',
+      desc: 'Pregúntale a la mesa algo de sí o no sobre ti, como "¿Sobreviviría en una película de terror?". Adivina cuántos pulgares subirán, y a la cuenta de tres los demás votan. Si aciertas, reto cumplido; si no, responde con sinceridad a una pregunta de sí o no de {leader}.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -472,7 +472,7 @@ const deck: Deck = {
     },
     {
       title: 'En estéreo',
-      desc: '{prev} y {next} te cuentan a la vez un dato inventado, una frase cada uno. Repite los dos. Si aciertas ambos, reto cumplido; si se te escapa uno, pasas la siguiente carta de pie.',
+      desc: '{prev} y {next} te cuentan a la vez un dato inventado, una frase cada uno. Repite los dos. Si aciertas ambos, reto cumplido; si se te escapa uno, hasta tu próximo turno empiezas cada frase con "¿Perdón?".',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -554,7 +554,7 @@ const deck: Deck = {
     },
     {
       title: 'Bomba de tiempo',
-      desc: 'Elige una víctima. Cuenta en silencio hasta un número secreto del diez al treinta mientras los demás se pasan un cojín, y grita "¡Bum!". Si lo tiene tu víctima, se desploma con un "¡Aaay!" y reto cumplido; si no, te desplomas tú.',
+      desc: 'Elige a una víctima. Cuenta en silencio hasta un número secreto del diez al treinta mientras los demás se pasan un cojín, y grita "¡Bum!". Si lo tiene tu víctima, se desploma con un "¡Aaay!" y reto cumplido; si no, te desplomas tú.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -745,7 +745,7 @@ const deck: Deck = {
     },
     {
       title: 'Nunca enviado',
-      desc: 'Describe un mensaje que escribiste y nunca enviaste, o uno que te arrepientes de haber enviado: para quién era, sin nombres, y qué decía. Si la mesa cree que te fuiste por las ramas, te pone un apodo hasta tu próximo turno.',
+      desc: 'Describe un mensaje que escribiste y nunca enviaste, o uno que lamentas haber enviado: para quién era, sin nombres, y qué decía. Si la mesa cree que te fuiste por las ramas, te pone un apodo hasta tu próximo turno.',
       pts: 4,
       shots: 3,
       heat: 2,
