@@ -77,7 +77,7 @@ const deck: Deck = {
     },
     {
       title: 'Job interview',
-      desc: 'Apply for the job of "Life of the Party". The group is the hiring panel and asks you three questions. Answer with total seriousness. Get hired and you\'re done.',
+      desc: 'Apply for the job of "Life of the Party". The group is the hiring panel and asks you three questions. Answer with total seriousness. Get hired and you\'re done; rejected, and the panel says "We\'ll call you" in chorus.',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -91,7 +91,7 @@ const deck: Deck = {
     },
     {
       title: 'Three-word story',
-      desc: 'The group gives you three random words. In thirty seconds, tell a story that uses all three and has a happy ending.',
+      desc: 'The group gives you three random words. In thirty seconds, tell a story that uses all three and ends happily. Pull it off and you\'re done; miss, and the table shouts your review: "One star!"',
       pts: 2,
       shots: 2,
       heat: 0,

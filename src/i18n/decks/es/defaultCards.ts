@@ -77,7 +77,7 @@ const deck: Deck = {
     },
     {
       title: 'Entrevista de trabajo',
-      desc: 'Te presentas al puesto de "Alma de la fiesta". El grupo es el comité de selección y te hace tres preguntas. Responde con total seriedad. Si te contratan, reto cumplido.',
+      desc: 'Te presentas al puesto de "Alma de la fiesta". El grupo es el comité de selección y te hace tres preguntas. Responde con total seriedad. Si te contratan, reto cumplido; si no, el comité te dice a coro "Ya te llamaremos".',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -91,7 +91,7 @@ const deck: Deck = {
     },
     {
       title: 'Cuento de tres palabras',
-      desc: 'El grupo te da tres palabras al azar. En treinta segundos, cuenta una historia que use las tres y tenga un final feliz.',
+      desc: 'El grupo te da tres palabras al azar. En treinta segundos, cuenta una historia que use las tres y tenga un final feliz. Si lo logras, reto cumplido; si no, la mesa grita su reseña: "¡Una estrella!".',
       pts: 2,
       shots: 2,
       heat: 0,
