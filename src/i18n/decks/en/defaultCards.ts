@@ -20,7 +20,7 @@ const deck: Deck = {
     },
     {
       title: 'Arguing with yourself',
-      desc: "Act out a heated argument between you and your conscience about getting up for more snacks. Do both voices and turn your head for each side. You're done when one side gives up.",
+      desc: "Act out a heated argument with your conscience about getting more snacks: both voices, turning your head for each. A laugh from anyone and you're done; none, and you sit on your hands through the next card.",
       pts: 3,
       shots: 2,
       heat: 1,
@@ -34,7 +34,7 @@ const deck: Deck = {
     },
     {
       title: 'Name story',
-      desc: "Tell the group who picked your name and why. If you have no idea, invent one, and the group votes whether it's true. Fool them and you're done.",
+      desc: 'Tell who picked your name and why, true or made up. The group votes "True" or "Made up". Fool them and you\'re done; if not, they give you a new name until your next turn.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -63,7 +63,7 @@ const deck: Deck = {
     },
     {
       title: 'Rhyme duel',
-      desc: 'Duel {leader} in rhymes. The others first point at who they back. Say a word like "cat" and trade rhymes; stall three seconds or repeat and you lose. Wrong backers compliment the winner. Win and you\'re done.',
+      desc: 'Duel {leader} in rhymes; the others first point at who they back. Say a word like "cat" and trade rhymes: stall three seconds or repeat and you lose. Wrong backers compliment the winner. Win and you\'re done.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -77,7 +77,7 @@ const deck: Deck = {
     },
     {
       title: 'Job interview',
-      desc: 'Apply for the job of "Life of the Party". The group is the hiring panel and asks you three questions. Answer with total seriousness. Get hired and you\'re done.',
+      desc: 'Apply for the job of "Life of the Party". The group is the hiring panel and asks you three questions. Answer with total seriousness. Get hired and you\'re done; rejected, and the panel says "We\'ll call you" in chorus.',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -91,7 +91,7 @@ const deck: Deck = {
     },
     {
       title: 'Three-word story',
-      desc: 'The group gives you three random words. In thirty seconds, tell a story that uses all three and has a happy ending.',
+      desc: 'The group gives you three random words. In thirty seconds, tell a story that uses all three and ends happily. Pull it off and you\'re done; miss, and the table shouts your review: "One star!"',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -143,7 +143,7 @@ const deck: Deck = {
     },
     {
       title: 'Sound crew',
-      desc: "Give each player a sound, like thunder or a creaky door. Tell a short spooky story, pointing at each sound on cue. A missed cue is made twice, louder. You're done once every sound has played.",
+      desc: "Give each player a sound, like thunder or a creaky door. Tell a short spooky story, pointing at each sound on cue; a missed cue is made twice, louder. Get a scream or a laugh by the end and you're done.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -179,7 +179,7 @@ const deck: Deck = {
     },
     {
       title: 'The detective',
-      desc: "Someone stole the Vunkamama's glass last night. The others each give a one-sentence alibi, then you name a suspect. On three, everyone points at the shakiest alibi. Most on your suspect: you're done. If not, compliment your suspect.",
+      desc: "Someone stole the Vunkamama's glass last night. The others each give a one-sentence alibi; you name a suspect. On three, everyone points at the shakiest alibi. Most on your suspect and you're done; if not, compliment your suspect.",
       pts: 3,
       shots: 2,
       heat: 2,
@@ -193,7 +193,7 @@ const deck: Deck = {
     },
     {
       title: 'Emoji story',
-      desc: "Tell {leader} a tiny story with three emoji faces in a row, no sounds, no hands. {leader} gets one guess. Close enough and you're done; way off, and you bow to {leader}.",
+      desc: "Tell {leader} a tiny story with three emoji faces in a row, no sounds, no hands. {leader} gets one guess. Close enough and you're done; way off, and {leader} picks your nickname until your next turn.",
       pts: 2,
       shots: 2,
       heat: 0,
@@ -225,8 +225,8 @@ const deck: Deck = {
     {
       title: 'Hum-off',
       desc: "Challenge {last} to a hum-off on one breath. First the others call who will outlast; backers of the loser stand up and sit down. Hum on three: the last one humming wins. Win and you're done.",
-      pts: 3,
-      shots: 3,
+      pts: 2,
+      shots: 2,
       heat: 1,
     },
     {
@@ -238,7 +238,7 @@ const deck: Deck = {
     },
     {
       title: 'Never said it',
-      desc: 'Tell someone in the group something kind you have never dared to say to them. Look them in the eye and mean it. Something small counts too.',
+      desc: 'Tell one player something kind you\'ve never dared to say to them, looking them in the eye. Look away or laugh, and you start over. You\'re done when they say "I believe you."',
       pts: 4,
       shots: 3,
       heat: 2,
@@ -275,8 +275,8 @@ const deck: Deck = {
       seconds: 30,
     },
     {
-      title: 'Tongue twister',
-      desc: 'Say "She sells seashells by the seashore" five times in ten seconds, without a slip.',
+      title: 'Down by threes',
+      desc: 'In ten seconds, count down by threes: "Thirty, twenty-seven..." all the way to zero. Slip or stall, and the table counts you out like a boxing referee. Reach zero clean and you\'re done.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -292,14 +292,14 @@ const deck: Deck = {
     },
     {
       title: 'Fortune teller',
-      desc: 'Gaze into your glass like a crystal ball and reveal three things from {last}\'s past, like their first pet. {last} says "True" or "False" to each. One true and you\'re done; none, and compliment {last}.',
+      desc: 'Gaze into your glass like a crystal ball and reveal three things from {last}\'s past, like their first pet. {last} says "True" or "False" to each. Two true and you\'re done; fewer, and compliment {last}.',
       pts: 1,
       shots: 1,
       heat: 0,
     },
     {
       title: 'Acceptance speech',
-      desc: 'The group invents you an award, like "Best at losing keys". Thank three people, fighting back tears. Laugh before the third thank-you and you stand through the next card; hold it together and you\'re done.',
+      desc: 'The group invents you an award, like "Best at losing keys". Thank three people, fighting back tears. Laugh before the third thank-you and the table hums you off the stage; hold it together and you\'re done.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -314,7 +314,7 @@ const deck: Deck = {
     },
     {
       title: 'Ghostwriter',
-      desc: '{last} whispers you a harmless made-up confession: tell it as your own in three heartfelt sentences. On three, the others call "Real" or "Fake". More "Real" and you\'re done; more "Fake", bow to {last}.',
+      desc: '{last} whispers you a harmless made-up confession: tell it as your own in three heartfelt sentences. On three, the others call "Real" or "Fake". More "Real" and you\'re done; more "Fake", and you give {last} your seat.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -329,14 +329,14 @@ const deck: Deck = {
     },
     {
       title: 'Odd or even',
-      desc: 'Call "Odd" or "Even". Then, on three, everyone shows one hand with zero to five fingers up, you too. Add them up: right, and you\'re done; wrong, and you bow to {leader}.',
+      desc: 'Call "Odd" or "Even". Then, on three, everyone shows one hand with zero to five fingers up, you too. Add them up: right, and you\'re done; wrong, and you swap seats with {leader}.',
       pts: 1,
       shots: 1,
       heat: 0,
     },
     {
       title: 'Higher or lower',
-      desc: '{last} secretly picks a number from one to ten. In ten seconds you get three guesses, and {last} answers each with "Higher" or "Lower". Hit it and you\'re done; miss, and you bow to {last}.',
+      desc: '{last} secretly picks a number from one to ten. You get three guesses in ten seconds; {last} answers "Higher" or "Lower". Hit it and you\'re done; miss, and tell {last} dramatically, "You win this time."',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -344,7 +344,7 @@ const deck: Deck = {
     },
     {
       title: 'The interpreter',
-      desc: "{next} gives a three-sentence speech in a made-up language; translate each sentence for the table with total confidence. Straight face to the end and you're done; laugh, and you bow to {next}.",
+      desc: "{next} gives a three-sentence speech in a made-up language; translate each sentence for the table with total confidence. Straight face to the end and you're done; laugh, and you speak only {next}'s language until your next turn.",
       pts: 2,
       shots: 2,
       heat: 0,
@@ -373,14 +373,14 @@ const deck: Deck = {
     },
     {
       title: 'Wake-up call',
-      desc: "{next} plays fast asleep. With no touching, try to wake them with three lines, each sillier than the last. A laugh or open eyes and you're done; if not, you bow to {last}.",
+      desc: "{next} plays fast asleep. With no touching, try to wake them with three lines, each sillier than the last. A laugh or open eyes and you're done; if not, you're the sleeper: eyes shut through the next card.",
       pts: 2,
       shots: 2,
       heat: 0,
     },
     {
       title: 'Accent duel',
-      desc: "You and {leader} give each other a movie accent, like a pirate or a robot, and chat about the weather in them until the table catches a slip. Outlast {leader} and you're done; slip first, and speak only in questions until your next turn.",
+      desc: "Give {leader} a movie accent, like a pirate, and get one back. Chat about the weather until the table catches a slip. Outlast {leader} and you're done; slip first, and keep your accent until your next turn.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -427,7 +427,7 @@ const deck: Deck = {
     },
     {
       title: 'Mirror, mirror',
-      desc: 'Ask the table a yes-or-no question about you, like "Would I survive a horror movie?" Guess how many thumbs go up; then, on three, everyone else shows theirs. Exact number and you\'re done.',
+      desc: 'Ask the table a yes-or-no question about you, like "Would I survive a horror movie?" Guess how many thumbs go up, then everyone else shows theirs on three. Exact and you\'re done; miss, and answer one honest yes-or-no question from {leader}.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -472,7 +472,7 @@ const deck: Deck = {
     },
     {
       title: 'Stereo',
-      desc: "{prev} and {next} each tell you a made-up fact at the same time, one sentence each. Repeat both back. Both right and you're done; miss one and you stand through the next card.",
+      desc: '{prev} and {next} each tell you a made-up fact at the same time, one sentence each. Repeat both back. Both right and you\'re done; miss one, and you start every sentence with "Pardon?" until your next turn.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -486,7 +486,7 @@ const deck: Deck = {
     },
     {
       title: 'Emotion switch',
-      desc: 'Act out ordering a coffee for thirty seconds. Every five seconds the group shouts a new emotion, like jealous or madly in love, and you switch at once.',
+      desc: "Tell {leader} for thirty seconds why you'll win tonight. Every five seconds the table shouts an emotion, like jealous, and you switch at once. Last it out and you're done; freeze or laugh, and get a slow clap.",
       pts: 3,
       shots: 2,
       heat: 2,
@@ -516,22 +516,22 @@ const deck: Deck = {
     },
     {
       title: 'Voice round',
-      desc: 'Say "Good evening, everyone" in a character voice, like a robot. Going around, each player does a new character; repeat one or freeze and you\'re out. Outlast the player on your left and you\'re done.',
+      desc: 'In turns, you first, everyone says "Good evening" in a new character voice. Freeze or repeat and you\'re out. Last voice left and you\'re done; out first, and you talk like a robot until your next turn.',
       pts: 2,
       shots: 2,
       heat: 1,
     },
     {
       title: 'Phones down',
-      desc: "Until your next turn, every phone but the game's stays face down. Anyone caught using theirs stands up and sits down at once.",
+      desc: "Until your next turn, every phone but the game's stays face down. Anyone caught using theirs explains why in one sentence, like a guilty teenager.",
       pts: 1,
       shots: 1,
       heat: 1,
       lasts: true,
     },
     {
-      title: 'Spoon on your nose',
-      desc: 'Balance a spoon or a pen on your nose for five seconds, hands off. You get three tries.',
+      title: 'Name in reverse',
+      desc: 'In five seconds, spell your first name backwards, letter by letter, with no slip. Slip or stall, and the table calls you by your backwards name until your next turn.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -554,14 +554,14 @@ const deck: Deck = {
     },
     {
       title: 'Time bomb',
-      desc: 'Secretly pick a number from ten to thirty and count to it silently while the others pass a cushion. At your number, shout "Boom!": whoever holds the cushion slumps with a big "Argh!" and you\'re done.',
+      desc: 'Name a victim. Silently count to a secret number from ten to thirty while the others pass a cushion, then shout "Boom!" If your victim holds it, they slump with an "Argh!" and you\'re done; if not, you slump.',
       pts: 1,
       shots: 1,
       heat: 0,
     },
     {
       title: 'Public apology',
-      desc: "Give {last} a grand public apology, like a politician caught out, for everything that went wrong for them tonight: four sentences, one tear. Accepted and you're done; refused, and you bow to {last}.",
+      desc: 'Give {last} a grand public apology, like a politician caught out, for everything that went wrong for them tonight: four sentences, one tear. Accepted and you\'re done; refused, and you call {last} "Your Honor" until your next turn.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -592,7 +592,7 @@ const deck: Deck = {
     },
     {
       title: 'True or false me',
-      desc: 'Everyone stands. Make three claims about yourself, true or false. After each, the table shouts "True" or "False" and wrong guessers sit. One or nobody left standing and you\'re done; more, and bow to each.',
+      desc: 'Everyone stands. Make three claims about yourself, true or false; after each, the table shouts "True" or "False" and wrong guessers sit. One or nobody standing and you\'re done; more, and they give you a slow clap.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -621,7 +621,7 @@ const deck: Deck = {
     },
     {
       title: 'Honest judge',
-      desc: "Be tonight's honest judge: give each player one true line about how they're playing, nothing about looks, from {leader} down to {last}. Each may answer in one word. You're done when everyone has theirs.",
+      desc: "Be tonight's honest judge: give each player one true line about their game, nothing about looks, from {leader} down to {last}. Each may answer with one true line about yours. You're done when everyone has had theirs.",
       pts: 4,
       shots: 3,
       heat: 2,
@@ -664,14 +664,14 @@ const deck: Deck = {
     },
     {
       title: 'On repeat',
-      desc: 'Play five seconds of your most-played song lately, or sing how it starts, and defend your taste for ten seconds. The table votes "Keep" or "Skip": keep and you\'re done; skip and you bow to the table.',
+      desc: 'Play five seconds of your most-played song lately, or sing how it starts, and defend your taste for ten seconds. The table votes "Keep" or "Skip": keep and you\'re done; skip and you stand through the next card.',
       pts: 2,
       shots: 2,
       heat: 1,
     },
     {
       title: 'Big secret',
-      desc: 'Tell the group a secret about yourself that you have never told anyone here. It can be small, but it has to be true, and nobody may ask follow-up questions.',
+      desc: "Tell a true secret about yourself that nobody here knows; a small one counts. Anyone who already knew it raises a hand, and you tell another. No follow-up questions. No hands up and you're done.",
       pts: 4,
       shots: 3,
       heat: 2,
@@ -715,13 +715,13 @@ const deck: Deck = {
     {
       title: 'Fancy butler',
       desc: "As the world's fanciest butler, bow and serve each player an invisible dish, named in one refined line, each one new. Serve everyone straight-faced and you're done; smile, and swap seats with that player.",
-      pts: 2,
-      shots: 2,
+      pts: 3,
+      shots: 3,
       heat: 1,
     },
     {
       title: 'Elbow pointing',
-      desc: 'Until your next turn, you may not point with your fingers, only with your elbow. Each time you slip, give the group a little bow.',
+      desc: 'Until your next turn, you may not point with your fingers, only with your elbow. Each time you slip, the table shouts "Elbow!" and you flap your elbows like a chicken.',
       pts: 1,
       shots: 1,
       heat: 1,
@@ -737,7 +737,7 @@ const deck: Deck = {
     },
     {
       title: '{last} rules for a minute',
-      desc: 'For sixty seconds, {last} gives harmless orders everyone can do from their seat, like "Clap twice": no standing, nothing in the mouth, no touching. You\'re the herald, repeating each one royally. Whoever refuses bows to {last}.',
+      desc: 'For sixty seconds, {last} gives harmless orders to do seated, like "Clap twice": nothing in the mouth, no touching. You\'re the herald, repeating each one royally. Whoever refuses bows to {last}.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -745,7 +745,7 @@ const deck: Deck = {
     },
     {
       title: 'Never sent',
-      desc: 'Describe a message you wrote and never sent: who it was for, without saying a name, and what it said. The table judges whether you told it straight. Rather not? Describe one you regret sending.',
+      desc: 'Describe a message you wrote and never sent: who it was for, no names, and what it said, or one you regret sending. If the table says you dodged, they pick your nickname until your next turn.',
       pts: 4,
       shots: 3,
       heat: 2,
