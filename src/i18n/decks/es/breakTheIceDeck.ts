@@ -43,7 +43,7 @@ const deck: Deck = {
     },
     {
       title: 'Algo en común',
-      desc: 'Tú y {next} tienen un minuto para encontrar un gusto o una costumbre que compartan todos, con preguntas de sí o no a la mesa, como "¿Te gusta la pizza?"; quien diga que sí levanta la mano, y cualquiera puede pasar sin dar explicaciones: entonces esa pregunta no cuenta. Vale si todas las manos suben a la vez.',
+      desc: 'Tú y {next} tienen un minuto para encontrar algo que a todos les guste o que todos hagan. Pregunten a la mesa cosas de sí o no, como "¿Te gusta la pizza?"; cada sí levanta la mano, y quien quiera puede pasar: esa pregunta ya no vale. Vale si todas las manos suben a la vez.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -97,7 +97,7 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de halagos',
-      desc: 'Reta a alguien a un duelo de halagos: por turnos, cada uno elogia algo que el otro hizo esta noche, nada sobre el físico. Quien tarde tres segundos o repita pierde y hace una reverencia. Vale si ganas.',
+      desc: 'Reta a alguien a un duelo de halagos: por turnos, cada uno elogia algo que el otro hizo esta noche, nada sobre el físico. Quien tarde tres segundos o repita pierde y narra su derrota como un comentarista deportivo. Vale si ganas.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -111,7 +111,7 @@ const deck: Deck = {
     },
     {
       title: 'Opinión impopular',
-      desc: 'Comparte una opinión impopular sobre comida, películas o música. A la cuenta de tres, todos ponen el pulgar arriba o abajo. Vale si la mayoría de la mesa no está de acuerdo contigo.',
+      desc: 'Comparte una opinión impopular sobre comida, películas o música. A la cuenta de tres, todos ponen el pulgar arriba o abajo. Vale si la mayoría de la mesa no está de acuerdo contigo; si la mayoría coincide, di tu próxima frase con voz de tráiler de película.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -163,14 +163,14 @@ const deck: Deck = {
     },
     {
       title: '¿Quién nos conoce mejor?',
-      desc: 'Duelo con {next}: cada uno de los demás les hace a los dos una pregunta sobre sí mismo, como "¿Mi viaje soñado?". Responden a la vez y quien preguntó elige la respuesta más cercana. Gana quien sume más; si empatan, gana {next}. Quien pierda hace una reverencia.',
+      desc: 'Duelo con {next}: cada uno de los demás les pregunta algo sobre sí mismo, como "¿Mi viaje soñado?". Responden a la vez y quien preguntó elige la respuesta más cercana. Gana quien sume más, y el empate es de {next}; quien pierda queda de pie hasta la próxima carta.',
       pts: 2,
       shots: 2,
       heat: 2,
     },
     {
       title: 'Pura pose',
-      desc: 'Confiesa algo que finges que te gusta, o que finges conocer, solo para encajar. {leader} puede hacerte una pregunta más sobre eso; puedes pasarla con una reverencia. ¿Prefieres no confesarlo? Di algo que fingías de niño.',
+      desc: 'Confiesa algo que finges que te gusta para encajar y elógialo en dos frases. Si {leader} no se lo cree, solo hablas con preguntas hasta tu próximo turno. ¿Prefieres no confesarlo? Di algo que fingías de niño.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -191,7 +191,7 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de planes',
-      desc: 'Duelo de planes con {leader}: cada uno le vende a la mesa, en tres frases, un plan para la próxima vez que salgamos. A la cuenta de tres, los demás señalan el que prefieren; el empate es de {leader}, y quien pierda hace una reverencia. Vale si gana el tuyo.',
+      desc: 'Duelo de planes con {leader}: cada uno le vende a la mesa, en tres frases, nuestra próxima salida. A la cuenta de tres, los demás señalan el mejor plan; el empate es de {leader}. Quien pierda recibe un aplauso lento; vale si ganas.',
       pts: 2,
       shots: 2,
       heat: 2,
