@@ -50,8 +50,8 @@ const deck: Deck = {
       seconds: 60,
     },
     {
-      title: 'Childhood fears',
-      desc: "Going around from you, each player names something that scared them as a kid, true or made up. Stall five seconds or repeat one and you're out. Done if you're not the first out.",
+      title: 'Me too',
+      desc: 'Finish "Hands up if you\'ve ever..." with something true of you, like "fallen asleep at a party". Anyone may keep a hand down. Done if at least two other hands go up; if none do, stand through the next card.',
       pts: 1,
       shots: 1,
       heat: 0,

@@ -59,7 +59,7 @@ const deck: Deck = {
     {
       title: 'Across the floor',
       desc: 'As if across a loud dance floor, tell {last} a three-part plan with gestures only, like "Meet me by the door in five minutes." You\'re done if {last} says all three parts back within three tries.',
-      pts: 2,
+      pts: 3,
       shots: 1,
       heat: 1,
     },
@@ -74,7 +74,7 @@ const deck: Deck = {
     {
       title: 'Club sign language',
       desc: 'Teach hand signs for "Yes", "No" and "Your turn", like a club crew over the music. Until your next turn, everyone signs those words instead of saying them. Each slip: stand and make all three.',
-      pts: 3,
+      pts: 2,
       shots: 2,
       heat: 1,
       lasts: true,

@@ -43,15 +43,15 @@ const deck: Deck = {
     },
     {
       title: 'Algo en común',
-      desc: 'Tú y {next} tienen un minuto para encontrar algo que a todos les guste o que todos hagan. Pregunten a la mesa cosas de sí o no, como "¿Te gusta la pizza?"; cada sí levanta la mano, y quien quiera puede pasar: esa pregunta ya no vale. Vale si todas las manos suben a la vez.',
+      desc: 'Tú y {next} tienen un minuto para encontrar algo que a todos les guste o que todos hagan. Pregunten a la mesa cosas de sí o no, como "¿Te gusta la pizza?"; quien diga que sí levanta la mano, y quien quiera puede pasar: esa pregunta ya no vale. Vale si todas las manos suben a la vez.',
       pts: 2,
       shots: 2,
       heat: 0,
       seconds: 60,
     },
     {
-      title: 'Miedos de la infancia',
-      desc: 'Por turnos, empezando por ti, cada uno dice algo que le daba miedo de niño, real o inventado. Quien tarde cinco segundos o repita queda fuera. Vale si no eres el primero en salir.',
+      title: 'Yo también',
+      desc: 'Completa "Que levante la mano quien alguna vez..." con algo que te haya pasado, como "se quedó dormido en una fiesta". Cualquiera puede no levantarla. Cumples si suben al menos dos manos más; si ninguna, quédate de pie hasta la próxima carta.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -163,7 +163,7 @@ const deck: Deck = {
     },
     {
       title: '¿Quién nos conoce mejor?',
-      desc: 'Duelo con {next}: cada uno de los demás les pregunta algo sobre sí mismo, como "¿Mi viaje soñado?". Responden a la vez y quien preguntó elige la respuesta más cercana. Gana quien sume más, y el empate es de {next}; quien pierda queda de pie hasta la próxima carta.',
+      desc: 'Duelo con {next}: cada uno de los demás les pregunta algo sobre sí mismo, como "¿Mi viaje soñado?". Responden a la vez y quien preguntó elige la respuesta más cercana. Gana quien sume más, y el empate es de {next}; quien pierda se queda de pie hasta la próxima carta.',
       pts: 2,
       shots: 2,
       heat: 2,

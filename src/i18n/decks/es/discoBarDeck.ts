@@ -59,7 +59,7 @@ const deck: Deck = {
     {
       title: 'Al otro lado de la pista',
       desc: 'Como si estuvieras al otro lado de una pista ruidosa, cuéntale a {last} solo con gestos un plan en tres partes, como "Te veo en la puerta en cinco minutos". Cumples si {last} lo repite entero en tres intentos o menos.',
-      pts: 2,
+      pts: 3,
       shots: 1,
       heat: 1,
     },
@@ -74,7 +74,7 @@ const deck: Deck = {
     {
       title: 'Señas de la disco',
       desc: 'Enseña señas para "sí", "no" y "te toca", como el personal de una disco por encima de la música. Hasta tu próximo turno, todos las usan en vez de esas palabras. Quien falle se levanta y hace las tres.',
-      pts: 3,
+      pts: 2,
       shots: 2,
       heat: 1,
       lasts: true,
