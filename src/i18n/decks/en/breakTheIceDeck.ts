@@ -13,7 +13,7 @@ const deck: Deck = {
     },
     {
       title: 'First impressions',
-      desc: 'You and {last} take turns betting one thing is true of the other, like "You have a cat": nothing about looks, origin, faith, health or love life. A guess may be passed: the guesser tries another. Three each; more right wins, the loser bows, ties go to you.',
+      desc: 'You and {last} take turns guessing one thing about the other, like "You have a cat": nothing about looks, origin, faith, health or love life. Either may pass a guess; try another. Three each; most right wins, ties go to you, the loser bows.',
       pts: 1,
       shots: 2,
       heat: 0,

@@ -13,7 +13,7 @@ const deck: Deck = {
     },
     {
       title: 'Primeras impresiones',
-      desc: 'Tú y {last}, por turnos, dicen algo que creen adivinar del otro, como "Tienes gato": nada sobre el físico, el origen, la fe, la salud ni la vida amorosa. Una suposición se puede pasar: quien adivina prueba otra. Tres cada uno; quien acierte más gana y el otro hace una reverencia. Si empatan, ganas tú.',
+      desc: 'Tú y {last} se turnan para adivinar algo del otro, como "Tienes gato": nada sobre el físico, el origen, la fe, la salud ni la vida amorosa. Cualquiera puede pasar una suposición, y se prueba otra. Tres cada uno; gana quien acierte más, el empate es tuyo y quien pierda hace una reverencia.',
       pts: 1,
       shots: 2,
       heat: 0,
