@@ -131,7 +131,7 @@ const deck: Deck = {
     },
     {
       title: 'Kiss cam',
-      desc: "You're the kiss cam: frame two players with your hands. They blow each other a kiss, make hearts with their own hands, or shrug; either may pass. You're done after three pairs.",
+      desc: 'You\'re the kiss cam: frame two players with your hands and call "kiss", "heart" or "shrug". They blow a kiss, make a heart with their own hands, or shrug; either may pass. Three pairs; done if you call two right.',
       pts: 2,
       shots: 1,
       heat: 1,

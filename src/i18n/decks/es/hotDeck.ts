@@ -131,7 +131,7 @@ const deck: Deck = {
     },
     {
       title: 'Cámara del beso',
-      desc: 'Eres la cámara del beso: enmarca con las manos a dos jugadores, como en un estadio. Se lanzan un beso, hacen un corazón cada uno con sus manos o se encogen de hombros; cualquiera puede pasar. Cumples tras tres parejas.',
+      desc: 'Eres la cámara del beso: enmarca con las manos a dos jugadores y apuesta "beso", "corazón" u "hombros". Se lanzan un beso, hacen un corazón cada uno con sus manos o se encogen de hombros; cualquiera puede pasar. Tres parejas; cumples si aciertas dos.',
       pts: 2,
       shots: 1,
       heat: 1,
