@@ -13,7 +13,7 @@ const deck: Deck = {
     },
     {
       title: 'First impressions',
-      desc: 'You and {last} take turns betting one thing is true of the other, like "You have a cat": nothing about looks, origin, faith, health or love life. A guess may be passed: the guesser tries another. Three each; more right wins, the loser bows, ties go to you.',
+      desc: 'You and {last} take turns guessing one thing about the other, like "You have a cat": nothing about looks, origin, faith, health or love life. Either may pass a guess; try another. Three each; most right wins, ties go to you, the loser bows.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -43,15 +43,15 @@ const deck: Deck = {
     },
     {
       title: 'All in common',
-      desc: 'One minute for you and {next} to find a taste or habit every player shares. Ask the table yes-or-no questions, like "Do you like pizza?"; a yes raises a hand, and anyone may pass without saying why: then that question doesn\'t count. Done if every hand goes up on one.',
+      desc: 'You and {next} have one minute to find something every player likes or does. Ask the table yes-or-no questions, like "Do you like pizza?"; each yes raises a hand, and anyone may pass, which sinks that question. Done if every hand goes up on one.',
       pts: 2,
       shots: 2,
       heat: 0,
       seconds: 60,
     },
     {
-      title: 'Childhood fears',
-      desc: "Going around from you, each player names something that scared them as a kid, true or made up. Stall five seconds or repeat one and you're out. Done if you're not the first out.",
+      title: 'Me too',
+      desc: 'Finish "Hands up if you\'ve ever..." with something true of you, like "fallen asleep at a party". Anyone may keep a hand down. Done if at least two other hands go up; if none do, stand through the next card.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -97,7 +97,7 @@ const deck: Deck = {
     },
     {
       title: 'Compliment duel',
-      desc: 'Duel a player in compliments on things they did tonight, taking turns, nothing about looks. Stall three seconds or repeat one and you lose and bow. Done if you win.',
+      desc: 'Duel a player in compliments on things they did tonight, taking turns, nothing about looks. A three-second stall or a repeat loses, and the loser narrates their defeat like a sports commentator. Done if you win.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -111,7 +111,7 @@ const deck: Deck = {
     },
     {
       title: 'Unpopular opinion',
-      desc: 'Share an unpopular opinion about food, movies or music. On three, everyone gives it a thumbs up or a thumbs down. It counts if most of the table disagrees with you.',
+      desc: 'Share an unpopular opinion about food, movies or music. On three, everyone gives it a thumbs up or a thumbs down. It counts if most of the table disagrees with you; if most agree, say your next sentence in a movie-trailer voice.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -163,14 +163,14 @@ const deck: Deck = {
     },
     {
       title: 'Who knows us best?',
-      desc: 'Duel {next}: each other player asks you both one question about themselves, like "My dream trip?" You answer at once, and the asker picks the closer answer. More picks wins, a tie goes to {next}; the loser bows.',
+      desc: 'Duel {next}: each other player asks you both a question about themselves, like "My dream trip?" Answer at once; the asker picks the closer answer. Most picks wins, ties go to {next}; the loser stands through the next card.',
       pts: 2,
       shots: 2,
       heat: 2,
     },
     {
       title: 'Faking it',
-      desc: 'Confess something you pretend to like, or to know about, just to fit in. {leader} may ask one more question about it; you may pass it with a bow. Rather not confess? Name something you faked as a kid.',
+      desc: "Confess something you fake liking to fit in, then praise it in two sentences. If {leader} doesn't buy it, speak only in questions until your next turn. Rather not confess? Name something you faked as a kid.",
       pts: 3,
       shots: 2,
       heat: 2,
@@ -191,7 +191,7 @@ const deck: Deck = {
     },
     {
       title: 'Pitch duel',
-      desc: 'Pitch duel with {leader}: each of you sells the table a plan for our next night out, in three sentences. On three, everyone else points at the plan they prefer; a tie goes to {leader}, and the loser bows. Done if yours wins.',
+      desc: 'Pitch duel with {leader}: each of you sells the table our next night out in three sentences. On three, the others point at the better plan; a tie goes to {leader}. The loser gets a slow clap; done if you win.',
       pts: 2,
       shots: 2,
       heat: 2,

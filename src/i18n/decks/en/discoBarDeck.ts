@@ -59,7 +59,7 @@ const deck: Deck = {
     {
       title: 'Across the floor',
       desc: 'As if across a loud dance floor, tell {last} a three-part plan with gestures only, like "Meet me by the door in five minutes." You\'re done if {last} says all three parts back within three tries.',
-      pts: 2,
+      pts: 3,
       shots: 1,
       heat: 1,
     },
@@ -74,7 +74,7 @@ const deck: Deck = {
     {
       title: 'Club sign language',
       desc: 'Teach hand signs for "Yes", "No" and "Your turn", like a club crew over the music. Until your next turn, everyone signs those words instead of saying them. Each slip: stand and make all three.',
-      pts: 3,
+      pts: 2,
       shots: 2,
       heat: 1,
       lasts: true,
@@ -104,7 +104,7 @@ const deck: Deck = {
     },
     {
       title: 'Past the bouncer',
-      desc: "{leader} is the bouncer: arms crossed, straight face. Give three excuses to get in, each wilder than the last, like \"I'm the DJ's dentist.\" You're in, and done, if {leader} smiles or laughs.",
+      desc: "{leader} is the bouncer. Give three wild excuses to get in, like \"I'm the DJ's dentist.\" The others thumb each one up or down. Two approved, and you're in. Turned away? Stand by the door through the next card.",
       pts: 2,
       shots: 1,
       heat: 1,
@@ -119,7 +119,7 @@ const deck: Deck = {
     },
     {
       title: 'Wildest night out',
-      desc: "The table bets a thumb first: did your wildest night out end after sunrise? Tell it in five sentences, skipping what you'd keep, ending on the time you got home. Wrong bets bow to you.",
+      desc: "The table bets a thumb first: did your wildest night out end after sunrise? Tell it in five sentences, skipping what you'd keep, ending on the time you got home. Wrong bets chant your name three times.",
       pts: 3,
       shots: 2,
       heat: 2,
@@ -140,14 +140,14 @@ const deck: Deck = {
     },
     {
       title: 'Closing speech',
-      desc: "Lights up, last call. Stand and close the night as the club's owner: thank {leader}, roast the night in two lines, send everyone home. {leader} scores it on their fingers; below seven, you bow to them.",
+      desc: "Lights up, last call. Stand and close the night as the club's owner: thank {leader}, roast the night in two lines, send everyone home. {leader} scores it on their fingers; below seven, the table gives you a slow clap.",
       pts: 3,
       shots: 3,
       heat: 2,
     },
     {
-      title: 'Afterparty pitch',
-      desc: "The club is closing. You and {leader} get fifteen seconds each to sell your afterparty: where, what music, who's on the door. On three, everyone points at the one they'd join. Done if most pick yours.",
+      title: 'Last-call bet',
+      desc: '{leader} bets aloud how many songs with "night" in the title you can name in thirty seconds, and counts them on their fingers. Reach the bet and {leader} bows to you; fall short and {leader} picks your nickname until your next turn.',
       pts: 3,
       shots: 2,
       heat: 2,

@@ -13,7 +13,7 @@ const deck: Deck = {
     },
     {
       title: 'Primeras impresiones',
-      desc: 'Tú y {last}, por turnos, dicen algo que creen adivinar del otro, como "Tienes gato": nada sobre el físico, el origen, la fe, la salud ni la vida amorosa. Una suposición se puede pasar: quien adivina prueba otra. Tres cada uno; quien acierte más gana y el otro hace una reverencia. Si empatan, ganas tú.',
+      desc: 'Tú y {last} se turnan para adivinar algo del otro, como "Tienes gato": nada sobre el físico, el origen, la fe, la salud ni la vida amorosa. Cualquiera puede pasar una suposición, y se prueba otra. Tres cada uno; gana quien acierte más, el empate es tuyo y quien pierda hace una reverencia.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -43,15 +43,15 @@ const deck: Deck = {
     },
     {
       title: 'Algo en común',
-      desc: 'Tú y {next} tienen un minuto para encontrar un gusto o una costumbre que compartan todos, con preguntas de sí o no a la mesa, como "¿Te gusta la pizza?"; quien diga que sí levanta la mano, y cualquiera puede pasar sin dar explicaciones: entonces esa pregunta no cuenta. Vale si todas las manos suben a la vez.',
+      desc: 'Tú y {next} tienen un minuto para encontrar algo que a todos les guste o que todos hagan. Pregunten a la mesa cosas de sí o no, como "¿Te gusta la pizza?"; quien diga que sí levanta la mano, y quien quiera puede pasar: esa pregunta ya no vale. Vale si todas las manos suben a la vez.',
       pts: 2,
       shots: 2,
       heat: 0,
       seconds: 60,
     },
     {
-      title: 'Miedos de la infancia',
-      desc: 'Por turnos, empezando por ti, cada uno dice algo que le daba miedo de niño, real o inventado. Quien tarde cinco segundos o repita queda fuera. Vale si no eres el primero en salir.',
+      title: 'Yo también',
+      desc: 'Completa "Que levante la mano quien alguna vez..." con algo que te haya pasado, como "se quedó dormido en una fiesta". Cualquiera puede no levantarla. Cumples si suben al menos dos manos más; si ninguna, quédate de pie hasta la próxima carta.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -97,7 +97,7 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de halagos',
-      desc: 'Reta a alguien a un duelo de halagos: por turnos, cada uno elogia algo que el otro hizo esta noche, nada sobre el físico. Quien tarde tres segundos o repita pierde y hace una reverencia. Vale si ganas.',
+      desc: 'Reta a alguien a un duelo de halagos: por turnos, cada uno elogia algo que el otro hizo esta noche, nada sobre el físico. Quien tarde tres segundos o repita pierde y narra su derrota como un comentarista deportivo. Vale si ganas.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -111,7 +111,7 @@ const deck: Deck = {
     },
     {
       title: 'Opinión impopular',
-      desc: 'Comparte una opinión impopular sobre comida, películas o música. A la cuenta de tres, todos ponen el pulgar arriba o abajo. Vale si la mayoría de la mesa no está de acuerdo contigo.',
+      desc: 'Comparte una opinión impopular sobre comida, películas o música. A la cuenta de tres, todos ponen el pulgar arriba o abajo. Vale si la mayoría de la mesa no está de acuerdo contigo; si la mayoría coincide, di tu próxima frase con voz de tráiler de película.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -163,14 +163,14 @@ const deck: Deck = {
     },
     {
       title: '¿Quién nos conoce mejor?',
-      desc: 'Duelo con {next}: cada uno de los demás les hace a los dos una pregunta sobre sí mismo, como "¿Mi viaje soñado?". Responden a la vez y quien preguntó elige la respuesta más cercana. Gana quien sume más; si empatan, gana {next}. Quien pierda hace una reverencia.',
+      desc: 'Duelo con {next}: cada uno de los demás les pregunta algo sobre sí mismo, como "¿Mi viaje soñado?". Responden a la vez y quien preguntó elige la respuesta más cercana. Gana quien sume más, y el empate es de {next}; quien pierda se queda de pie hasta la próxima carta.',
       pts: 2,
       shots: 2,
       heat: 2,
     },
     {
       title: 'Pura pose',
-      desc: 'Confiesa algo que finges que te gusta, o que finges conocer, solo para encajar. {leader} puede hacerte una pregunta más sobre eso; puedes pasarla con una reverencia. ¿Prefieres no confesarlo? Di algo que fingías de niño.',
+      desc: 'Confiesa algo que finges que te gusta para encajar y elógialo en dos frases. Si {leader} no se lo cree, solo hablas con preguntas hasta tu próximo turno. ¿Prefieres no confesarlo? Di algo que fingías de niño.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -191,7 +191,7 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de planes',
-      desc: 'Duelo de planes con {leader}: cada uno le vende a la mesa, en tres frases, un plan para la próxima vez que salgamos. A la cuenta de tres, los demás señalan el que prefieren; el empate es de {leader}, y quien pierda hace una reverencia. Vale si gana el tuyo.',
+      desc: 'Duelo de planes con {leader}: cada uno le vende a la mesa, en tres frases, nuestra próxima salida. A la cuenta de tres, los demás señalan el mejor plan; el empate es de {leader}. Quien pierda recibe un aplauso lento; vale si ganas.',
       pts: 2,
       shots: 2,
       heat: 2,

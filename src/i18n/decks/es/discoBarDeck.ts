@@ -59,7 +59,7 @@ const deck: Deck = {
     {
       title: 'Al otro lado de la pista',
       desc: 'Como si estuvieras al otro lado de una pista ruidosa, cuéntale a {last} solo con gestos un plan en tres partes, como "Te veo en la puerta en cinco minutos". Cumples si {last} lo repite entero en tres intentos o menos.',
-      pts: 2,
+      pts: 3,
       shots: 1,
       heat: 1,
     },
@@ -74,7 +74,7 @@ const deck: Deck = {
     {
       title: 'Señas de la disco',
       desc: 'Enseña señas para "sí", "no" y "te toca", como el personal de una disco por encima de la música. Hasta tu próximo turno, todos las usan en vez de esas palabras. Quien falle se levanta y hace las tres.',
-      pts: 3,
+      pts: 2,
       shots: 2,
       heat: 1,
       lasts: true,
@@ -104,7 +104,7 @@ const deck: Deck = {
     },
     {
       title: 'Colarse en la disco',
-      desc: '{leader} es el portero: brazos cruzados y cara seria. Dale tres excusas para entrar, cada una más loca, como "Soy el dentista del DJ". Si {leader} sonríe o se ríe, entras y cumples.',
+      desc: '{leader} es el portero. Dale tres excusas locas para entrar, como "Soy el dentista del DJ". Los demás votan cada una con el pulgar. Si aprueban dos, entras y cumples. ¿Te rechazan? Quédate de pie junto a la puerta hasta la próxima carta.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -119,7 +119,7 @@ const deck: Deck = {
     },
     {
       title: 'La noche más loca',
-      desc: 'Primero la mesa apuesta con el pulgar: ¿tu noche de fiesta más loca terminó después del amanecer? Cuéntala en cinco frases, saltándote lo que quieras, y termina con la hora en que llegaste a casa. Quien falle te hace una reverencia.',
+      desc: 'Primero la mesa apuesta con el pulgar: ¿tu noche de fiesta más loca terminó después del amanecer? Cuéntala en cinco frases, saltándote lo que quieras, y termina con la hora en que llegaste a casa. Quien falle corea tu nombre tres veces.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -140,14 +140,14 @@ const deck: Deck = {
     },
     {
       title: 'Discurso de cierre',
-      desc: 'Última llamada. De pie, cierra la noche como dueño de la disco: agradécele a {leader}, resume la velada en dos frases y manda a todos a casa. Si {leader} te pone menos de siete con los dedos, le haces una reverencia.',
+      desc: 'Última llamada. De pie, cierra la noche como dueño de la disco: agradécele a {leader}, resume la velada en dos frases y manda a todos a casa. Si {leader} te pone menos de siete con los dedos, la mesa te dedica un aplauso lento.',
       pts: 3,
       shots: 3,
       heat: 2,
     },
     {
-      title: 'La fiesta de después',
-      desc: 'La disco está cerrando. {leader} y tú tienen quince segundos cada uno para vender su fiesta de después: dónde, qué música y quién está en la puerta. A la cuenta de tres, todos señalan a cuál irían. Cumples si la mayoría elige la tuya.',
+      title: 'Apuesta de cierre',
+      desc: '{leader} apuesta en voz alta cuántas canciones con "noche" en el título nombras en treinta segundos, y las cuenta con los dedos. Si llegas, {leader} te hace una reverencia; si no, te pone un apodo que llevarás hasta tu próximo turno.',
       pts: 3,
       shots: 2,
       heat: 2,
