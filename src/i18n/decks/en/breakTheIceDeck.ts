@@ -13,7 +13,7 @@ const deck: Deck = {
     },
     {
       title: 'First impressions',
-      desc: 'You and {last} take turns guessing one thing about the other, like "You have a cat": nothing about looks, origin, faith, health or love life. Either may pass a guess; try another. Three each; most right wins, ties go to you, the loser bows.',
+      desc: 'You and {last} take turns guessing three harmless things about each other, like "You have a cat". Most right wins; a tie is yours; the loser bows.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -27,7 +27,7 @@ const deck: Deck = {
     },
     {
       title: 'Silent line-up',
-      desc: 'Not a word from anyone: in two minutes, line the group up by birthday, January to December, with gestures only; anyone may use a made-up date. Then everyone says theirs; done if nobody is out of place.',
+      desc: 'Not a word from anyone: in two minutes, line the group up by birthday, January to December, with gestures only, no touching; anyone may use a made-up date. Then everyone says theirs; done if nobody is out of place.',
       pts: 3,
       shots: 2,
       heat: 0,
@@ -43,7 +43,7 @@ const deck: Deck = {
     },
     {
       title: 'All in common',
-      desc: 'You and {next} have one minute to find something every player likes or does. Ask the table yes-or-no questions, like "Do you like pizza?"; each yes raises a hand, and anyone may pass, which sinks that question. Done if every hand goes up on one.',
+      desc: 'You and {next} have one minute to find something every player likes or does. Ask the table yes-or-no questions, like "Do you like the beach?"; each yes raises a hand. If a hand stays down, try another question. Done if every hand goes up at once within the minute.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -51,7 +51,7 @@ const deck: Deck = {
     },
     {
       title: 'Me too',
-      desc: 'Finish "Hands up if you\'ve ever..." with something true of you, like "fallen asleep at a party". Anyone may keep a hand down. Done if at least two other hands go up; if none do, stand through the next card.',
+      desc: 'Finish "Hands up if you\'ve ever..." with something true of you, like "fallen asleep at a party". Anyone may keep a hand down. Done if at least two other hands go up; if not, stand through the next card.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -66,7 +66,7 @@ const deck: Deck = {
     },
     {
       title: 'Read the room',
-      desc: '{last} names a category, like pizza toppings. Whisper to {last} the answer you think most will give. Then, on three, everyone says one answer at once; done if most say yours.',
+      desc: '{last} names a category, like breakfast foods. Whisper to {last} the answer you think most will give. Then, on three, everyone says one answer at once; done if most say yours.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -148,7 +148,7 @@ const deck: Deck = {
     },
     {
       title: 'House rule vote',
-      desc: 'Propose a rule everyone can follow from their seat until your next turn, like whispering only; nothing in the mouth, no touching. Put it to a thumbs vote. If it passes, each slip means standing up and sitting down; done if it passes.',
+      desc: 'Propose a seat-only rule until your next turn, like whispering only; no touching, nothing about glasses. Done if the thumbs pass it; each slip, stand up and sit down.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -184,7 +184,7 @@ const deck: Deck = {
     },
     {
       title: 'Last one standing',
-      desc: 'Everyone stands, you too. In turn, each player still standing calls something that happened tonight, like "Sit if you sang", nothing about anyone\'s glass; it must be true of someone. The last one standing wins; done if it\'s you.',
+      desc: 'Everyone stands, you too. In turn, each player still standing calls something the whole table saw happen here tonight, like "Sit if you sang", nothing about anyone\'s glass. Anyone may sit down without saying why. The last one standing wins; done if it\'s you.',
       pts: 2,
       shots: 2,
       heat: 2,

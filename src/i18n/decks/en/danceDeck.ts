@@ -6,7 +6,7 @@ const deck: Deck = {
   data: [
     {
       title: 'Add a move',
-      desc: "Do one dance move. {next} repeats it and adds one, and so on around the table, each dancing the whole chain. Forget a move or the order and you're out. You're done if you last two full rounds.",
+      desc: "Do one dance move. {next} repeats it and adds one, and so on around the table, each dancing the whole chain. Forget a move or the order and you're out. You're done if you last one full round.",
       pts: 2,
       shots: 2,
       heat: 0,
@@ -44,7 +44,7 @@ const deck: Deck = {
     },
     {
       title: 'Name that dance',
-      desc: "With no music, perform a famous dance everybody knows, like the Macarena or the chicken dance. Pick it yourself and keep it secret. The table gets three guesses; you're done if one is right.",
+      desc: "Perform a famous dance everybody knows, like the Macarena or the chicken dance, with no music and moving only your head and shoulders. Pick it yourself and keep it secret. The table gets three guesses; you're done if one is right.",
       pts: 2,
       shots: 2,
       heat: 0,
@@ -72,8 +72,8 @@ const deck: Deck = {
       heat: 1,
     },
     {
-      title: 'Newspaper dance',
-      desc: 'Dance your wildest for ten seconds, humming your own beat, without your feet leaving a spot the size of an open newspaper. The table watches your feet. Step out and start over; two tries in all.',
+      title: 'One-spot dance',
+      desc: "Mark a spot on the floor with a napkin or a coaster. Dance your wildest on it for ten seconds, humming your own beat, one foot always on the mark. Ten seconds without stepping off and you're done.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -81,7 +81,7 @@ const deck: Deck = {
     },
     {
       title: 'Speed ramp',
-      desc: "You and {next} do one dance move per clap as the table claps twenty times, faster and faster. The first to freeze or repeat a move, as the table calls it, bows to the other. Done if it isn't you.",
+      desc: "You and {next} do one dance move per clap as the table claps twenty times, faster and faster. The first to freeze, as the table calls it, bows to the other. You're done if it isn't you or if you both last all twenty.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -148,14 +148,14 @@ const deck: Deck = {
     },
     {
       title: 'When nobody is watching',
-      desc: "Show the three moves you really do when nobody is watching, in the kitchen or the shower. The table votes real or staged. Real and you're done; staged and you teach everyone your best one and lead it twice.",
+      desc: "Show the three moves you really do when nobody is watching, in the kitchen or the shower, feet on the floor. Then the table copies them with you twice; you're done if everyone keeps up. If anyone gets lost, do your best one again in slow motion while the table hums.",
       pts: 2,
       shots: 2,
       heat: 2,
     },
     {
       title: 'Wrong song',
-      desc: "{last} picks the slowest, saddest song the table knows and leads everyone in singing its chorus. Dance to it like the biggest party anthem of the year. You're done if {last} rules that you sold it.",
+      desc: "{last} picks the slowest, saddest song the table knows and leads everyone in singing its chorus. Dance to it like the biggest party anthem of the year, feet flat on the floor. You're done if {last} rules that you sold it.",
       pts: 2,
       shots: 2,
       heat: 2,

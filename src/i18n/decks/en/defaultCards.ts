@@ -70,7 +70,7 @@ const deck: Deck = {
     },
     {
       title: 'Most likely to',
-      desc: 'Ask "Who here would be the first to...", something bold, nothing cruel. On three, everyone points. The most pointed-at pleads innocent in one sentence while you stare them down. If they laugh, you win.',
+      desc: 'Ask "Who here would be the first to...", something bold, nothing cruel. On three, everyone points. The most pointed-at pleads innocent in one sentence while you stare them down, or says "Pass" and the next most pointed-at pleads instead. If they laugh, you win.',
       pts: 1,
       shots: 1,
       heat: 2,
@@ -216,7 +216,7 @@ const deck: Deck = {
     },
     {
       title: 'The Vunkamama is watching',
-      desc: "Stare into the Vunkamama's glass for ten seconds without blinking, while the table watches your eyes. A blink, and you bow to her glass and try once more. Make it through and you're done.",
+      desc: "Stare at {leader} over the Vunkamama's glass for ten seconds, both of you, no blinking. Whoever blinks first bows to her glass. You're done if it isn't you.",
       pts: 1,
       shots: 1,
       heat: 0,
@@ -238,7 +238,7 @@ const deck: Deck = {
     },
     {
       title: 'Never said it',
-      desc: 'Tell one player something kind you\'ve never dared to say to them, looking them in the eye. Look away or laugh, and you start over. You\'re done when they say "I believe you."',
+      desc: "Tell one player something kind you've never dared to say to them, looking them in the eye. Look away or laugh, and you get one more try from the top. You're done when you finish the sentence eye to eye.",
       pts: 4,
       shots: 3,
       heat: 2,
@@ -328,15 +328,15 @@ const deck: Deck = {
       seconds: 10,
     },
     {
-      title: 'Odd or even',
-      desc: 'Call "Odd" or "Even". Then, on three, everyone shows one hand with zero to five fingers up, you too. Add them up: right, and you\'re done; wrong, and you swap seats with {leader}.',
+      title: 'Buzz on seven',
+      desc: 'Going round from you, the table counts up from one, but any number that has a seven or is a multiple of seven is "Buzz" instead. The first to slip or stall bows to {leader}, and the round ends. You\'re done if it isn\'t you.',
       pts: 1,
       shots: 1,
       heat: 0,
     },
     {
-      title: 'Higher or lower',
-      desc: '{last} secretly picks a number from one to ten. You get three guesses in ten seconds; {last} answers "Higher" or "Lower". Hit it and you\'re done; miss, and tell {last} dramatically, "You win this time."',
+      title: 'Nose, ear, elbow',
+      desc: 'For ten seconds, {last} calls out body parts, like "nose" or "elbow", and everyone touches their own at once, you too. {last} may touch the wrong one to trick you. Anyone {last} catches on the wrong part bows to {last}. You\'re done if you\'re never caught.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -427,7 +427,7 @@ const deck: Deck = {
     },
     {
       title: 'Mirror, mirror',
-      desc: 'Ask the table a yes-or-no question about you, like "Would I survive a horror movie?" Guess how many thumbs go up, then everyone else shows theirs on three. Exact and you\'re done; miss, and answer one honest yes-or-no question from {leader}.',
+      desc: 'Ask the table a yes-or-no question about you, like "Would I survive a horror movie?" Guess how many thumbs go up, then everyone else shows theirs on three. Exact and you\'re done; miss, and answer one honest yes-or-no question from {leader}, or pass with a bow.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -707,7 +707,7 @@ const deck: Deck = {
     },
     {
       title: 'Typing race',
-      desc: 'On "Go", you and a rival type "The quick brown fox jumps over the lazy dog" on your own phones. The first to show it with no typo wins, and only a win counts.',
+      desc: 'On "Go", everyone types "The quick brown fox jumps over the lazy dog" on their own phone, you too, and holds it up when it\'s done with no typo. The slowest stands up and sits down. You\'re done if it isn\'t you.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -745,7 +745,7 @@ const deck: Deck = {
     },
     {
       title: 'Never sent',
-      desc: 'Describe a message you wrote and never sent: who it was for, no names, and what it said, or one you regret sending. If the table says you dodged, they pick your nickname until your next turn.',
+      desc: "Describe a message you wrote and never sent, or one you regret sending: who it was for, no names, and what it said. Then the table votes with thumbs on whether you were sincere. Yes, and you're done; no, and they pick your nickname until your next turn.",
       pts: 4,
       shots: 3,
       heat: 2,

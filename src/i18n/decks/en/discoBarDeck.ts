@@ -6,7 +6,7 @@ const deck: Deck = {
   data: [
     {
       title: 'Human mirror',
-      desc: "Be {next}'s mirror for ten seconds: copy every move of their hands and face at once. Then the table shows thumbs, up if you never lagged. You're done if most are up.",
+      desc: "Be {next}'s mirror for ten seconds while {next} tries to lose you with sudden moves of hands and face. If the table sees you lag twice, you lose; otherwise you're done.",
       pts: 2,
       shots: 1,
       heat: 0,
@@ -28,14 +28,14 @@ const deck: Deck = {
     },
     {
       title: 'Snob tasting',
-      desc: 'Taste the song playing like the snobbiest food critic alive: sniff it, chew it, then one sentence each on its aroma, texture and aftertaste. Nothing playing? Taste the silence. Done if someone asks for a bite.',
+      desc: "Taste the last thing {next} said like the snobbiest food critic alive: sniff it, chew it, then one sentence each on its aroma, texture and aftertaste. You're done if most thumbs go up.",
       pts: 2,
       shots: 1,
       heat: 0,
     },
     {
       title: 'Coat check',
-      desc: '{leader} names four made-up things for the coat check, like "one wet green glove". Repeat them in order, in a bored attendant\'s voice. Then swap roles. You\'re done if you miss no more than {leader}.',
+      desc: "You run the coat check: hand in one made-up item, like \"one wet green glove\". From {next} around, each player repeats the whole list in order and adds one. Slip and you're out; play until you or {leader} is out. You're done if it's {leader}.",
       pts: 2,
       shots: 1,
       heat: 0,
@@ -104,7 +104,7 @@ const deck: Deck = {
     },
     {
       title: 'Past the bouncer',
-      desc: "{leader} is the bouncer. Give three wild excuses to get in, like \"I'm the DJ's dentist.\" The others thumb each one up or down. Two approved, and you're in. Turned away? Stand by the door through the next card.",
+      desc: "{leader} is the bouncer. Give three wild excuses to get in, like \"I'm the DJ's dentist.\" The others thumb each one up or down. Two approved, and you're in. Turned away? Stand behind your chair through the next card.",
       pts: 2,
       shots: 1,
       heat: 1,
@@ -133,7 +133,7 @@ const deck: Deck = {
     },
     {
       title: 'Club photographer',
-      desc: '{last}, the club photographer, calls three styles, like "magazine cover". Each round, you and a rival {last} points at pose at once, no touching; {last} picks the better picture. Win two and you\'re done.',
+      desc: '{last} is the club photographer and picks your rival. Each round {last} calls a style, like "magazine cover", and you both pose at once, no touching; {last} picks the better picture. Win two of three to be done.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -147,7 +147,7 @@ const deck: Deck = {
     },
     {
       title: 'Last-call bet',
-      desc: '{leader} bets aloud how many songs with "night" in the title you can name in thirty seconds, and counts them on their fingers. Reach the bet and {leader} bows to you; fall short and {leader} picks your nickname until your next turn.',
+      desc: '{leader} bets a number from three to eight: how many songs with "night" in the title you can name in thirty seconds, counting them on their fingers. Reach it and {leader} bows to you; fall short and you bow to {leader}.',
       pts: 3,
       shots: 2,
       heat: 2,

@@ -43,7 +43,7 @@ const deck: Deck = {
     {
       title: 'Push-up duel',
       desc: "Push-up duel with a player you pick, knees down if you like: one each in turns, the table counting. Whoever stops first announces the winner like a boxing ring host. Ten each is a draw; done if you don't lose.",
-      pts: 5,
+      pts: 6,
       shots: 2,
       heat: 1,
     },
@@ -56,7 +56,7 @@ const deck: Deck = {
     },
     {
       title: 'Squat ladder',
-      desc: "You do three squats, then from {next} around, each player does one more than the last, and you close it with the most. Whoever quits stands through the next card. Finish yours and you're done.",
+      desc: "Do three squats. Then from {next} around, each player does one more than the last, up to six, and you close the round with six. Whoever quits stands through the next card. Finish yours and you're done.",
       pts: 4,
       shots: 2,
       heat: 1,
@@ -180,8 +180,8 @@ const deck: Deck = {
       heat: 2,
     },
     {
-      title: 'Hero roll call',
-      desc: "Ten seconds to name eight superheroes out loud, no repeats, while the table counts on their fingers. You're done if you reach eight.",
+      title: 'Hero name duel',
+      desc: "Ten seconds on the clock: you and {next} take turns naming superheroes, one each, no repeats. Whoever stalls or repeats loses; if you both last the ten seconds, it's a draw. You're done if you don't lose.",
       pts: 3,
       shots: 1,
       heat: 0,
@@ -204,7 +204,7 @@ const deck: Deck = {
     },
     {
       title: 'Hold the fort',
-      desc: 'You and {last} hold the fort against the rest. {leader} calls a category; the sides take turns naming one item each, no repeats. A side silent for three seconds falls and stands through the next card. Done if yours holds.',
+      desc: "You and {last} hold the fort against the rest. Everyone holds one arm straight out to the side, you too, and {leader} calls out each arm that drops. The last side with an arm still up holds the fort; you're done if it's yours.",
       pts: 4,
       shots: 2,
       heat: 1,
@@ -218,7 +218,7 @@ const deck: Deck = {
     },
     {
       title: 'The vow',
-      desc: 'Vow a hard, harmless feat from your seat, like the months backwards in fifteen seconds. Everyone bets thumbs up or down first. Keep it and each doubter hails you "Hero"; break it and narrate your defeat like a sportscaster.',
+      desc: "Strike a hero's pose, fists on hips, and vow not to smile. First, everyone bets thumbs up or down on you. Then each player gets one line to crack you, no touching. Hold out and you're done; either way, everyone who bet wrong stands up and sits down.",
       pts: 5,
       shots: 2,
       heat: 2,
@@ -241,8 +241,8 @@ const deck: Deck = {
     },
     {
       title: 'Claim the throne',
-      desc: 'Declare: "I\'m the bravest here!" Whoever disagrees stands; stare each one down. Blink, laugh or look away and you lose. Win and take {leader}\'s seat; lose and call {leader} "Your Majesty" until your next turn. Nobody stands? Face {leader}.',
-      pts: 6,
+      desc: 'Declare: "I\'m the bravest here!" On three, the table points at one challenger. Stare each other down; the first to blink, laugh or look away loses. Win and take {leader}\'s seat; lose and call {leader} "Your Majesty" with a deep bow.',
+      pts: 5,
       shots: 2,
       heat: 2,
     },

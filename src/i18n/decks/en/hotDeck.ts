@@ -29,7 +29,7 @@ const deck: Deck = {
     },
     {
       title: 'Make them smile',
-      desc: "{last} may pass first; then {next} plays instead. In ten words at most, describe the perfect date you'd plan for them. A smile, and you're done. No smile, and they pick your nickname until your next turn.",
+      desc: "In ten words at most, describe the perfect date you'd plan for {last}. A smile, and you're done; no smile, and you bow to them. {last} may pass; then {next} plays instead.",
       pts: 2,
       shots: 1,
       heat: 0,
@@ -81,7 +81,7 @@ const deck: Deck = {
     },
     {
       title: 'Unsexy words',
-      desc: 'Say a totally unsexy word, like "spreadsheet", in your most seductive tone. {next} does the same with another word, and so on. The first to laugh is out. You\'re done if it isn\'t you.',
+      desc: 'Say a totally unsexy word, like "spreadsheet", in your most seductive tone. {next} does the same with another word, and so on; anyone may pass. The first to laugh is out. You\'re done if it isn\'t you.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -131,7 +131,7 @@ const deck: Deck = {
     },
     {
       title: 'Kiss cam',
-      desc: 'You\'re the kiss cam: frame two players with your hands and call "kiss", "heart" or "shrug". They blow a kiss, make a heart with their own hands, or shrug; either may pass. Three pairs; done if you call two right.',
+      desc: "Frame two players with your hands: you're the kiss cam. They whisper to agree on kiss, heart or shrug; you call it, then they show it with a blown kiss, a heart made with their own hands or a shrug. Either may pass. Three pairs; done if you call two.",
       pts: 2,
       shots: 1,
       heat: 1,
@@ -217,7 +217,7 @@ const deck: Deck = {
     },
     {
       title: 'Pet name',
-      desc: "Call your right neighbor the cheesiest pet name you've ever used or heard, three ways: whispered, sung, read as the news. They may pass, and a cushion hears it. Straight face: done. Laugh: narrate your defeat like a sports commentator.",
+      desc: "Call your right neighbor the cheesiest pet name you've ever used or heard, twice: first whispered, then sung. They may pass, and a cushion hears it. Keep a straight face and you're done; laugh, and stand up and sit down.",
       pts: 2,
       shots: 1,
       heat: 1,
@@ -238,7 +238,7 @@ const deck: Deck = {
     },
     {
       title: 'Crush and decoy',
-      desc: 'Anyone may pass. Secretly pick a crush and a decoy, then flirt with both from your seat for twenty seconds. On three, all point at your crush. Most miss: done. Most find it: speak only in questions until your next turn.',
+      desc: 'Anyone may pass. Secretly pick a crush and a decoy, then flirt with both from your seat for twenty seconds. On three, all point at your crush. Most miss: done. Most find it: bow to the whole table.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -246,7 +246,7 @@ const deck: Deck = {
     },
     {
       title: 'Lip to lip',
-      desc: 'Ask who wants to pass a napkin lips to lips with you; you pick a raised hand. Hold it on by breathing in, no hands. Three tries; done if it crosses. Nobody? Use your palm.',
+      desc: 'Ask who wants to pass a playing card lips to lips with you; you pick a raised hand. Hold it on by breathing in, no hands. Three tries; done if it crosses. Nobody? Use your palm.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -276,7 +276,7 @@ const deck: Deck = {
     },
     {
       title: 'How we met',
-      desc: 'If {next} says "Pass", your love is the microwave. In four sentences, tell how you two fell for each other across a crowded room, ending on the first kiss. Done if anyone says "Aww!"',
+      desc: 'Your love is {next}, or the microwave if {next} says "Pass". In four sentences, tell how you two fell for each other across a crowded room, ending on the first kiss. Done if anyone says "Aww!"',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -290,7 +290,7 @@ const deck: Deck = {
     },
     {
       title: 'Movie poster',
-      desc: 'Ask for a co-star; you pick a raised hand. Hold a passionate movie-poster pose together, both upright, feet on the floor, no dips, for ten seconds while the table names the film. Nobody? A cushion co-stars.',
+      desc: 'Ask for a co-star; you pick a raised hand. Pose together like a passionate movie poster for ten seconds, both upright, nobody leaning on anyone; the table invents the title. Done when the time is up. Nobody? Pose with a cushion.',
       pts: 3,
       shots: 2,
       heat: 2,

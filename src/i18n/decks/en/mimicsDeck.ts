@@ -66,7 +66,7 @@ const deck: Deck = {
     },
     {
       title: 'Duet with {last}',
-      desc: 'Show this card to {last} only, who points at one scene. Together, carry a sofa through a tiny door, row a boat in circles or race for the last bus seat, no touching. One minute for the table.',
+      desc: 'Show this card to {last} only, who points at one scene. Together, carry a sofa through a tiny door, row a boat in circles or race for the last bus seat, no touching. Done if the table names the scene within the minute.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -179,8 +179,8 @@ const deck: Deck = {
       secret: true,
     },
     {
-      title: 'Best of tonight',
-      desc: 'Replay three dares already played tonight, each by a different player, one of them {leader}. The table gets one guess per dare at whose it was; done if two are right.',
+      title: 'A dare for {leader}',
+      desc: "Mime the dare you would give {leader}: sing opera, tame a lion or defuse a bomb. The table gets two guesses; if one is right, you're done and {leader} bows to you.",
       pts: 2,
       shots: 2,
       heat: 2,
@@ -212,7 +212,7 @@ const deck: Deck = {
     },
     {
       title: '{last} picks the job',
-      desc: 'Show this card to {last}, who points at a job: beekeeper, wedding photographer or zookeeper bathing an elephant. Mime your worst day at it. {last} sits out; the others get three guesses.',
+      desc: 'Show this card to {last}, who points at a job: beekeeper, wedding photographer or zookeeper bathing an elephant. Mime your worst day at it. {last} sits out; the others get three guesses. Done if one is right.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -229,7 +229,7 @@ const deck: Deck = {
     },
     {
       title: 'Invisible object',
-      desc: "Pass an invisible object toward {next}: each player uses it as something new, like a comb or a violin, and the table names it. Stall five seconds or repeat one and you're out; done if you outlast {next}.",
+      desc: "Mime carrying this card's secret, a heavy bowling ball, until someone names it. Then from {next} around, each player turns it into something new. The first to stall five seconds or repeat is out; you're done if it isn't you.",
       pts: 2,
       shots: 2,
       heat: 1,

@@ -13,7 +13,7 @@ const deck: Deck = {
     },
     {
       title: 'Primeras impresiones',
-      desc: 'Tú y {last} se turnan para adivinar algo del otro, como "Tienes gato": nada sobre el físico, el origen, la fe, la salud ni la vida amorosa. Cualquiera puede pasar una suposición, y se prueba otra. Tres cada uno; gana quien acierte más, el empate es tuyo y quien pierda hace una reverencia.',
+      desc: 'Tú y {last} se turnan para adivinar tres cosas inofensivas del otro, como "Tienes gato". Gana quien acierte más; el empate es tuyo y quien pierda hace una reverencia.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -27,7 +27,7 @@ const deck: Deck = {
     },
     {
       title: 'Fila en silencio',
-      desc: 'Sin que nadie diga una palabra, en dos minutos ordena al grupo en fila por cumpleaños, de enero a diciembre, solo con gestos; quien prefiera puede usar una fecha inventada. Luego cada uno dice la suya; vale si nadie está fuera de lugar.',
+      desc: 'Sin que nadie diga una palabra, en dos minutos ordena al grupo en fila por cumpleaños, de enero a diciembre, solo con gestos y sin tocarse; quien prefiera puede usar una fecha inventada. Luego cada uno dice la suya; vale si nadie está fuera de lugar.',
       pts: 3,
       shots: 2,
       heat: 0,
@@ -43,7 +43,7 @@ const deck: Deck = {
     },
     {
       title: 'Algo en común',
-      desc: 'Tú y {next} tienen un minuto para encontrar algo que a todos les guste o que todos hagan. Pregunten a la mesa cosas de sí o no, como "¿Te gusta la pizza?"; quien diga que sí levanta la mano, y quien quiera puede pasar: esa pregunta ya no vale. Vale si todas las manos suben a la vez.',
+      desc: 'Tú y {next} tienen un minuto para encontrar algo que a todos les guste o que todos hagan. Entre los dos le hacen a la mesa preguntas de sí o no, como "¿Te gusta la playa?", y cada sí levanta la mano. Si alguna se queda abajo, toca otra pregunta. Vale si todas suben a la vez dentro del minuto.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -51,7 +51,7 @@ const deck: Deck = {
     },
     {
       title: 'Yo también',
-      desc: 'Completa "Que levante la mano quien alguna vez..." con algo que te haya pasado, como "se quedó dormido en una fiesta". Cualquiera puede no levantarla. Cumples si suben al menos dos manos más; si ninguna, quédate de pie hasta la próxima carta.',
+      desc: 'Completa "Que levante la mano quien alguna vez..." con algo que te haya pasado, como "se quedó dormido en una fiesta". Nadie está obligado a levantarla. Cumples si suben al menos dos manos más; si no suben dos, quédate de pie hasta la próxima carta.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -66,7 +66,7 @@ const deck: Deck = {
     },
     {
       title: 'Lee a la mesa',
-      desc: '{last} dice una categoría, como ingredientes de pizza. Dile al oído a {last} la respuesta que crees que dirá la mayoría. Luego, a la cuenta de tres, todos dicen una a la vez; vale si la mayoría dice la tuya.',
+      desc: '{last} dice una categoría, como cosas del desayuno. Dile al oído a {last} la respuesta que crees que dirá la mayoría. Luego, a la cuenta de tres, todos dicen una a la vez; vale si la mayoría dice la tuya.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -148,7 +148,7 @@ const deck: Deck = {
     },
     {
       title: 'Ley de la mesa',
-      desc: 'Propón una regla para todos hasta tu próximo turno, que se cumpla sentado, como hablar en susurros; nada que vaya a la boca y sin tocarse. Se vota con el pulgar. Si se aprueba, cada despiste se paga levantándose y sentándose; vale si se aprueba.',
+      desc: 'Propón una regla que se cumpla sentado hasta tu próximo turno, como hablar solo en susurros; sin tocarse y nada con los vasos. Cumples si se aprueba con el pulgar; cada despiste, levántate y siéntate.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -184,7 +184,7 @@ const deck: Deck = {
     },
     {
       title: 'El último de pie',
-      desc: 'Todos de pie, tú también. Por turnos, quien siga de pie nombra algo que pasó esta noche, como "Que se siente quien haya cantado", nada sobre el vaso de nadie; tiene que ser cierto de alguien. Gana el último de pie; vale si eres tú.',
+      desc: 'Todos de pie, tú también. Por turnos, quien siga de pie nombra algo que toda la mesa vio pasar aquí esta noche, como "Que se siente quien haya cantado", nada sobre el vaso de nadie. Cualquiera puede sentarse sin decir por qué. Gana el último de pie; vale si eres tú.',
       pts: 2,
       shots: 2,
       heat: 2,

@@ -6,7 +6,7 @@ const deck: Deck = {
   data: [
     {
       title: 'Suma un paso',
-      desc: 'Haz un paso de baile. {next} lo repite y añade otro, y así por toda la mesa, cada uno bailando la cadena completa. Quien olvide un paso o el orden queda fuera. Cumples si aguantas dos vueltas enteras.',
+      desc: 'Haz un paso de baile. {next} lo repite y añade otro, y así por toda la mesa, cada uno bailando la cadena completa. Quien olvide un paso o el orden queda fuera. Cumples si aguantas una vuelta entera.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -44,7 +44,7 @@ const deck: Deck = {
     },
     {
       title: '¿Qué baile es?',
-      desc: 'Sin música, haz un baile famoso que todos conozcan, como la Macarena o el baile de los pajaritos. Elígelo tú y no digas cuál es. La mesa tiene tres intentos; cumples si acierta en alguno.',
+      desc: 'Haz un baile famoso que todos conozcan, como la Macarena o el baile de los pajaritos, sin música y moviendo solo la cabeza y los hombros. Elígelo tú y no digas cuál es. La mesa tiene tres intentos; cumples si acierta en alguno.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -72,8 +72,8 @@ const deck: Deck = {
       heat: 1,
     },
     {
-      title: 'Baile en un periódico',
-      desc: 'Baila a tope diez segundos, tarareando tu propio ritmo, sin que tus pies salgan de un espacio del tamaño de un periódico abierto. La mesa vigila tus pies. Si pisas fuera, empiezas de nuevo; tienes dos intentos.',
+      title: 'Baile en un punto',
+      desc: 'Marca un punto en el suelo con una servilleta o un posavasos. Baila a tope encima durante diez segundos, tarareando tu propio ritmo, siempre con un pie sobre la marca. Si aguantas los diez segundos sin salirte, cumples.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -81,7 +81,7 @@ const deck: Deck = {
     },
     {
       title: 'Cada vez más rápido',
-      desc: 'Tú y {next} hacen un paso por palmada mientras la mesa da veinte palmadas, cada vez más rápido. Quien primero se quede quieto o repita un paso, según la mesa, le hace una reverencia al otro. Cumples si no eres tú.',
+      desc: 'Tú y {next} hacen un paso por palmada mientras la mesa da veinte palmadas, cada vez más rápido. Quien primero se quede quieto, según la mesa, le hace una reverencia al otro. Cumples si no eres tú o si los dos aguantan las veinte.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -148,14 +148,14 @@ const deck: Deck = {
     },
     {
       title: 'Cuando nadie te ve',
-      desc: 'Muestra los tres pasos que de verdad haces cuando nadie te ve, en la cocina o en la ducha. La mesa vota: ¿auténticos o de pose? Si son auténticos, cumples; si no, enséñales el mejor a todos y dirígelo dos veces.',
+      desc: 'Muestra los tres pasos que de verdad haces cuando nadie te ve, en la cocina o en la ducha, con los pies en el suelo. Luego la mesa los copia contigo dos veces; cumples si todos te siguen. Si alguien se pierde, repite el mejor en cámara lenta mientras la mesa tararea.',
       pts: 2,
       shots: 2,
       heat: 2,
     },
     {
       title: 'Canción equivocada',
-      desc: '{last} elige la canción más lenta y triste que conozca la mesa y dirige a todos cantando el estribillo. Báilala como si fuera el gran éxito fiestero del año. Cumples si a {last} le resultas convincente.',
+      desc: '{last} elige la canción más lenta y triste que conozca la mesa y dirige a todos cantando el estribillo. Báilala como si fuera el gran éxito fiestero del año, con los pies bien apoyados en el suelo. Cumples si a {last} le resultas convincente.',
       pts: 2,
       shots: 2,
       heat: 2,

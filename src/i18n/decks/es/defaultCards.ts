@@ -70,7 +70,7 @@ const deck: Deck = {
     },
     {
       title: '¿Quién sería capaz?',
-      desc: 'Pregunta "¿Quién de aquí sería el primero en...?" con algo atrevido, nada cruel. A la cuenta de tres, todos señalan. La persona más señalada se declara inocente en una frase mientras le sostienes la mirada. Si se ríe, reto cumplido.',
+      desc: 'Pregunta "¿Quién de aquí sería el primero en...?" con algo atrevido, nada cruel. A la cuenta de tres, todos señalan. La persona más señalada se declara inocente en una frase mientras le sostienes la mirada; puede decir "Paso", y entonces responde la siguiente más señalada. Si se ríe, reto cumplido.',
       pts: 1,
       shots: 1,
       heat: 2,
@@ -216,7 +216,7 @@ const deck: Deck = {
     },
     {
       title: 'La Vunkamama vigila',
-      desc: 'Mira fijamente el vaso de la Vunkamama durante diez segundos sin parpadear, mientras la mesa vigila tus ojos. Si parpadeas, hazle una reverencia a su vaso y prueba otra vez, solo una. Si lo logras, reto cumplido.',
+      desc: 'Tú y {leader} se miran fijamente por encima del vaso de la Vunkamama durante diez segundos, sin parpadear. Quien parpadee primero le hace una reverencia a su vaso. Cumples si no eres tú.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -238,7 +238,7 @@ const deck: Deck = {
     },
     {
       title: 'Lo que nunca te dije',
-      desc: 'Dile a alguien del grupo algo bonito que nunca te hayas atrevido a decirle, cara a cara y sin apartar la mirada. Si la apartas o te ríes, empiezas de nuevo. Reto cumplido cuando te diga "Te creo".',
+      desc: 'Dile a alguien del grupo algo bonito que nunca te hayas atrevido a decirle, cara a cara y sin apartar la mirada. Si la apartas o te ríes, tienes un intento más desde el principio. Cumples cuando termines la frase sin apartar la vista.',
       pts: 4,
       shots: 3,
       heat: 2,
@@ -328,15 +328,15 @@ const deck: Deck = {
       seconds: 10,
     },
     {
-      title: '¿Par o impar?',
-      desc: 'Di "Par" o "Impar". Luego, a la cuenta de tres, todos sacan una mano con los dedos que quieran, de cero a cinco, tú también. Suma el total: si acertaste, reto cumplido; si no, cambias de asiento con {leader}.',
+      title: 'Siete, ¡bum!',
+      desc: 'Por turnos desde ti, la mesa cuenta desde el uno, pero todo número que lleve un siete o sea múltiplo de siete se cambia por "¡Bum!". Quien primero se equivoque o se trabe le hace una reverencia a {leader}, y ahí termina la ronda. Cumples si no eres tú.',
       pts: 1,
       shots: 1,
       heat: 0,
     },
     {
-      title: 'Más alto, más bajo',
-      desc: '{last} piensa en secreto un número del uno al diez. Tienes tres intentos en diez segundos, y {last} responde "Más alto" o "Más bajo". Si das con él, reto cumplido; si no, dile a {last}, con todo el drama, "Esta vez ganaste".',
+      title: 'Nariz, oreja, codo',
+      desc: 'Durante diez segundos, {last} va diciendo partes del cuerpo, como "nariz" o "codo", y todos se tocan la suya a la vez, tú también. {last} puede tocarse otra para despistar. Quien se toque la equivocada le hace una reverencia a {last}. Cumples si nunca te equivocas.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -427,7 +427,7 @@ const deck: Deck = {
     },
     {
       title: 'Espejito, espejito',
-      desc: 'Pregúntale a la mesa algo de sí o no sobre ti, como "¿Sobreviviría en una película de terror?". Adivina cuántos pulgares subirán, y a la cuenta de tres los demás votan. Si aciertas, reto cumplido; si no, responde con sinceridad a una pregunta de sí o no de {leader}.',
+      desc: 'Pregúntale a la mesa algo de sí o no sobre ti, como "¿Sobreviviría en una película de terror?". Adivina cuántos pulgares subirán, y a la cuenta de tres los demás votan. Si aciertas, reto cumplido; si no, responde con sinceridad a una pregunta de sí o no de {leader}, o pasa con una reverencia.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -707,7 +707,7 @@ const deck: Deck = {
     },
     {
       title: 'Carrera de teclado',
-      desc: 'Cuando alguien diga "Ya", tú y un rival escriben en su teléfono "El veloz murciélago hindú comía feliz cardillo y kiwi". Gana quien lo muestre primero sin errores. Si ganas tú, reto cumplido.',
+      desc: 'Cuando digas "Ya", todos escriben en su propio teléfono "El veloz murciélago hindú comía feliz cardillo y kiwi", tú también, y lo levantan al terminarlo sin errores. Quien quede último se levanta y se sienta. Cumples si no eres tú.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -745,7 +745,7 @@ const deck: Deck = {
     },
     {
       title: 'Nunca enviado',
-      desc: 'Describe un mensaje que escribiste y nunca enviaste, o uno que lamentas haber enviado: para quién era, sin nombres, y qué decía. Si la mesa cree que te fuiste por las ramas, te pone un apodo hasta tu próximo turno.',
+      desc: 'Describe un mensaje que escribiste y nunca enviaste, o uno que lamentas haber enviado: para quién era, sin nombres, y qué decía. Luego la mesa vota con el pulgar si hablaste con sinceridad. Si sí, cumples; si no, te pone un apodo hasta tu próximo turno.',
       pts: 4,
       shots: 3,
       heat: 2,

@@ -6,7 +6,7 @@ const deck: Deck = {
   data: [
     {
       title: 'Espejo humano',
-      desc: 'Sé el espejo de {next} durante diez segundos: copia al instante cada gesto de sus manos y su cara. Luego la mesa vota con el pulgar: arriba si nunca te quedaste atrás. Cumples si la mayoría lo sube.',
+      desc: 'Sé el espejo de {next} durante diez segundos mientras {next} intenta despistarte con gestos repentinos de manos y cara. Si la mesa te ve quedarte atrás dos veces, pierdes; si no, cumples.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -28,14 +28,14 @@ const deck: Deck = {
     },
     {
       title: 'Catador esnob',
-      desc: 'Prueba la canción que suena como el crítico gastronómico más esnob: huélela, mastícala y dedica una frase a su aroma, otra a su textura y otra a su regusto. ¿No suena nada? Prueba el silencio. Cumples si alguien te pide un bocado.',
+      desc: 'Prueba lo último que dijo {next} como el crítico gastronómico más esnob: huélelo, mastícalo y dedica una frase a su aroma, otra a su textura y otra a su regusto. Cumples si la mayoría sube el pulgar.',
       pts: 2,
       shots: 1,
       heat: 0,
     },
     {
       title: 'Guardarropa',
-      desc: '{leader} deja en el guardarropa cuatro cosas inventadas, como "un guante verde mojado". Repítelas en orden, con voz de empleado aburrido. Luego cambian los papeles. Cumples si no fallas más que {leader}.',
+      desc: 'Atiendes el guardarropa: deja una prenda inventada, como "un guante verde mojado". Desde {next}, cada jugador repite la lista entera en orden y añade otra. Quien se equivoque queda fuera; se sigue hasta que caigas tú o {leader}. Cumples si cae {leader}.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -104,7 +104,7 @@ const deck: Deck = {
     },
     {
       title: 'Colarse en la disco',
-      desc: '{leader} es el portero. Dale tres excusas locas para entrar, como "Soy el dentista del DJ". Los demás votan cada una con el pulgar. Si aprueban dos, entras y cumples. ¿Te rechazan? Quédate de pie junto a la puerta hasta la próxima carta.',
+      desc: '{leader} es el portero. Dale tres excusas locas para entrar, como "Soy el dentista del DJ". Los demás votan cada una con el pulgar. Si aprueban dos, entras y cumples. ¿Te rechazan? Quédate de pie detrás de tu silla hasta la próxima carta.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -133,7 +133,7 @@ const deck: Deck = {
     },
     {
       title: 'Fotógrafo de la disco',
-      desc: '{last} es el fotógrafo de la disco y dice tres estilos, como "portada de revista". En cada ronda posas a la vez con el rival que {last} señale, sin tocarse, y {last} elige la mejor foto. Gana dos rondas y cumples.',
+      desc: '{last} es el fotógrafo de la disco y elige a tu rival. En cada ronda, {last} dice un estilo, como "portada de revista", y los dos posan a la vez, sin tocarse; {last} elige la mejor foto. Gana dos de tres y cumples.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -147,7 +147,7 @@ const deck: Deck = {
     },
     {
       title: 'Apuesta de cierre',
-      desc: '{leader} apuesta en voz alta cuántas canciones con "noche" en el título nombras en treinta segundos, y las cuenta con los dedos. Si llegas, {leader} te hace una reverencia; si no, te pone un apodo que llevarás hasta tu próximo turno.',
+      desc: '{leader} apuesta un número del tres al ocho: las canciones con "noche" en el título que nombrarás en treinta segundos, y las cuenta con los dedos. Si llegas, {leader} te hace una reverencia; si no, se la haces tú.',
       pts: 3,
       shots: 2,
       heat: 2,

@@ -43,7 +43,7 @@ const deck: Deck = {
     {
       title: 'Duelo de flexiones',
       desc: 'Duelo de flexiones con quien elijas, con las rodillas en el suelo si quieren: una cada uno, por turnos, y la mesa cuenta. Quien pare primero presenta al ganador como un locutor de boxeo. Diez cada uno es empate; cumples si no pierdes.',
-      pts: 5,
+      pts: 6,
       shots: 2,
       heat: 1,
     },
@@ -56,7 +56,7 @@ const deck: Deck = {
     },
     {
       title: 'Escalera de sentadillas',
-      desc: 'Tú haces tres sentadillas y, desde {next}, cada jugador hace una más que el anterior, hasta que tú cierras con la cifra más alta. Quien se rinda se queda de pie hasta la próxima carta. Cumples si terminas las tuyas.',
+      desc: 'Haz tres sentadillas. Luego, desde {next}, cada jugador hace una más que el anterior, hasta seis como máximo, y tú cierras la ronda con seis. Quien se rinda se queda de pie hasta la próxima carta. Cumples si terminas las tuyas.',
       pts: 4,
       shots: 2,
       heat: 1,
@@ -180,8 +180,8 @@ const deck: Deck = {
       heat: 2,
     },
     {
-      title: 'Lista de héroes',
-      desc: 'Diez segundos para nombrar ocho superhéroes en voz alta, sin repetir, mientras la mesa los cuenta con los dedos. Cumples si llegas a ocho.',
+      title: 'Duelo de héroes',
+      desc: 'Diez segundos en el reloj: tú y {next} dicen superhéroes por turnos, uno cada uno, sin repetir. Quien se trabe o repita pierde; si los dos aguantan los diez segundos, es empate. Cumples si no pierdes.',
       pts: 3,
       shots: 1,
       heat: 0,
@@ -204,7 +204,7 @@ const deck: Deck = {
     },
     {
       title: 'Defender el fuerte',
-      desc: 'Tú y {last} defienden el fuerte contra los demás. {leader} elige una categoría y los bandos dicen por turnos una cosa cada uno, sin repetir. El bando que calle tres segundos cae y se queda de pie hasta la próxima carta. Cumples si el tuyo resiste.',
+      desc: 'Tú y {last} defienden el fuerte contra los demás. Todos estiran un brazo hacia un lado, tú también, y {leader} avisa de cada brazo que baja. El último bando que conserve un brazo arriba defiende el fuerte; cumples si es el tuyo.',
       pts: 4,
       shots: 2,
       heat: 1,
@@ -218,7 +218,7 @@ const deck: Deck = {
     },
     {
       title: 'El juramento',
-      desc: 'Jura una hazaña difícil e inofensiva desde tu asiento, como decir los meses al revés en quince segundos. Antes, todos apuestan con el pulgar. Si cumples, cada escéptico te llama "Héroe"; si no, narra tu derrota como un comentarista deportivo.',
+      desc: 'Ponte en pose de héroe, con los puños en la cintura, y jura que no vas a sonreír. Antes, todos apuestan con el pulgar arriba o abajo. Luego cada jugador tiene una frase para hacerte reír, sin tocarte. Si aguantas, cumples; pase lo que pase, quien apostó mal se levanta y se sienta.',
       pts: 5,
       shots: 2,
       heat: 2,
@@ -241,8 +241,8 @@ const deck: Deck = {
     },
     {
       title: 'Reclama el trono',
-      desc: 'Declara: "¡Nadie aquí tiene más valor que yo!". Quien no esté de acuerdo se levanta; sostén la mirada de cada uno. Parpadear, reír o apartarla es perder. Si ganas, te quedas la silla de {leader}; si pierdes, le dices "Majestad" hasta tu próximo turno. ¿Nadie se levanta? Enfréntate a {leader}.',
-      pts: 6,
+      desc: 'Declara: "¡Nadie aquí tiene más valor que yo!". A la cuenta de tres, la mesa señala a quien te desafía. Los dos se miran fijamente; pierde quien primero parpadee, se ría o aparte la vista. Si ganas, te quedas la silla de {leader}; si pierdes, dile "Majestad" a {leader} con una gran reverencia.',
+      pts: 5,
       shots: 2,
       heat: 2,
     },

@@ -29,7 +29,7 @@ const deck: Deck = {
     },
     {
       title: 'Arráncale una sonrisa',
-      desc: '{last} puede pasar primero; entonces juega {next}. En diez palabras como mucho, describe la cita perfecta que le prepararías. Si sonríe, cumples. Si no, te pone un apodo que llevarás hasta tu próximo turno.',
+      desc: 'En diez palabras como mucho, describe la cita perfecta que le prepararías a {last}. Si sonríe, cumples; si no, hazle una reverencia. {last} puede pasar, y entonces juega {next}.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -81,7 +81,7 @@ const deck: Deck = {
     },
     {
       title: 'Palabras nada sexys',
-      desc: 'Di una palabra nada sexy, como "trámite", con el tono más seductor que tengas. {next} hace lo mismo con otra, y así en ronda. El primero que se ría queda fuera. Cumples si no eres tú.',
+      desc: 'Di una palabra nada sexy, como "trámite", con el tono más seductor que tengas. {next} hace lo mismo con otra, y así en ronda; cualquiera puede pasar. El primero que se ría queda fuera. Cumples si no eres tú.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -94,8 +94,8 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Primer amor platónico',
-      desc: 'Tu primer amor platónico después de los dieciocho: todos adivinan cuánto duró, y te inclinas ante quien más se acerque. Luego cuenta qué te enamoró y cómo terminó, sin nombres. ¿Prefieres pasar? Di qué dibujo animado te gustaba.',
+      title: 'Tu amor platónico',
+      desc: 'Tu amor platónico más fuerte ya de adulto: todos adivinan cuánto duró, y te inclinas ante quien más se acerque. Luego cuenta qué te enamoró y cómo terminó, sin nombres. ¿Prefieres pasar? Di de qué personaje de dibujos animados te enamoraste.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -131,7 +131,7 @@ const deck: Deck = {
     },
     {
       title: 'Cámara del beso',
-      desc: 'Eres la cámara del beso: enmarca con las manos a dos jugadores y apuesta "beso", "corazón" u "hombros". Se lanzan un beso, hacen un corazón cada uno con sus manos o se encogen de hombros; cualquiera puede pasar. Tres parejas; cumples si aciertas dos.',
+      desc: 'Enmarca con las manos a dos jugadores: eres la cámara del beso. Se ponen de acuerdo en secreto entre beso, corazón u hombros; tú lo adivinas y luego lo muestran: un beso lanzado, un corazón con sus propias manos o encogerse de hombros. Cualquiera puede pasar. Tres parejas; cumples si aciertas dos.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -217,7 +217,7 @@ const deck: Deck = {
     },
     {
       title: 'Apodo cursi',
-      desc: 'Llama a quien tengas a la derecha por el apodo más cursi que hayas usado u oído, de tres maneras: susurrado, cantado y como en las noticias. Puede pasar, y te escucha un cojín. Sin reírte, cumples; si te ríes, narra tu derrota como un comentarista deportivo.',
+      desc: 'Llama a quien tengas a la derecha por el apodo más cursi que hayas usado u oído, dos veces: primero susurrado y luego cantado. Puede pasar, y te escucha un cojín. Si no te ríes, cumples; si te ríes, levántate y siéntate.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -238,7 +238,7 @@ const deck: Deck = {
     },
     {
       title: 'Amor y señuelo',
-      desc: 'Cualquiera puede pasar. Elige en secreto a tu amor y a un señuelo, y coquetea con los dos desde tu sitio veinte segundos. A la cuenta de tres, todos señalan a tu amor. Si la mayoría falla, cumples; si acierta, solo hablas con preguntas hasta tu próximo turno.',
+      desc: 'Cualquiera puede pasar. Elige en secreto a tu amor y a un señuelo, y coquetea con los dos desde tu sitio veinte segundos. A la cuenta de tres, todos señalan a tu amor. Si la mayoría falla, cumples; si acierta, hazle una reverencia a toda la mesa.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -246,7 +246,7 @@ const deck: Deck = {
     },
     {
       title: 'De boca en boca',
-      desc: 'Pregunta quién quiere pasarse una servilleta de boca a boca contigo; tú eliges una mano levantada. Sujétala con los labios aspirando aire, sin manos. Tres intentos; cumples si pasa. ¿Nadie? Pásala a tu propia palma.',
+      desc: 'Pregunta quién quiere pasarse una carta de la baraja de boca a boca contigo; tú eliges una mano levantada. Sujétala con los labios aspirando aire, sin manos. Tres intentos; cumples si pasa. ¿Nadie? Pásala a tu propia palma.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -276,7 +276,7 @@ const deck: Deck = {
     },
     {
       title: 'Cómo nos conocimos',
-      desc: 'Si {next} dice "Paso", tu amor es el microondas. Cuenta en cuatro frases cómo tu amor y tú se enamoraron en una fiesta llena de gente, y termina con el primer beso. Cumples si alguien dice "¡Ay, qué bonito!".',
+      desc: 'Tu amor es {next}; si dice "Paso", es el microondas. Cuenta en cuatro frases cómo {next} y tú se enamoraron en una fiesta llena de gente, y termina con el primer beso. Cumples si alguien dice "¡Ay, qué bonito!".',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -290,7 +290,7 @@ const deck: Deck = {
     },
     {
       title: 'Póster de película',
-      desc: 'Pide un voluntario de coprotagonista; tú eliges una mano levantada. Hagan juntos una pose apasionada de póster de cine, los dos erguidos, con los pies en el suelo y sin echar a nadie hacia atrás, diez segundos, mientras la mesa inventa el título. ¿Nadie? Posa con un cojín.',
+      desc: 'Pide un coprotagonista; tú eliges una mano levantada. Los dos posan como en un póster de cine apasionado durante diez segundos, erguidos y sin apoyarse en nadie; la mesa inventa el título. Cumples al acabar el tiempo. ¿Nadie? Posa con un cojín.',
       pts: 3,
       shots: 2,
       heat: 2,

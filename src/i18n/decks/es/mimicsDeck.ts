@@ -66,7 +66,7 @@ const deck: Deck = {
     },
     {
       title: 'Dúo con {last}',
-      desc: 'Enséñale esta carta solo a {last}, que señala una escena. Entre los dos, representen: un sofá por una puerta diminuta, un bote que da vueltas o la carrera por el último asiento del autobús, sin tocarse. La mesa tiene un minuto.',
+      desc: 'Enséñale esta carta solo a {last}, que señala una escena. Entre los dos representan un sofá por una puerta diminuta, un bote que da vueltas o la carrera por el último asiento del autobús, sin tocarse. Vale si la mesa adivina la escena en menos de un minuto.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -179,8 +179,8 @@ const deck: Deck = {
       secret: true,
     },
     {
-      title: 'Lo mejor de la noche',
-      desc: 'Representa tres retos ya jugados, cada uno de un jugador distinto y uno de ellos de {leader}. La mesa tiene un intento por reto para decir de quién era; vale si acierta dos.',
+      title: 'Un reto para {leader}',
+      desc: 'Representa el reto que le pondrías a {leader}: cantar ópera, domar un león o desactivar una bomba. La mesa tiene dos intentos; si acierta, cumples y {leader} te hace una reverencia.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -212,7 +212,7 @@ const deck: Deck = {
     },
     {
       title: 'El oficio lo elige {last}',
-      desc: 'Enséñale la carta a {last}, que señala un oficio: apicultor, fotógrafo de bodas o cuidador que baña a un elefante. Representa tu peor día. {last} no adivina; los demás tienen tres intentos.',
+      desc: 'Enséñale la carta a {last}, que señala un oficio: apicultor, fotógrafo de bodas o cuidador que baña a un elefante. Representa tu peor día en ese oficio. {last} no adivina; los demás tienen tres intentos. Vale si uno acierta.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -229,7 +229,7 @@ const deck: Deck = {
     },
     {
       title: 'Objeto invisible',
-      desc: 'Pasa un objeto invisible hacia {next}: cada uno lo usa como algo nuevo, un peine, un violín, y la mesa lo nombra. Quien tarde cinco segundos o repita queda fuera; vale si aguantas más que {next}.',
+      desc: 'Carga el secreto de esta carta, una bola de bolos muy pesada, hasta que alguien la nombre. Luego, desde {next}, cada uno la convierte en algo nuevo. Quien tarde cinco segundos o repita queda fuera; vale si no eres tú.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -237,7 +237,7 @@ const deck: Deck = {
     },
     {
       title: '¡Ay, qué dolor!',
-      desc: 'Sufre en silencio: pisar descalzo una pieza de juguete, que te caiga el teléfono en la cara estando acostado o congelarte el cerebro con un helado. Vale si aciertan en dos intentos.',
+      desc: 'Sufre en silencio: pisar descalzo una pieza de construcción de juguete, que te caiga el teléfono en la cara estando acostado o congelarte el cerebro con un helado. Vale si aciertan en dos intentos.',
       pts: 2,
       shots: 2,
       heat: 0,
