@@ -43,7 +43,7 @@ const deck: Deck = {
     },
     {
       title: 'Algo en común',
-      desc: 'Tú y {next} tienen un minuto para encontrar algo que a todos les guste o que todos hagan. Entre los dos le hacen a la mesa preguntas de sí o no, como "¿Te gusta la playa?", y cada sí levanta la mano. Si alguna se queda abajo, toca otra pregunta. Vale si todas suben a la vez dentro del minuto.',
+      desc: 'Tú y {next} tienen un minuto para encontrar algo que a todos les guste o que todos hagan. Entre los dos le hacen a la mesa preguntas de sí o no, como "¿Te gusta la playa?", y quien diga que sí levanta la mano. Si alguna se queda abajo, toca otra pregunta. Vale si todas suben a la vez dentro del minuto.',
       pts: 2,
       shots: 2,
       heat: 0,

@@ -707,7 +707,7 @@ const deck: Deck = {
     },
     {
       title: 'Carrera de teclado',
-      desc: 'Cuando digas "Ya", todos escriben en su propio teléfono "El veloz murciélago hindú comía feliz cardillo y kiwi", tú también, y lo levantan al terminarlo sin errores. Quien quede último se levanta y se sienta. Cumples si no eres tú.',
+      desc: 'Cuando digas "Ya", todos escriben en su propio teléfono "El veloz murciélago hindú comía feliz cardillo y kiwi", tú también, y lo levantan en cuanto lo tengan sin errores. Quien quede último se levanta y se sienta. Cumples si no eres tú.',
       pts: 2,
       shots: 1,
       heat: 1,
