@@ -5,8 +5,8 @@ const deck: Deck = {
   desc: 'Mild dares to break the ice and get the party started.',
   data: [
     {
-      title: 'Dream job',
-      desc: 'Think of the job you dreamed of as a kid. The table asks five yes-or-no questions, then makes one guess; it counts if they miss. Then act out your first day at it for ten seconds.',
+      title: 'Dream jobs',
+      desc: "Everyone whispers to {next} the job they dreamed of as a kid; anyone may pass. {next} says the jobs aloud in any order, and you match each one to its dreamer. Half right or better and you're done.",
       pts: 2,
       shots: 2,
       heat: 0,
@@ -43,7 +43,7 @@ const deck: Deck = {
     },
     {
       title: 'All in common',
-      desc: 'You and {next} have one minute to find something every player likes or does. Ask the table yes-or-no questions, like "Do you like the beach?"; each yes raises a hand. If a hand stays down, try another question. Done if every hand goes up at once within the minute.',
+      desc: 'You and {next} have one minute to find something every player likes. Ask the table harmless yes-or-no questions about tastes, like "Do you like the beach?"; each yes raises a hand, and anyone may keep a hand down on any question. Done if every hand goes up at once within the minute.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -57,8 +57,8 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Number shout',
-      desc: 'On three, everyone yells a lucky number from one to ten, you too. Then you get five seconds to name two players who yelled the same number, or to say there are none.',
+      title: 'Lucky fingers',
+      desc: 'On three, everyone shows a lucky number from one to ten on their fingers, you too. Then you get five seconds to name two players showing the same number, or to say there are none.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -66,7 +66,7 @@ const deck: Deck = {
     },
     {
       title: 'Read the room',
-      desc: '{last} names a category, like breakfast foods. Whisper to {last} the answer you think most will give. Then, on three, everyone says one answer at once; done if most say yours.',
+      desc: '{last} names a category, like breakfast foods. Whisper to {last} the answer you think most will give. Then, on three, everyone says one answer at once; done if at least two say yours.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -141,14 +141,14 @@ const deck: Deck = {
     },
     {
       title: 'Choir conductor',
-      desc: 'Pick a song everyone knows and conduct the table humming it, louder and softer at your signal. It counts if they go from a whisper to full volume and back to a whisper.',
+      desc: "Pick a song everyone knows and conduct the table humming it, from a whisper to full volume and back. Throw in two sudden stops with a closed fist. You're done if they follow the volume and nobody hums through a stop.",
       pts: 2,
       shots: 2,
       heat: 1,
     },
     {
       title: 'House rule vote',
-      desc: 'Propose a seat-only rule until your next turn, like whispering only; no touching, nothing about glasses. Done if the thumbs pass it; each slip, stand up and sit down.',
+      desc: 'Propose a rule for everyone to follow from their seats until your next turn, like whispering only; no touching, nothing about glasses. Done if the thumbs pass it; each slip, stand up and sit down.',
       pts: 2,
       shots: 2,
       heat: 1,

@@ -28,7 +28,7 @@ const deck: Deck = {
     },
     {
       title: 'Body part dance',
-      desc: "For ten seconds, {next} calls a new body part every two seconds, like head, hips or elbows. Add each one to your dance and keep all the earlier ones moving. You're done if nothing stops, as the table sees it.",
+      desc: "For ten seconds, {next} calls a new body part every two seconds, like head, hips or elbows. Add each one to your dance and keep the earlier ones moving. If one stops, {next} shouts it and you're out; last the ten seconds and you're done.",
       pts: 2,
       shots: 2,
       heat: 0,
@@ -50,12 +50,11 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Three classics',
-      desc: "Five seconds, three classic moves in this order: the robot, the twist and the YMCA letters. You're done if the table agrees all three were there.",
+      title: 'Switch on the clap',
+      desc: "{next} claps five times, calling the robot, the twist or the YMCA on each clap, in any order. Switch to each move right on its clap. You're done if the table saw every switch land.",
       pts: 1,
       shots: 1,
       heat: 0,
-      seconds: 5,
     },
     {
       title: 'Dance battle',
@@ -72,8 +71,8 @@ const deck: Deck = {
       heat: 1,
     },
     {
-      title: 'One-spot dance',
-      desc: "Mark a spot on the floor with a napkin or a coaster. Dance your wildest on it for ten seconds, humming your own beat, one foot always on the mark. Ten seconds without stepping off and you're done.",
+      title: 'One-spot duel',
+      desc: "You and {next} each mark a spot on the floor with a napkin or a coaster. For ten seconds, dance your wildest side by side, humming your own beats, one foot always on your mark. The first to step off loses; you're done if it isn't you.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -111,11 +110,10 @@ const deck: Deck = {
     },
     {
       title: 'Five snapshots',
-      desc: "The table counts down from five out loud. On each number, snap into a frozen pose of a new dance style, like tango, disco or ballet, and name it. You're done if the table saw five different styles.",
+      desc: 'Going around, the table calls five dance styles one at a time, like tango, disco or ballet, each followed by "One, two, snap!". On each "snap", freeze in a pose of that style. You\'re done if you hit every snap.',
       pts: 2,
       shots: 2,
       heat: 1,
-      seconds: 5,
     },
     {
       title: 'Conga captain',
@@ -148,14 +146,14 @@ const deck: Deck = {
     },
     {
       title: 'When nobody is watching',
-      desc: "Show the three moves you really do when nobody is watching, in the kitchen or the shower, feet on the floor. Then the table copies them with you twice; you're done if everyone keeps up. If anyone gets lost, do your best one again in slow motion while the table hums.",
+      desc: "Show the three moves you really do when nobody is watching, in the kitchen or the shower, feet on the floor. Then the table copies them with you twice; you're done if the table keeps up.",
       pts: 2,
       shots: 2,
       heat: 2,
     },
     {
       title: 'Wrong song',
-      desc: "{last} picks the slowest, saddest song the table knows and leads everyone in singing its chorus. Dance to it like the biggest party anthem of the year, feet flat on the floor. You're done if {last} rules that you sold it.",
+      desc: "{last} picks the slowest, saddest song the table knows and leads everyone in singing its chorus. Dance to it like the biggest party anthem of the year, feet flat on the floor. You're done if someone at the table starts dancing with you.",
       pts: 2,
       shots: 2,
       heat: 2,

@@ -135,7 +135,7 @@ const deck: Deck = {
     },
     {
       title: 'Prove it',
-      desc: 'Brag about a small skill you can show from your seat, like the alphabet backwards. Anyone may shout "Prove it!": then you get ten seconds. Pull it off or go unchallenged and you\'re done; fail, and compliment the caller.',
+      desc: 'Brag about a small skill you can show from your seat, like the alphabet backwards. On three, the table shows thumbs: down means "Prove it!". Then you get ten seconds either way. Pull it off and you\'re done, and each thumb down bows to you; fail, and thank each thumb up.',
       pts: 3,
       shots: 3,
       heat: 2,
@@ -434,7 +434,7 @@ const deck: Deck = {
     },
     {
       title: 'Worst gift',
-      desc: "Think of the worst gift you ever got. The table asks five yes-or-no questions between them, then everyone gets one guess. If nobody gets it, you're done; whoever does swaps seats with you.",
+      desc: "Tell about the worst gift you ever gave, then offer three guesses at who got it, like a cousin, a boss or an ex. On three, everyone shows one, two or three fingers. Fool most of the table and you're done; if not, tell how they reacted.",
       pts: 1,
       shots: 1,
       heat: 0,
@@ -607,7 +607,7 @@ const deck: Deck = {
     },
     {
       title: 'Inner clock',
-      desc: 'Eyes closed, say "Stop" when you think exactly thirty seconds have passed while someone times you. Within two seconds and you\'re done.',
+      desc: '{next} keeps time on a phone and says "Go". Everyone else closes their eyes, you too, and raises a hand when they think thirty seconds have passed. The closest hand wins; you\'re done if it\'s yours or within two seconds.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -671,7 +671,7 @@ const deck: Deck = {
     },
     {
       title: 'Big secret',
-      desc: "Tell a true secret about yourself that nobody here knows; a small one counts. Anyone who already knew it raises a hand, and you tell another. No follow-up questions. No hands up and you're done.",
+      desc: "Tell a true secret about yourself that nobody here knows; a small one counts. Anyone who already knew it raises a hand. No hands and you're done; if a hand goes up, tell one more, and after that you're done either way. No follow-up questions.",
       pts: 4,
       shots: 3,
       heat: 2,
@@ -706,8 +706,8 @@ const deck: Deck = {
       heat: 2,
     },
     {
-      title: 'Typing race',
-      desc: 'On "Go", everyone types "The quick brown fox jumps over the lazy dog" on their own phone, you too, and holds it up when it\'s done with no typo. The slowest stands up and sits down. You\'re done if it isn\'t you.',
+      title: 'Tap around',
+      desc: "Everyone lays both hands flat on the table, each crossed over a neighbor's, no touching. Starting with you, the hands tap once each in order around the table; a double tap turns the direction. A hand that taps out of turn or too late comes off. You're done if one of yours is among the last three.",
       pts: 2,
       shots: 1,
       heat: 1,

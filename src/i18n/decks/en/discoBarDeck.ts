@@ -14,7 +14,7 @@ const deck: Deck = {
     },
     {
       title: 'Coaster flip',
-      desc: "The bartender's trick: flip a coaster off the table edge with the back of your fingers and catch it in the air. Three tries; one catch and you're done. No coaster? Use a folded napkin.",
+      desc: "The bartender's trick: stack two coasters half over the table edge, flick them up with the back of your fingers and catch at least one in the air. Three tries; two catches and you're done.",
       pts: 3,
       shots: 2,
       heat: 0,
@@ -28,7 +28,7 @@ const deck: Deck = {
     },
     {
       title: 'Snob tasting',
-      desc: "Taste the last thing {next} said like the snobbiest food critic alive: sniff it, chew it, then one sentence each on its aroma, texture and aftertaste. You're done if most thumbs go up.",
+      desc: "{next} invents a cocktail with three silly ingredients. Taste it from an imaginary glass like the snobbiest critic alive: sniff, swirl, then one sentence each on its aroma, texture and aftertaste. You're done if most thumbs go up.",
       pts: 2,
       shots: 1,
       heat: 0,
@@ -41,8 +41,8 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Song on cue',
-      desc: "{next} calls out any word. You have five seconds to start singing a line of any song with that word in it. Humming doesn't count, and the table judges.",
+      title: 'Finish the line',
+      desc: "{next} sings the start of a line from a famous song and stops halfway. You have five seconds to sing the rest. Three songs; you're done if you finish two, and the table judges.",
       pts: 2,
       shots: 1,
       heat: 0,
@@ -81,7 +81,7 @@ const deck: Deck = {
     },
     {
       title: 'Ten-second hit',
-      desc: "Hum or beatbox a famous song for ten seconds, no words. The table shouts guesses as you go. You're done if anyone names it before time is up.",
+      desc: "{next} whispers a famous song to everyone but you. The whole table hums it together for ten seconds, no words. Name it before time's up and you're done; miss and bow to the choir.",
       pts: 2,
       shots: 1,
       heat: 1,
@@ -140,7 +140,7 @@ const deck: Deck = {
     },
     {
       title: 'Closing speech',
-      desc: "Lights up, last call. Stand and close the night as the club's owner: thank {leader}, roast the night in two lines, send everyone home. {leader} scores it on their fingers; below seven, the table gives you a slow clap.",
+      desc: "Lights up, last call. Stand and close the night as the club's owner: thank {leader}, roast the night in two lines, send everyone home. {leader} scores it on their fingers: seven or more and you're done; below seven, the table gives you a slow clap.",
       pts: 3,
       shots: 3,
       heat: 2,

@@ -56,7 +56,7 @@ const deck: Deck = {
     },
     {
       title: 'Squat ladder',
-      desc: "Do three squats. Then from {next} around, each player does one more than the last, up to six, and you close the round with six. Whoever quits stands through the next card. Finish yours and you're done.",
+      desc: "Do three squats. Then from {next} around, each player does one more than the last, up to six, and you close the round with six. Anyone may pass their turn and cheer instead; whoever starts and quits stands through the next card. Finish yours and you're done.",
       pts: 4,
       shots: 2,
       heat: 1,
@@ -107,7 +107,7 @@ const deck: Deck = {
     },
     {
       title: 'Ten-second blitz',
-      desc: "Everyone at once: ten seconds of jumping jacks, each counting their own out loud. The lowest count does five more alone while the table counts. You're done if you finish in the top half.",
+      desc: "Everyone at once: ten seconds of jumping jacks, counting your own out loud. Anyone who'd rather not jump counts the seconds aloud instead. Of those who jump, the lowest count bows to the highest. You're done if it isn't you.",
       pts: 3,
       shots: 1,
       heat: 0,
@@ -166,8 +166,8 @@ const deck: Deck = {
       seconds: 20,
     },
     {
-      title: 'Echo drums',
-      desc: 'Two teams: you and {last} captain one, {leader} the other. Captains take turns clapping a rhythm, one clap longer each time; the other team claps it back together. A team that fumbles salutes the winners. Done if yours wins.',
+      title: 'Heroes, rise!',
+      desc: 'Teach the table a war cry: you shout "Heroes!", everyone roars back "Rise!". Call it five times, slipping in fakes like "Zeroes!" or "Heroines!"; whoever answers a fake is out. You\'re done if you catch two, and {leader} bows to you if caught.',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -181,11 +181,10 @@ const deck: Deck = {
     },
     {
       title: 'Hero name duel',
-      desc: "Ten seconds on the clock: you and {next} take turns naming superheroes, one each, no repeats. Whoever stalls or repeats loses; if you both last the ten seconds, it's a draw. You're done if you don't lose.",
+      desc: "You and {next} take turns naming superheroes, one each, no repeats, while the table counts any pause aloud. A three-second stall or a repeat loses. You're done if {next} loses first.",
       pts: 3,
       shots: 1,
       heat: 0,
-      seconds: 10,
     },
     {
       title: 'Feet up!',
@@ -204,10 +203,11 @@ const deck: Deck = {
     },
     {
       title: 'Hold the fort',
-      desc: "You and {last} hold the fort against the rest. Everyone holds one arm straight out to the side, you too, and {leader} calls out each arm that drops. The last side with an arm still up holds the fort; you're done if it's yours.",
+      desc: "Two even teams: you and {last} in one, {leader} in the other. For sixty seconds everyone holds one arm straight out to the side; an arm that drops stays down. At the end, the team with more arms up holds the fort; you're done if it's yours, and a tie goes to you.",
       pts: 4,
       shots: 2,
       heat: 1,
+      seconds: 60,
     },
     {
       title: 'Count under fire',
@@ -218,26 +218,24 @@ const deck: Deck = {
     },
     {
       title: 'The vow',
-      desc: "Strike a hero's pose, fists on hips, and vow not to smile. First, everyone bets thumbs up or down on you. Then each player gets one line to crack you, no touching. Hold out and you're done; either way, everyone who bet wrong stands up and sits down.",
+      desc: "Strike a hero's pose, fists on hips, and vow not to smile. First everyone bets thumbs up or down on you. Then each player in turn stands a step away and tries to crack you with faces, voices or a joke, no touching. Hold out through all of them and you're done; wrong bets stand up and sit down.",
       pts: 5,
       shots: 2,
       heat: 2,
     },
     {
       title: 'Bidding war',
-      desc: 'Bid against {leader}: how many animals can one of you name in thirty seconds? Raise in turns until one says "Prove it!". The last bidder names them as the table counts: make it or lose. The loser bows and says "I was wrong."',
+      desc: 'Bid against {leader}: how many coasters, coins or caps can one of you stack on the back of your hand, seated, and hold for three seconds? Raise in turns until one says "Prove it!". The last bidder stacks as the table counts: make it or lose. The loser bows and says "I was wrong."',
       pts: 5,
       shots: 2,
       heat: 2,
-      seconds: 30,
     },
     {
-      title: "Hero's trial",
-      desc: "Ninety seconds, three feats: ten squats, five push-ups, knees down if you like, and a bear crawl once around the table. A slip restarts that feat. You're done if all three are in on time.",
+      title: "Heroes' relay",
+      desc: "Two teams, you captain one. In turn, each player does five squats or five push-ups, knees down if they like, then high-fives the next; you open and close your team's relay. Anyone may cheer instead. The first team done wins; you're done if it's yours.",
       pts: 6,
       shots: 3,
       heat: 1,
-      seconds: 90,
     },
     {
       title: 'Claim the throne',

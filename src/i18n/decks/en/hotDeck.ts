@@ -44,7 +44,7 @@ const deck: Deck = {
     },
     {
       title: 'Secret wink',
-      desc: 'For thirty seconds, wink at players without being caught. Whoever gets a wink whispers "Oh my". Anyone who spots a wink meant for someone else shouts "Caught!". You\'re done with two winks nobody caught.',
+      desc: 'For thirty seconds, wink at players without being caught; anyone may pass by looking down. Whoever gets a wink whispers "Oh my". You\'re done if you land two winks before anyone shouts "Caught you!".',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -95,7 +95,7 @@ const deck: Deck = {
     },
     {
       title: 'First crush',
-      desc: 'Your first crush after eighteen: everyone guesses how long it lasted; the closest gets your bow. Then tell what made you fall and how it ended, no names. Or pass: name a cartoon crush.',
+      desc: "Tell about your first crush after eighteen, no names: what made you fall and how it ended, but not how long it lasted. Then everyone guesses how long; bow to the closest and you're done. Or pass: name a cartoon crush.",
       pts: 2,
       shots: 1,
       heat: 0,
@@ -131,7 +131,7 @@ const deck: Deck = {
     },
     {
       title: 'Kiss cam',
-      desc: "Frame two players with your hands: you're the kiss cam. They whisper to agree on kiss, heart or shrug; you call it, then they show it with a blown kiss, a heart made with their own hands or a shrug. Either may pass. Three pairs; done if you call two.",
+      desc: 'Frame two players with your hands: you\'re the kiss cam. Call "kiss", "heart" or "shrug", then count to three and each shows one: a blown kiss, a heart with their own hands or a shrug. Either may pass. Frame three pairs; you\'re done once three people show your call.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -210,7 +210,7 @@ const deck: Deck = {
     },
     {
       title: 'Deal breaker',
-      desc: 'Name a small habit, like "chews ice". On three, everyone shows a thumb, up for a second date anyway; anyone may pass. Done if the thumbs split; if all agree, stand through the next card.',
+      desc: 'Name a small habit, like "chews ice", and guess how many would still go on a second date. On three, everyone shows a thumb, up for yes; anyone may pass. Exact or off by one and you\'re done; if not, stand through the next card.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -246,7 +246,7 @@ const deck: Deck = {
     },
     {
       title: 'Lip to lip',
-      desc: 'Ask who wants to pass a playing card lips to lips with you; you pick a raised hand. Hold it on by breathing in, no hands. Three tries; done if it crosses. Nobody? Use your palm.',
+      desc: 'Ask who wants to pass a playing card or a coaster lips to lips with you; you pick a raised hand. Hold it on by breathing in, no hands. Three tries; done if it crosses. Nobody? Pass it to your own palm.',
       pts: 3,
       shots: 2,
       heat: 2,

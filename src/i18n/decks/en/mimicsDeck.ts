@@ -6,7 +6,7 @@ const deck: Deck = {
   data: [
     {
       title: 'Animal trouble',
-      desc: 'Say: "Three guesses at the animal." Then be a penguin late for work, a cat that misses its jump onto the sofa or a snail in a rush.',
+      desc: 'Say: "Three guesses at the animal." Then be a penguin late for work, a cat that misses its jump onto the sofa or a snail in a rush. Done if someone names the animal.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -101,7 +101,7 @@ const deck: Deck = {
     },
     {
       title: 'Rapid fire',
-      desc: 'Ten seconds, as many as you can: a ringing phone, a mosquito, an umbrella, a yawn, a camera. Done if the table names three in time.',
+      desc: 'Ten seconds, all three: a ringing phone, a mosquito, an umbrella. Done if the table names two in time.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -152,8 +152,8 @@ const deck: Deck = {
       secret: true,
     },
     {
-      title: 'Mood swings',
-      desc: 'Say: "Name my three feelings in a minute, or I bow to you." Switch between three of these with your whole body: pride, jealousy, boredom, panic, love at first sight.',
+      title: "Can't get out",
+      desc: 'Say: "A minute to guess what I can\'t get out of." Then be stuck in one: a tiny elevator, a sleeping bag zipped from outside or jeans a size too small. Done if someone names it.',
       pts: 2,
       shots: 2,
       heat: 2,

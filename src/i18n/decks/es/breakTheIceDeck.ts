@@ -5,8 +5,8 @@ const deck: Deck = {
   desc: 'Retos suaves para romper el hielo y que empiece la fiesta.',
   data: [
     {
-      title: 'Trabajo soñado',
-      desc: 'Piensa en el trabajo con el que soñabas en tu infancia. La mesa te hace cinco preguntas de sí o no y luego da una sola respuesta; vale si falla. Luego actúa diez segundos tu primer día en ese trabajo.',
+      title: 'Trabajos soñados',
+      desc: 'Todos le dicen al oído a {next} el trabajo con el que soñaban de niños; quien quiera puede pasar. {next} dice los trabajos en voz alta en cualquier orden y tú adivinas de quién es cada uno. Si aciertas al menos la mitad, cumples.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -43,7 +43,7 @@ const deck: Deck = {
     },
     {
       title: 'Algo en común',
-      desc: 'Tú y {next} tienen un minuto para encontrar algo que a todos les guste o que todos hagan. Entre los dos le hacen a la mesa preguntas de sí o no, como "¿Te gusta la playa?", y quien diga que sí levanta la mano. Si alguna se queda abajo, toca otra pregunta. Vale si todas suben a la vez dentro del minuto.',
+      desc: 'Tú y {next} tienen un minuto para encontrar algo que les guste a todos. Entre los dos le hacen a la mesa preguntas inofensivas de sí o no sobre gustos, como "¿Te gusta la playa?"; quien diga que sí levanta la mano, y cualquiera puede dejarla abajo en cualquier pregunta. Vale si todas suben a la vez dentro del minuto.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -57,8 +57,8 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Grito de la suerte',
-      desc: 'A la cuenta de tres, todos gritan su número de la suerte del uno al diez, tú también. Luego tienes cinco segundos para nombrar a dos jugadores que gritaron el mismo, o decir que no hay ninguno.',
+      title: 'Dedos de la suerte',
+      desc: 'A la cuenta de tres, todos muestran con los dedos su número de la suerte del uno al diez, tú también. Luego tienes cinco segundos para nombrar a dos jugadores que muestren el mismo, o decir que no hay ninguno.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -66,7 +66,7 @@ const deck: Deck = {
     },
     {
       title: 'Lee a la mesa',
-      desc: '{last} dice una categoría, como cosas del desayuno. Dile al oído a {last} la respuesta que crees que dirá la mayoría. Luego, a la cuenta de tres, todos dicen una a la vez; vale si la mayoría dice la tuya.',
+      desc: '{last} dice una categoría, como cosas del desayuno. Dile al oído a {last} la respuesta que crees que dirá la mayoría. Luego, a la cuenta de tres, todos dicen una a la vez; vale si al menos dos dicen la tuya.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -141,14 +141,14 @@ const deck: Deck = {
     },
     {
       title: 'Director de coro',
-      desc: 'Elige una canción que todos conozcan y dirige a la mesa mientras la tararea, más fuerte o más bajo según tus señas. Vale si pasan del susurro al volumen máximo y vuelven al susurro.',
+      desc: 'Elige una canción que todos conozcan y dirige a la mesa mientras la tararea, del susurro al volumen máximo y de vuelta al susurro. Mete dos paradas en seco cerrando el puño. Cumples si siguen el volumen y nadie tararea durante una parada.',
       pts: 2,
       shots: 2,
       heat: 1,
     },
     {
       title: 'Ley de la mesa',
-      desc: 'Propón una regla que se cumpla sentado hasta tu próximo turno, como hablar solo en susurros; sin tocarse y nada con los vasos. Cumples si se aprueba con el pulgar; cada despiste, levántate y siéntate.',
+      desc: 'Propón una regla que todos cumplan desde su asiento hasta tu próximo turno, como hablar solo en susurros; sin tocarse y nada con los vasos. Cumples si se aprueba con el pulgar; cada despiste, levántate y siéntate.',
       pts: 2,
       shots: 2,
       heat: 1,

@@ -28,7 +28,7 @@ const deck: Deck = {
     },
     {
       title: 'Baile por partes',
-      desc: 'Durante diez segundos, {next} dice una parte del cuerpo nueva cada dos segundos, como la cabeza, la cadera o los codos. Súmala a tu baile sin dejar de mover las anteriores. Cumples si, según la mesa, nada se detiene.',
+      desc: 'Durante diez segundos, {next} dice una parte del cuerpo nueva cada dos segundos, como la cabeza, la cadera o los codos. Súmala a tu baile sin dejar de mover las anteriores. Si una se detiene, {next} la grita y quedas fuera; si aguantas los diez segundos, cumples.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -50,12 +50,11 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Tres clásicos',
-      desc: 'Cinco segundos para tres pasos clásicos, en este orden: el robot, el twist y las letras de YMCA. Cumples si la mesa está de acuerdo en que se vieron los tres.',
+      title: 'Cambio a la palmada',
+      desc: '{next} da cinco palmadas y en cada una dice el robot, el twist o el YMCA, en el orden que quiera. Cambia a cada paso justo en su palmada. Cumples si la mesa vio que clavaste cada cambio.',
       pts: 1,
       shots: 1,
       heat: 0,
-      seconds: 5,
     },
     {
       title: 'Batalla de baile',
@@ -72,8 +71,8 @@ const deck: Deck = {
       heat: 1,
     },
     {
-      title: 'Baile en un punto',
-      desc: 'Marca un punto en el suelo con una servilleta o un posavasos. Baila a tope encima durante diez segundos, tarareando tu propio ritmo, siempre con un pie sobre la marca. Si aguantas los diez segundos sin salirte, cumples.',
+      title: 'Duelo en un punto',
+      desc: 'Tú y {next} marcan cada uno un punto en el suelo con una servilleta o un posavasos. Durante diez segundos, los dos bailan a tope lado a lado, tarareando su propio ritmo, siempre con un pie sobre la marca. Pierde quien se salga primero; cumples si no eres tú.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -111,11 +110,10 @@ const deck: Deck = {
     },
     {
       title: 'Cinco fotos',
-      desc: 'La mesa cuenta hacia atrás desde cinco en voz alta. En cada número, congélate en una pose de un estilo de baile distinto, como tango, disco o ballet, y di cuál es. Cumples si la mesa vio cinco estilos distintos.',
+      desc: 'Por turnos, la mesa dice cinco estilos de baile, uno cada vez, como tango, disco o ballet, y después de cada uno "Uno, dos, ¡foto!". En cada "foto", congélate en una pose de ese estilo. Cumples si clavas todas las fotos.',
       pts: 2,
       shots: 2,
       heat: 1,
-      seconds: 5,
     },
     {
       title: 'Capitán de la conga',
@@ -148,14 +146,14 @@ const deck: Deck = {
     },
     {
       title: 'Cuando nadie te ve',
-      desc: 'Muestra los tres pasos que de verdad haces cuando nadie te ve, en la cocina o en la ducha, con los pies en el suelo. Luego la mesa los copia contigo dos veces; cumples si todos te siguen. Si alguien se pierde, repite el mejor en cámara lenta mientras la mesa tararea.',
+      desc: 'Muestra los tres pasos que de verdad haces cuando nadie te ve, en la cocina o en la ducha, con los pies en el suelo. Luego la mesa los copia contigo dos veces; cumples si la mesa te sigue.',
       pts: 2,
       shots: 2,
       heat: 2,
     },
     {
       title: 'Canción equivocada',
-      desc: '{last} elige la canción más lenta y triste que conozca la mesa y dirige a todos cantando el estribillo. Báilala como si fuera el gran éxito fiestero del año, con los pies bien apoyados en el suelo. Cumples si a {last} le resultas convincente.',
+      desc: '{last} elige la canción más lenta y triste que conozca la mesa y dirige a todos cantando el estribillo. Báilala como si fuera el gran éxito fiestero del año, con los pies bien apoyados en el suelo. Cumples si alguien de la mesa se pone a bailar contigo.',
       pts: 2,
       shots: 2,
       heat: 2,

@@ -135,7 +135,7 @@ const deck: Deck = {
     },
     {
       title: '¡Demuéstralo!',
-      desc: 'Presume de una pequeña habilidad que puedas mostrar sentado, como el abecedario al revés. Si alguien grita "¡Demuéstralo!", tienes diez segundos. Si lo logras o nadie lo grita, reto cumplido; si fallas, dile algo bonito a quien gritó.',
+      desc: 'Presume de una pequeña habilidad que puedas mostrar sentado, como el abecedario al revés. A la cuenta de tres, la mesa muestra el pulgar: abajo es "¡Demuéstralo!". Luego tienes diez segundos, pase lo que pase. Si lo logras, cumples y cada pulgar abajo se inclina ante ti; si fallas, dale las gracias a cada pulgar arriba.',
       pts: 3,
       shots: 3,
       heat: 2,
@@ -434,7 +434,7 @@ const deck: Deck = {
     },
     {
       title: 'El peor regalo',
-      desc: 'Piensa en el peor regalo que te hayan hecho. Entre todos te hacen cinco preguntas de sí o no, y luego cada uno intenta adivinarlo una vez. Si nadie acierta, reto cumplido; quien acierte cambia de asiento contigo.',
+      desc: 'Cuenta el peor regalo que hayas hecho y da tres opciones de a quién se lo diste, como un primo, tu jefe o tu ex. A la cuenta de tres, todos muestran uno, dos o tres dedos. Si engañas a la mayoría, cumples; si no, cuenta cómo reaccionó.',
       pts: 1,
       shots: 1,
       heat: 0,
@@ -607,7 +607,7 @@ const deck: Deck = {
     },
     {
       title: 'Reloj interno',
-      desc: 'Con los ojos cerrados, di "Ya" cuando creas que pasaron exactamente treinta segundos mientras alguien te cronometra. Si fallas por menos de dos segundos, reto cumplido.',
+      desc: '{next} lleva el tiempo con un teléfono y dice "Ya". Los demás cierran los ojos, tú también, y levantan la mano cuando crean que pasaron treinta segundos. Gana la mano más cercana; cumples si es la tuya o si te quedas a menos de dos segundos.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -671,7 +671,7 @@ const deck: Deck = {
     },
     {
       title: 'Gran secreto',
-      desc: 'Cuenta un secreto tuyo y verdadero que nadie de aquí sepa; vale uno pequeño. Quien ya lo supiera levanta la mano, y cuentas otro. Nadie puede hacerte más preguntas. Si no se levanta ninguna mano, reto cumplido.',
+      desc: 'Cuenta un secreto tuyo y verdadero que nadie de aquí sepa; vale uno pequeño. Quien ya lo supiera levanta la mano. Si no se levanta ninguna, cumples; si se levanta alguna, cuenta otro y con ese cumples pase lo que pase. Nadie puede hacerte más preguntas.',
       pts: 4,
       shots: 3,
       heat: 2,
@@ -706,8 +706,8 @@ const deck: Deck = {
       heat: 2,
     },
     {
-      title: 'Carrera de teclado',
-      desc: 'Cuando digas "Ya", todos escriben en su propio teléfono "El veloz murciélago hindú comía feliz cardillo y kiwi", tú también, y lo levantan en cuanto lo tengan sin errores. Quien quede último se levanta y se sienta. Cumples si no eres tú.',
+      title: 'Toque en ronda',
+      desc: 'Todos ponen las dos manos planas sobre la mesa, cada una cruzada con la de un vecino, sin tocarse. Empezando por ti, las manos dan un toque cada una por orden alrededor de la mesa; un doble toque cambia el sentido. La mano que toque a destiempo o tarde en tocar sale. Cumples si una de las tuyas está entre las tres últimas.',
       pts: 2,
       shots: 1,
       heat: 1,

@@ -14,7 +14,7 @@ const deck: Deck = {
     },
     {
       title: 'Posavasos volador',
-      desc: 'El truco de la barra: pon un posavasos al borde de la mesa, hazlo saltar con el dorso de los dedos y atrápalo en el aire. Tres intentos; con atraparlo una vez, cumples. ¿No hay posavasos? Sirve una servilleta doblada.',
+      desc: 'El truco de la barra: pon dos posavasos, uno sobre otro, asomando del borde de la mesa, hazlos saltar con el dorso de los dedos y atrapa al menos uno en el aire. Tres intentos; si atrapas dos veces, cumples.',
       pts: 3,
       shots: 2,
       heat: 0,
@@ -28,7 +28,7 @@ const deck: Deck = {
     },
     {
       title: 'Catador esnob',
-      desc: 'Prueba lo último que dijo {next} como el crítico gastronómico más esnob: huélelo, mastícalo y dedica una frase a su aroma, otra a su textura y otra a su regusto. Cumples si la mayoría sube el pulgar.',
+      desc: '{next} inventa un cóctel con tres ingredientes absurdos. Pruébalo de una copa imaginaria como el crítico más esnob del mundo: huélelo, agítalo y dedica una frase a su aroma, otra a su textura y otra a su regusto. Cumples si la mayoría sube el pulgar.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -41,8 +41,8 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Canción al vuelo',
-      desc: '{next} dice una palabra cualquiera. Tienes cinco segundos para empezar a cantar un verso de cualquier canción que la tenga. Tararear no vale, y la mesa es el juez.',
+      title: 'Termina el verso',
+      desc: '{next} canta el comienzo de un verso de una canción famosa y se corta a la mitad. Tienes cinco segundos para cantar el resto. Tres canciones; cumples si terminas dos, y la mesa juzga.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -81,7 +81,7 @@ const deck: Deck = {
     },
     {
       title: 'Éxito en diez segundos',
-      desc: 'Tararea o haz beatbox de una canción famosa durante diez segundos, sin letra. La mesa grita títulos mientras tanto. Cumples si alguien la acierta antes de que acabe el tiempo.',
+      desc: '{next} les susurra a todos menos a ti el título de una canción famosa. Toda la mesa la tararea junta durante diez segundos, sin letra. Si la aciertas antes de que acabe el tiempo, cumples; si no, haz una reverencia al coro.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -140,7 +140,7 @@ const deck: Deck = {
     },
     {
       title: 'Discurso de cierre',
-      desc: 'Última llamada. De pie, cierra la noche como dueño de la disco: agradécele a {leader}, resume la velada en dos frases y manda a todos a casa. Si {leader} te pone menos de siete con los dedos, la mesa te dedica un aplauso lento.',
+      desc: 'Última llamada. De pie, cierra la noche como dueño de la disco: agradécele a {leader}, búrlate de la velada en dos frases y manda a todos a casa. {leader} te puntúa con los dedos: con siete o más, cumples; con menos, la mesa te dedica un aplauso lento.',
       pts: 3,
       shots: 3,
       heat: 2,

@@ -56,7 +56,7 @@ const deck: Deck = {
     },
     {
       title: 'Escalera de sentadillas',
-      desc: 'Haz tres sentadillas. Luego, desde {next}, cada jugador hace una más que el anterior, hasta seis como máximo, y tú cierras la ronda con seis. Quien se rinda se queda de pie hasta la próxima carta. Cumples si terminas las tuyas.',
+      desc: 'Haz tres sentadillas. Luego, desde {next}, cada jugador hace una más que el anterior, hasta seis como máximo, y tú cierras la ronda con seis. Quien no quiera puede pasar su turno y animar; quien empiece y se rinda se queda de pie hasta la próxima carta. Cumples si terminas las tuyas.',
       pts: 4,
       shots: 2,
       heat: 1,
@@ -107,7 +107,7 @@ const deck: Deck = {
     },
     {
       title: 'Diez segundos a tope',
-      desc: 'Todos a la vez: diez segundos de saltos de tijera, cada uno contando los suyos en voz alta. Quien haga menos hace cinco más, solo, mientras la mesa cuenta. Cumples si quedas en la mitad de arriba.',
+      desc: 'Todos a la vez: diez segundos de saltos de tijera, cada uno contando los suyos en voz alta. Quien prefiera no saltar cuenta los segundos en voz alta. De los que saltan, quien haga menos se inclina ante quien haga más. Cumples si no eres tú.',
       pts: 3,
       shots: 1,
       heat: 0,
@@ -166,8 +166,8 @@ const deck: Deck = {
       seconds: 20,
     },
     {
-      title: 'Tambores de guerra',
-      desc: 'Dos equipos: tú y {last} capitanean uno, {leader} el otro. Por turnos, cada capitán marca un ritmo con palmas, cada vez una palmada más, y el otro equipo lo repite a la vez. El equipo que falle saluda al otro. Cumples si gana el tuyo.',
+      title: '¡Héroes, arriba!',
+      desc: 'Enséñale a la mesa un grito de guerra: tú gritas "¡Héroes!" y todos rugen "¡Arriba!". Grítalo cinco veces, colando falsos como "¡Eros!" o "¡Feos!"; quien responda a uno falso queda fuera. Cumples si atrapas a dos, y si cae {leader}, se inclina ante ti.',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -181,11 +181,10 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de héroes',
-      desc: 'Diez segundos en el reloj: tú y {next} dicen superhéroes por turnos, uno cada uno, sin repetir. Quien se trabe o repita pierde; si los dos aguantan los diez segundos, es empate. Cumples si no pierdes.',
+      desc: 'Tú y {next} dicen superhéroes por turnos, uno cada uno, sin repetir, y la mesa cuenta en voz alta cada pausa. Quien tarde tres segundos o repita pierde. Cumples si {next} pierde antes.',
       pts: 3,
       shots: 1,
       heat: 0,
-      seconds: 10,
     },
     {
       title: '¡Pies arriba!',
@@ -204,10 +203,11 @@ const deck: Deck = {
     },
     {
       title: 'Defender el fuerte',
-      desc: 'Tú y {last} defienden el fuerte contra los demás. Todos estiran un brazo hacia un lado, tú también, y {leader} avisa de cada brazo que baja. El último bando que conserve un brazo arriba defiende el fuerte; cumples si es el tuyo.',
+      desc: 'Dos equipos iguales: tú y {last} en uno, {leader} en el otro. Durante sesenta segundos, todos estiran un brazo hacia un lado; el brazo que baja ya no sube. Al final, defiende el fuerte el equipo con más brazos arriba; cumples si es el tuyo, y el empate es para ti.',
       pts: 4,
       shots: 2,
       heat: 1,
+      seconds: 60,
     },
     {
       title: 'Cuenta bajo fuego',
@@ -218,26 +218,24 @@ const deck: Deck = {
     },
     {
       title: 'El juramento',
-      desc: 'Ponte en pose de héroe, con los puños en la cintura, y jura que no vas a sonreír. Antes, todos apuestan con el pulgar arriba o abajo. Luego cada jugador tiene una frase para hacerte reír, sin tocarte. Si aguantas, cumples; pase lo que pase, quien apostó mal se levanta y se sienta.',
+      desc: 'Ponte en pose de héroe, con los puños en la cintura, y jura que no vas a sonreír. Antes, todos apuestan con el pulgar arriba o abajo. Luego, por turnos, cada jugador se planta a un paso de ti e intenta hacerte reír con caras, voces o un chiste, sin tocarte. Si aguantas a todos, cumples; quien apostó mal se levanta y se sienta.',
       pts: 5,
       shots: 2,
       heat: 2,
     },
     {
       title: 'Subasta de valor',
-      desc: 'Puja contra {leader}: ¿cuántos animales puede nombrar uno de ustedes en treinta segundos? Suban la cifra por turnos hasta que uno diga "¡Demuéstralo!". Quien pujó último los nombra mientras la mesa cuenta. Si no llega, pierde: se inclina y dice "Me equivoqué".',
+      desc: 'Puja contra {leader}: ¿cuántos posavasos, monedas o tapas puede apilar uno de ustedes en el dorso de la mano, sentado, y aguantarlos tres segundos? Van subiendo la cifra por turnos hasta que uno diga "¡Demuéstralo!". Quien pujó último los apila mientras la mesa cuenta. Si no llega, pierde: se inclina y dice "Me equivoqué".',
       pts: 5,
       shots: 2,
       heat: 2,
-      seconds: 30,
     },
     {
-      title: 'La prueba del héroe',
-      desc: 'Noventa segundos, tres pruebas: diez sentadillas, cinco flexiones, con las rodillas en el suelo si quieres, y una vuelta a la mesa a cuatro patas como un oso. Si fallas una, esa empieza de nuevo. Cumples si terminas las tres a tiempo.',
+      title: 'Relevo de héroes',
+      desc: 'Dos equipos, tú capitaneas uno. Por turnos, cada jugador hace cinco sentadillas o cinco flexiones, con las rodillas en el suelo si quiere, y choca la mano del siguiente; tú abres y cierras el relevo de tu equipo. Quien prefiera puede animar. Gana el primer equipo en terminar; cumples si es el tuyo.',
       pts: 6,
       shots: 3,
       heat: 1,
-      seconds: 90,
     },
     {
       title: 'Reclama el trono',

@@ -44,7 +44,7 @@ const deck: Deck = {
     },
     {
       title: 'Guiño secreto',
-      desc: 'Durante treinta segundos, guiña el ojo a otros jugadores sin que te pillen. Quien reciba un guiño susurra "Ay, Dios". Quien vea un guiño dirigido a otro grita "¡Te vi!". Cumples con dos guiños que nadie más haya visto.',
+      desc: 'Durante treinta segundos, guiña el ojo a otros jugadores sin que nadie más lo vea; quien quiera pasar mira hacia abajo. Quien reciba un guiño susurra "Ay, Dios". Cumples si consigues dos guiños antes de que alguien grite "¡Te vi!".',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -95,7 +95,7 @@ const deck: Deck = {
     },
     {
       title: 'Tu amor platónico',
-      desc: 'Tu amor platónico más fuerte ya de adulto: todos adivinan cuánto duró, y te inclinas ante quien más se acerque. Luego cuenta qué te enamoró y cómo terminó, sin nombres. ¿Prefieres pasar? Di de qué personaje de dibujos animados te enamoraste.',
+      desc: 'Cuenta tu primer amor platónico ya de adulto, sin nombres: qué te enamoró y cómo terminó, pero no cuánto duró. Luego todos adivinan cuánto duró; te inclinas ante quien más se acerque y cumples. ¿Prefieres pasar? Di de qué personaje de dibujos animados te enamoraste.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -131,7 +131,7 @@ const deck: Deck = {
     },
     {
       title: 'Cámara del beso',
-      desc: 'Enmarca con las manos a dos jugadores: eres la cámara del beso. Se ponen de acuerdo en secreto entre beso, corazón u hombros; tú lo adivinas y luego lo muestran: un beso lanzado, un corazón con sus propias manos o encogerse de hombros. Cualquiera puede pasar. Tres parejas; cumples si aciertas dos.',
+      desc: 'Enmarca a dos jugadores con las manos: eres la cámara del beso. Di "beso", "corazón" u "hombros" y cuenta hasta tres; cada uno muestra una de las tres: un beso lanzado, un corazón con sus propias manos o encogerse de hombros. Cualquiera puede pasar. Enmarca tres parejas; cumples cuando tres personas muestren lo que dijiste.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -210,7 +210,7 @@ const deck: Deck = {
     },
     {
       title: 'Motivo de ruptura',
-      desc: 'Di una manía pequeña, como "masticar hielo". A la cuenta de tres, todos muestran el pulgar: arriba si aun así habría segunda cita; quien quiera puede pasar. Cumples si los pulgares se dividen; si todos coinciden, quédate de pie hasta la próxima carta.',
+      desc: 'Di una manía pequeña, como "masticar hielo", y adivina cuántos aceptarían aun así una segunda cita. A la cuenta de tres, todos muestran el pulgar, arriba si la aceptarían; quien quiera puede pasar. Si aciertas o fallas por uno, cumples; si no, quédate de pie hasta la próxima carta.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -246,7 +246,7 @@ const deck: Deck = {
     },
     {
       title: 'De boca en boca',
-      desc: 'Pregunta quién quiere pasarse una carta de la baraja de boca a boca contigo; tú eliges una mano levantada. Sujétala con los labios aspirando aire, sin manos. Tres intentos; cumples si pasa. ¿Nadie? Pásala a tu propia palma.',
+      desc: 'Pregunta quién quiere pasarse contigo, de boca a boca, una carta o un posavasos; tú eliges una mano levantada. Sujétalo con los labios aspirando aire, sin manos. Tres intentos; cumples si pasa. ¿Nadie? Pásalo a tu propia palma.',
       pts: 3,
       shots: 2,
       heat: 2,

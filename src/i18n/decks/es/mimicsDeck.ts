@@ -6,7 +6,7 @@ const deck: Deck = {
   data: [
     {
       title: 'Animal en apuros',
-      desc: 'Di: "Tres intentos para el animal". Luego haz de pingüino que llega tarde al trabajo, de gato que falla el salto al sofá o de caracol con prisa.',
+      desc: 'Di: "Tres intentos para el animal". Luego haz de pingüino que llega tarde al trabajo, de gato que falla el salto al sofá o de caracol con prisa. Vale si alguien dice el animal.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -101,7 +101,7 @@ const deck: Deck = {
     },
     {
       title: 'Ráfaga de mímica',
-      desc: 'En diez segundos, representa todas las que puedas: un teléfono que suena, un mosquito, un paraguas, un bostezo, una cámara. Vale si la mesa dice tres a tiempo.',
+      desc: 'En diez segundos, representa las tres: un teléfono que suena, un mosquito y un paraguas. Vale si la mesa dice dos a tiempo.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -118,7 +118,7 @@ const deck: Deck = {
     },
     {
       title: 'La joya de la corona',
-      desc: 'Di: "Un intento cada uno: ¿dónde estoy?". Roba el vaso de la Vunkamama sin tocarlo: de una cámara con láseres, un museo de noche o un tren. Vale si alguien acierta.',
+      desc: 'Di: "Un intento cada uno: ¿dónde estoy?". Roba el vaso de la Vunkamama sin tocarlo: de una sala llena de láseres, un museo de noche o un tren. Vale si alguien acierta.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -152,8 +152,8 @@ const deck: Deck = {
       secret: true,
     },
     {
-      title: 'Montaña rusa de emociones',
-      desc: 'Di: "Un minuto para decir mis tres emociones, o me inclino ante la mesa". Elige tres y pasa de una a otra con todo el cuerpo: orgullo, celos, aburrimiento, pánico, amor a primera vista.',
+      title: 'No puedo salir',
+      desc: 'Di: "Un minuto para adivinar de qué no puedo salir". Luego haz como que no puedes salir de uno de estos: un ascensor diminuto, un saco de dormir cerrado por fuera o unos pantalones una talla más pequeños. Vale si alguien lo dice.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -229,7 +229,7 @@ const deck: Deck = {
     },
     {
       title: 'Objeto invisible',
-      desc: 'Carga el secreto de esta carta, una bola de bolos muy pesada, hasta que alguien la nombre. Luego, desde {next}, cada uno la convierte en algo nuevo. Quien tarde cinco segundos o repita queda fuera; vale si no eres tú.',
+      desc: 'Carga, sin decir qué es, una bola de bolos muy pesada hasta que alguien la nombre. Luego, desde {next}, cada uno la convierte en algo nuevo. Quien tarde cinco segundos o repita queda fuera; vale si no eres tú.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -237,7 +237,7 @@ const deck: Deck = {
     },
     {
       title: '¡Ay, qué dolor!',
-      desc: 'Sufre en silencio: pisar descalzo una pieza de construcción de juguete, que te caiga el teléfono en la cara estando acostado o congelarte el cerebro con un helado. Vale si aciertan en dos intentos.',
+      desc: 'Sufre en silencio: pisar descalzo un bloquecito de juguete, que te caiga el teléfono en la cara estando acostado o congelarte el cerebro con un helado. Vale si aciertan en dos intentos.',
       pts: 2,
       shots: 2,
       heat: 0,
