@@ -3,6 +3,7 @@ import { Route, Switch } from 'wouter';
 
 import { loadDecks } from '../i18n';
 import { Home } from '../screens/home/Home';
+import { loadPlayCode, providePlayCode } from '../screens/home/playCode';
 import { useResume } from '../screens/home/useResume';
 import { useAppSelector } from '../store';
 import { AFTER_FIRST_SCREEN_MS, TapCatcher } from '../ui';
@@ -12,8 +13,12 @@ import { LoadBoundary } from './LoadBoundary';
 import { SaveErrorNotice } from './SaveErrorNotice';
 
 // The game screen and the decks are fetched while the players type their names, not before the
-// first screen.
-const fetchGame = () => import('../screens/game/Game').then(({ Game }) => Game);
+// first screen. The home screen starts and resumes a game with the code of the same chunk.
+providePlayCode(() => import('../screens/game/Game'));
+const fetchGame = () =>
+  loadPlayCode()
+    .then(() => import('../screens/game/Game'))
+    .then(({ Game }) => Game);
 const lazyGame = (): ComponentType => lazy(() => fetchGame().then((Game) => ({ default: Game })));
 
 /**

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 
 import { MemoryRouter, useCurrentPath } from '../ui';
 import { createAppStore } from '../store';
+import { playCodeArrived } from '../screens/home/playCode';
+import * as play from '../store/play';
 import type { StartupState } from '../store/types';
 
 /** Shows the current path, so tests can see where a navigation went. */
@@ -22,6 +24,8 @@ export function renderWithStore(
   { startupState = {}, path = '/' }: { startupState?: StartupState; path?: '/' | '/game' } = {},
 ) {
   const store = createAppStore(startupState);
+  // As in the app once the game screen's chunk is in: the home screen starts and resumes at once.
+  playCodeArrived(play);
   const other = path === '/' ? '/game' : '/';
   const utils = render(
     <Provider store={store}>

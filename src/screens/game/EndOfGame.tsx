@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '../../ui';
 import { congratulate, createText, getLS, mustDrinkGlass } from '../../i18n';
+import { saveGameData, shownName, useAppDispatch, useAppSelector, type Player } from '../../store';
 import {
   drinksWater,
   endGlass,
@@ -9,12 +10,7 @@ import {
   leaveGame,
   passEndGlass,
   playAgain,
-  saveGameData,
-  shownName,
-  useAppDispatch,
-  useAppSelector,
-  type Player,
-} from '../../store';
+} from '../../store/play';
 import {
   colors,
   FilledButton,
