@@ -7,6 +7,8 @@ import { Text } from 'react-native';
 import { MemoryRouter, useCurrentPath } from '../ui';
 import { createAppStore } from '../store';
 import { playCodeArrived } from '../screens/home/playCode';
+import { settingsPanelArrived } from '../screens/shared';
+import { SettingsPanel } from '../screens/shared/SettingsPanel';
 import * as play from '../store/play';
 import type { StartupState } from '../store/types';
 
@@ -26,6 +28,7 @@ export function renderWithStore(
   const store = createAppStore(startupState);
   // As in the app once the game screen's chunk is in: the home screen starts and resumes at once.
   playCodeArrived(play);
+  settingsPanelArrived(SettingsPanel);
   const other = path === '/' ? '/game' : '/';
   const utils = render(
     <Provider store={store}>
