@@ -5,6 +5,10 @@ import { Route, Switch } from 'wouter';
 import { Text } from 'react-native';
 
 import { MemoryRouter, useCurrentPath } from '../ui';
+// Every table of texts in force, as in the app once the game screen's and the deck page's
+// chunks have come in (each puts its own in force as it arrives).
+import '../i18n/gameTexts';
+import '../i18n/deckPageTexts';
 import { createAppStore } from '../store';
 import { playCodeArrived } from '../screens/home/playCode';
 import { settingsPanelArrived } from '../screens/shared';

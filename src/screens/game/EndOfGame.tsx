@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '../../ui';
-import { congratulate, createText, getLS, mustDrinkGlass } from '../../i18n';
+import { createText, getLS } from '../../i18n';
+import { congratulate, mustDrinkGlass } from '../../i18n/gameTexts';
 import { saveGameData, shownName, useAppDispatch, useAppSelector, type Player } from '../../store';
 import {
   drinksWater,

@@ -1,6 +1,7 @@
 import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import '../../i18n/gameTexts';
 import { getLS } from '../../i18n';
 import { AdBanner } from '../../platform/AdBanner';
 import { logScreenView } from '../../platform/analytics';

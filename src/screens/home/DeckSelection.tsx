@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import '../../i18n/deckPageTexts';
 import { CUSTOM_DECK_KEY, type ExtraDeckKey } from '../../i18n';
 import { logEvent } from '../../platform/analytics';
 import { getDecks, initGame, isDefaultName, useAppDispatch, useAppSelector } from '../../store';
