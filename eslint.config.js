@@ -27,11 +27,13 @@ module.exports = defineConfig([
               message: `src/${layer} may import only from ${LAYERS.slice(0, at).join(', ') || 'no other folder of src'}.`,
             })),
             {
-              // The index names what the store offers; the rest of it is the store's own.
+              // The index names what the store offers, and play.ts the game on the table (the
+              // game's chunk only); the rest of it is the store's own.
               target: ['./src/screens', './src/app'],
               from: './src/store',
-              except: ['./index.ts'],
-              message: 'Screens and the app take the store from its index (src/store/index.ts).',
+              except: ['./index.ts', './play.ts'],
+              message:
+                'Screens and the app take the store from src/store/index.ts, the game on the table from src/store/play.ts.',
             },
             ...SCREEN_FOLDERS.map((folder) => ({
               target: `./src/screens/${folder}`,

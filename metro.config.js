@@ -12,4 +12,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, vector ?? moduleName, platform);
 };
 
+// In the browser a package's module runs when first used instead of when the bundle starts
+// (tree shaking keeps the modules with side effects where they are), so less runs before the
+// first screen. Phones keep Expo's default.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 module.exports = config;

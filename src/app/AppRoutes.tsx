@@ -3,7 +3,9 @@ import { Route, Switch } from 'wouter';
 
 import { loadDecks } from '../i18n';
 import { Home } from '../screens/home/Home';
+import { loadPlayCode, providePlayCode } from '../screens/home/playCode';
 import { useResume } from '../screens/home/useResume';
+import { prepareSettings } from '../screens/shared';
 import { useAppSelector } from '../store';
 import { AFTER_FIRST_SCREEN_MS, TapCatcher } from '../ui';
 import { AnalyticsQuestion } from './AnalyticsQuestion';
@@ -11,9 +13,13 @@ import { HiddenStatusBar } from './HiddenStatusBar';
 import { LoadBoundary } from './LoadBoundary';
 import { SaveErrorNotice } from './SaveErrorNotice';
 
-// The game screen and the decks are fetched while the players type their names, not before the
-// first screen.
-const fetchGame = () => import('../screens/game/Game').then(({ Game }) => Game);
+// The game screen, the decks and the settings panel are fetched while the players type their
+// names, not before the first screen. The home screen starts and resumes a game with the code of the same chunk.
+providePlayCode(() => import('../screens/game/Game'));
+const fetchGame = () =>
+  loadPlayCode()
+    .then(() => import('../screens/game/Game'))
+    .then(({ Game }) => Game);
 const lazyGame = (): ComponentType => lazy(() => fetchGame().then((Game) => ({ default: Game })));
 
 /**
@@ -52,6 +58,7 @@ export function AppRoutes() {
     const timer = setTimeout(() => {
       prepareGame()?.catch(() => {});
       loadDecks().catch(() => {});
+      prepareSettings();
     }, AFTER_FIRST_SCREEN_MS);
     return () => clearTimeout(timer);
   }, [prepareGame]);

@@ -5,12 +5,13 @@ export {
   languageInForce,
   setLanguage,
   takeLanguage,
+  textIn,
   type TextValues,
   whenLanguageLoaded,
 } from './language';
-export { en, es, type TextKey, type TextTable } from './texts';
+export type { TextKey, TextTable } from './texts';
 export { decksLoaded, getAllDeckCatalogues, getDecksLS, loadDecks } from './decks';
-export { congratulate, createText, mustDrinkGlass } from './phrases';
+export { createText } from './phrases';
 export { fitsTextLimits, visibleLength } from '../storage/cardText';
 export type {
   Card,

@@ -16,6 +16,9 @@ function startWith(deviceLocale: string, storedLanguage?: string) {
     storage = storageModule.default ?? storageModule;
     if (storedLanguage !== undefined) storage.__INTERNAL_MOCK_STORAGE__.language = storedLanguage;
     language = require('./language');
+    // The later chunks' tables, as each puts its own in force when it arrives.
+    require('./gameTexts');
+    require('./deckPageTexts');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return { ...language, storage };
@@ -175,5 +178,25 @@ describe('placeholders', () => {
     expect(language.getLS(key, values)).toBe(spanish);
     language.setLanguage('en');
     expect(language.getLS(key, values)).toBe(english);
+  });
+});
+
+test('the game screen and the deck page bring their texts: before, the first screen has its own only', () => {
+  let language!: typeof LanguageModule;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+    language = require('./language');
+    language.setLanguage('en');
+    expect([language.getLS('ls_continue'), language.getLS('editorSave')]).toEqual([
+      'ls_continue',
+      'editorSave',
+    ]);
+    // What the first screen shows is in force from the start.
+    expect(language.getLS('resumeGame')).toBe('Continue the game');
+    require('./gameTexts');
+    expect(language.getLS('ls_continue')).toBe('Continue');
+    require('./deckPageTexts');
+    expect(language.getLS('editorSave')).not.toBe('editorSave');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });

@@ -1,6 +1,40 @@
 import { getDeviceLocale } from '../platform/locale';
 import { loadLanguage, saveLanguage } from '../storage';
-import { en, es, type TextKey } from './texts';
+import { cardsEn, cardsEs } from './texts/cards';
+import { homeEn, homeEs } from './texts/home';
+import { labelsEn, labelsEs } from './texts/labels';
+import { noticesEn, noticesEs } from './texts/notices';
+import { settingsEn, settingsEs } from './texts/settings';
+import { sharingEn, sharingEs } from './texts/sharing';
+import { tutorialsEn, tutorialsEs } from './texts/tutorials';
+import type { TextKey, TextTable } from './texts';
+
+/** A table of texts in both languages. */
+export interface TextPair {
+  es: Partial<TextTable>;
+  en: Partial<TextTable>;
+}
+
+// The first screen's tables; the game screen's and the deck page's come with their chunks.
+const inForce: TextPair = { es: {}, en: {} };
+
+/** Puts a table's texts in force, in both languages. */
+export function addTexts(...tables: readonly TextPair[]): void {
+  for (const { es, en } of tables) {
+    Object.assign(inForce.es, es);
+    Object.assign(inForce.en, en);
+  }
+}
+
+addTexts(
+  { es: homeEs, en: homeEn },
+  { es: cardsEs, en: cardsEn },
+  { es: labelsEs, en: labelsEn },
+  { es: noticesEs, en: noticesEn },
+  { es: settingsEs, en: settingsEn },
+  { es: sharingEs, en: sharingEn },
+  { es: tutorialsEs, en: tutorialsEn },
+);
 
 const deviceLanguage = getDeviceLocale().slice(0, 2);
 let chosenLanguage = '';
@@ -48,8 +82,12 @@ export type TextValues = Readonly<Record<string, string | number>>;
  * placeholder without a value stays as written, and a key without a text comes back unchanged.
  */
 export function getLS(key: TextKey, values: TextValues = {}): string {
-  const table: Partial<Record<string, string>> = isSpanish() ? es : en;
-  return (table[key] || key).replace(/\{(\w+)\}/g, (whole, name: string) =>
+  return (textIn(languageInForce(), key) || key).replace(/\{(\w+)\}/g, (whole, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
   );
+}
+
+/** A text as written in one language, placeholders unfilled; empty when it is not in force. */
+export function textIn(language: 'es' | 'en', key: TextKey): string {
+  return inForce[language][key] ?? '';
 }

@@ -1,4 +1,5 @@
-import { congratulate, createText, mustDrinkGlass, setLanguage } from './index';
+import { congratulate, mustDrinkGlass } from './gameTexts';
+import { createText, setLanguage } from './index';
 
 afterEach(() => setLanguage('en'));
 

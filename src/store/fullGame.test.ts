@@ -4,7 +4,8 @@ import { DEFAULT_STATE as GAME_DEFAULT_STATE } from './game';
 import { completeVunkaShare, displayVunkaShare } from './invitation';
 import { initDecks } from './pile';
 import { filterPlayers } from './rules';
-import { completeCard, initGame } from './turn';
+import { initGame } from './newGame';
+import { completeCard } from './turn';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -12,7 +12,8 @@ import { DEFAULT_STATE as GAME_DEFAULT_STATE, winningScore } from './game';
 import { initDecks } from './pile';
 import { saveGameData } from './settings';
 import { getInitialState } from './startup';
-import { completeCard, initGame } from './turn';
+import { initGame } from './newGame';
+import { completeCard } from './turn';
 
 /** Whatever a damaged, edited or foreign entry may hold. */
 const storedText = fc.oneof(

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { pickSettings, SETTING_DEFAULTS, SETTING_NAMES, SETTINGS } from '../storage';
 import { glassOfKind, tableOnWater } from './care';

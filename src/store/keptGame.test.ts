@@ -134,7 +134,7 @@ describe('the running game kept under "currentGame"', () => {
       const base = english.indexOf(card);
       if (base !== -1) expect(resumed[position]).toBe(spanish[base]);
       if (card.vunkashots === 1)
-        expect(resumed[position]!.title).toBe(next.i18n.es.ls_card_para_vunka_title);
+        expect(resumed[position]!.title).toBe(next.i18n.textIn('es', 'ls_card_para_vunka_title'));
     });
     expect(cards.filter((card) => english.includes(card)).length).toBeGreaterThan(50);
   });

@@ -6,14 +6,14 @@ import { isWindowOpen, onStoredElsewhere } from '../platform/otherWindows';
 import { KEPT_GAME as KEPT } from '../testing/game';
 import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
 import { createAppStore } from './createAppStore';
-import { resumeGame } from './keptGame';
+import { resumeGame } from './resume';
 import { followOtherWindows } from './otherWindows';
 import { getSubscriberSaveState } from './persistence';
 import { initDecks } from './pile';
 import { namesEntryOf, saveSettings } from './settings';
 import { getInitialState } from './startup';
 import { addPlayer, leaveGame } from './table';
-import { initGame } from './turn';
+import { initGame } from './newGame';
 
 jest.mock('../platform/otherWindows', () => ({
   onStoredElsewhere: jest.fn(() => () => {}),

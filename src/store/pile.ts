@@ -1,13 +1,4 @@
-import {
-  CUSTOM_DECK_KEY,
-  decksLoaded,
-  EXTRA_DECK_KEYS,
-  getDecksLS,
-  loadDecks,
-  type Card,
-  type Deck,
-  type ExtraDeckKey,
-} from '../i18n';
+import { CUSTOM_DECK_KEY, decksLoaded, getDecksLS, loadDecks, type Card, type Deck } from '../i18n';
 import { INIT_DECK, REBUILD_PILE, DRAW_CARD, SWAP_CARD } from './actionTypes';
 import { cardKey, cardOfRef, isInsertedCard } from './cards';
 import type { RootState } from './createAppStore';
@@ -17,20 +8,8 @@ import { arrayShuffle } from './rules';
 import { slotNamesFor } from './slots';
 import type { Thunk } from './thunk';
 
-export type ExtraDecks = Record<ExtraDeckKey, Deck>;
-
 /** The look-ahead never reaches further than this many upcoming players. */
 export const LOOK_AHEAD_LIMIT = 6;
-
-/** The six extra decks of the language in force now, delivered after the current step. */
-export function getDecks(): Thunk<Promise<ExtraDecks>> {
-  const pick = () => {
-    const catalogue = getDecksLS();
-    return Object.fromEntries(EXTRA_DECK_KEYS.map((key) => [key, catalogue[key]])) as ExtraDecks;
-  };
-  // Decks still on their way are taken in the language in force when they arrive.
-  return () => (decksLoaded() ? Promise.resolve(pick()) : loadDecks().then(pick));
-}
 
 /** 0 for a card not drawn lately, 1 for one the last game drew, 2 for one this game drew. */
 function rankBy(drawn: readonly string[], drawnLastGame: readonly string[]) {

@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
-import { en, es, getLS } from '../i18n';
+import { getLS, textIn } from '../i18n';
 import { playerColor } from '../ui';
 import {
   ADD_PLAYER,
@@ -31,7 +31,9 @@ export function defaultName(id: number): string {
 
 /** The default name of a player in either language, as a game fills an empty name. */
 export function isDefaultName(player: Pick<Player, 'id' | 'name'>): boolean {
-  return [es.ls_player, en.ls_player].some((word) => player.name === numbered(word, player.id));
+  return [textIn('es', 'ls_player'), textIn('en', 'ls_player')].some(
+    (word) => player.name === numbered(word, player.id),
+  );
 }
 
 /** The name the table reads: the player's own, or their row's default when it is empty. */

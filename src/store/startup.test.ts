@@ -9,7 +9,7 @@ import { DEFAULT_STATE as GAME_DEFAULT_STATE } from './game';
 import { getSubscriberSaveState } from './persistence';
 import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from './players';
 import { getInitialState } from './startup';
-import { initGame } from './turn';
+import { initGame } from './newGame';
 
 const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);

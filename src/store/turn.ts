@@ -1,51 +1,19 @@
 import { afterNextPaint } from '../platform/afterPaint';
-import { logEvent } from '../platform/analytics';
-import { thisWindowId } from '../platform/otherWindows';
-import { fieldName, removeCurrentGame, TABLE_LIMITS } from '../storage';
-import { COMPLETE_CURRENT_CARD, DECIDE_TURN, INIT_GAME } from './actionTypes';
+import { COMPLETE_CURRENT_CARD, DECIDE_TURN } from './actionTypes';
 import { applyLimit, cutAtLimit, tableOnWater, waterRoundDue, withLimit } from './care';
 import { cardKey } from './cards';
 import type { RootState } from './createAppStore';
 import { NOBODY } from './game';
 import { chooseDrinker, displayVunkaShareLater } from './invitation';
 import { initDecks, LOOK_AHEAD_LIMIT } from './pile';
-import { keepCurrentGame, newGameId, undoPointOf } from './keptGame';
-import { arrayShuffle } from './rules';
+import { keepCurrentGame, undoPointOf } from './keptGame';
+import { initGame } from './newGame';
 import type { Thunk } from './thunk';
 import type { CompleteCurrentCardAction } from './appActions';
-import type { DecidedTurn, GameState, Player, PlayerEntry } from './types';
+import type { DecidedTurn, GameState, Player } from './types';
 
 /** After an inserted Vunkamama card, this many completions skip the look-ahead. */
 export const INSERT_COOLDOWN = 6;
-
-/**
- * Starts a game: the names as typed become `playersIni`, the turn order is shuffled. No more
- * players than a table seats, each name as long as the fields take at most.
- */
-export function initGame(typed: readonly PlayerEntry[]): Thunk {
-  return (dispatch, getState) => {
-    const entries = typed
-      .slice(0, TABLE_LIMITS.players)
-      .map((entry) => ({ ...entry, name: fieldName(entry.name) }));
-    const { savedGame, keptElsewhere, gameId } = getState().game;
-    // The game this one replaces: the kept one offered here, or the one this window played.
-    const replaced = savedGame && !keptElsewhere ? (savedGame.gameId ?? '') : gameId;
-    const playersIni = entries.map((entry) => entry.name);
-    // Remembered only when someone does not drink, so other groups keep the entry as it was.
-    const noDrinkIni = entries.some((entry) => entry.noDrink === true)
-      ? entries.map((entry) => entry.noDrink === true)
-      : undefined;
-    const players = arrayShuffle([...entries]);
-    dispatch({
-      type: INIT_GAME,
-      payload: { playersIni, ...(noDrinkIni && { noDrinkIni }), players, gameId: newGameId() },
-    });
-    // A game another window plays, or stored since, is not this one's to remove.
-    removeCurrentGame(replaced, thisWindowId());
-    // The count only: names are what the group typed, and nothing typed leaves the phone.
-    logEvent('INIT_GAME', { players: entries.length });
-  };
-}
 
 /**
  * The same table again at once: the same players (the order shuffled again, the scores at 0,

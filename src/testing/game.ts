@@ -1,3 +1,5 @@
+// The game screen's texts in force, as once its chunk has arrived.
+import '../i18n/gameTexts';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { screen } from '@testing-library/react-native';
 

@@ -5,7 +5,15 @@ import { Route, Switch } from 'wouter';
 import { Text } from 'react-native';
 
 import { MemoryRouter, useCurrentPath } from '../ui';
+// Every table of texts in force, as in the app once the game screen's and the deck page's
+// chunks have come in (each puts its own in force as it arrives).
+import '../i18n/gameTexts';
+import '../i18n/deckPageTexts';
 import { createAppStore } from '../store';
+import { playCodeArrived } from '../screens/home/playCode';
+import { settingsPanelArrived } from '../screens/shared';
+import { SettingsPanel } from '../screens/shared/SettingsPanel';
+import * as play from '../store/play';
 import type { StartupState } from '../store/types';
 
 /** Shows the current path, so tests can see where a navigation went. */
@@ -22,6 +30,9 @@ export function renderWithStore(
   { startupState = {}, path = '/' }: { startupState?: StartupState; path?: '/' | '/game' } = {},
 ) {
   const store = createAppStore(startupState);
+  // As in the app once the game screen's chunk is in: the home screen starts and resumes at once.
+  playCodeArrived(play);
+  settingsPanelArrived(SettingsPanel);
   const other = path === '/' ? '/game' : '/';
   const utils = render(
     <Provider store={store}>

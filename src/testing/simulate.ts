@@ -4,7 +4,8 @@ import { gameEnded } from '../store/ending';
 import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../store/game';
 import { completeVunkaShare, displayVunkaShare, passVunkaShare } from '../store/invitation';
 import { drawCard, initDecks } from '../store/pile';
-import { beginTurn, completeTurn, initGame, type TurnResult } from '../store/turn';
+import { initGame } from '../store/newGame';
+import { beginTurn, completeTurn, type TurnResult } from '../store/turn';
 import type { CustomCard, GameState } from '../store/types';
 import { playerColor } from '../ui';
 

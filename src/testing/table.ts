@@ -1,4 +1,5 @@
-import { createAppStore, tableOnWater, type Player } from '../store';
+import { createAppStore, type Player } from '../store';
+import { tableOnWater } from '../store/play';
 import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../store/game';
 import type { GameState } from '../store/types';
 import type { Card } from '../i18n';

@@ -37,8 +37,9 @@ export type {
 } from '../store/types';
 export type { Thunk } from '../store/thunk';
 export { cardKey, isWaterRoundCard, makeVunkamamaCard, makeWaterRoundCard } from '../store/cards';
+export { getDecks, type ExtraDecks } from '../store/extraDecks';
+export { initGame } from '../store/newGame';
 export {
-  getDecks,
   initDecks,
   rebuildPile,
   drawCard,
@@ -46,10 +47,8 @@ export {
   canSwapCard,
   paceOf,
   LOOK_AHEAD_LIMIT,
-  type ExtraDecks,
 } from '../store/pile';
 export {
-  initGame,
   completeCard,
   completeTurn,
   beginTurn,
@@ -74,7 +73,8 @@ export {
   leaveGame,
   setScreenTutorial,
 } from '../store/table';
-export { savedGameOf, resumeGame, undoTurn } from '../store/keptGame';
+export { savedGameOf } from '../store/keptGame';
+export { resumeGame, undoTurn } from '../store/resume';
 export {
   checkGameTutorial,
   noteTutorial,

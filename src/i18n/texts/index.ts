@@ -1,3 +1,4 @@
+import { cardsEn, cardsEs } from './cards';
 import { deckPageEn, deckPageEs } from './deckPage';
 import { endEn, endEs } from './end';
 import { gameEn, gameEs } from './game';
@@ -14,6 +15,7 @@ export const TEXT_TABLES = {
   deckPage: { es: deckPageEs, en: deckPageEn },
   settings: { es: settingsEs, en: settingsEn },
   game: { es: gameEs, en: gameEn },
+  cards: { es: cardsEs, en: cardsEn },
   tutorials: { es: tutorialsEs, en: tutorialsEn },
   end: { es: endEs, en: endEn },
   notices: { es: noticesEs, en: noticesEn },
@@ -27,6 +29,7 @@ export const es = {
   ...deckPageEs,
   ...settingsEs,
   ...gameEs,
+  ...cardsEs,
   ...tutorialsEs,
   ...endEs,
   ...noticesEs,
@@ -42,6 +45,7 @@ export const en: TextTable = {
   ...deckPageEn,
   ...settingsEn,
   ...gameEn,
+  ...cardsEn,
   ...tutorialsEn,
   ...endEn,
   ...noticesEn,

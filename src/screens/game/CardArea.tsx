@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useAppDispatch, useAppSelector } from '../../store';
 import {
   beginTurn,
   completeTurn,
@@ -9,9 +10,7 @@ import {
   shotsLeft,
   showSecret,
   tutorialRoom,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
+} from '../../store/play';
 import { normalize } from '../../ui';
 import { CardTimer } from './CardTimer';
 import { CardView, type CompletionResult } from './CardView';

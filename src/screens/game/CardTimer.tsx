@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getLS } from '../../i18n';
-import { startTimer, timerSeconds, useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { startTimer, timerSeconds } from '../../store/play';
 import { colors, GameText, normalize, space } from '../../ui';
 import { BandButton } from './BandButton';
 

@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getLS, type Card } from '../../i18n';
 import { countTutorialFlag, GAME_CARD_TUTORIAL, GAME_VUNKACARD_TUTORIAL } from '../../storage';
-import { namedText, type Player, type SlotNames } from '../../store';
+import { type Player, type SlotNames } from '../../store';
+import { namedText } from '../../store/play';
 import {
   Backdrop,
   colors,

@@ -7,7 +7,7 @@ import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../../store/game';
 import { gameOver } from '../../store/rules';
 import { makePlayers, runningGame } from '../../testing/game';
 import { renderWithStore } from '../../testing/render';
-import { finalRanking } from '../../store';
+import { finalRanking } from '../../store/ending';
 import { EndOfGame } from './EndOfGame';
 
 beforeEach(() => {

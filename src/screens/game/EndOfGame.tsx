@@ -1,7 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '../../ui';
-import { congratulate, createText, getLS, mustDrinkGlass } from '../../i18n';
+import { createText, getLS } from '../../i18n';
+import { congratulate, mustDrinkGlass } from '../../i18n/gameTexts';
+import { saveGameData, shownName, useAppDispatch, useAppSelector, type Player } from '../../store';
 import {
   drinksWater,
   endGlass,
@@ -10,12 +12,7 @@ import {
   leaveGame,
   passEndGlass,
   playAgain,
-  saveGameData,
-  shownName,
-  useAppDispatch,
-  useAppSelector,
-  type Player,
-} from '../../store';
+} from '../../store/play';
 import {
   colors,
   FilledButton,

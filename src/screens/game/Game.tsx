@@ -1,20 +1,20 @@
 import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import '../../i18n/gameTexts';
 import { getLS } from '../../i18n';
 import { AdBanner } from '../../platform/AdBanner';
 import { logScreenView } from '../../platform/analytics';
 import { onBackPress } from '../../platform/backButton';
 import { lockOrientation } from '../../platform/orientation';
+import { useAppDispatch, useAppSelector } from '../../store';
 import {
   checkGameTutorial,
   gameEnded,
   leaveGame,
   setScreenTutorial,
   showGameHelp,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
+} from '../../store/play';
 import { colors, normalize, useMountedLater, useNavigator, useTimeouts } from '../../ui';
 import { SettingsPanel } from '../shared';
 import { CardArea } from './CardArea';
@@ -27,6 +27,9 @@ import { RosterPanel } from './RosterPanel';
 import { ScoreBoard } from './ScoreBoard';
 import { tutorialTarget } from './tutorialTargets';
 import { VunkamamaPanel } from './VunkamamaPanel';
+
+// What the home screen starts and resumes a game with: it arrives with this screen.
+export { initDecks, resumeGame } from '../../store/play';
 
 const LEAVE_MS = 500;
 const ICON_RIGHT = 15;

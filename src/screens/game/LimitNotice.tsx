@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { createText, getLS } from '../../i18n';
-import { dismissLimitNotice, useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { dismissLimitNotice } from '../../store/play';
 import { NoticeCard, normalize } from '../../ui';
 
 /** A kind line for the whole table: these players have reached the group's limit. */

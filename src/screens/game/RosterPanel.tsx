@@ -2,16 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getLS } from '../../i18n';
-import {
-  addPlayer,
-  drinksWater,
-  removePlayer,
-  setPlayerWater,
-  TABLE_LIMITS,
-  useAppDispatch,
-  useAppSelector,
-  type Player,
-} from '../../store';
+import { TABLE_LIMITS, useAppDispatch, useAppSelector, type Player } from '../../store';
+import { addPlayer, drinksWater, removePlayer, setPlayerWater } from '../../store/play';
 import {
   colors,
   FilledButton,

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLS } from '../../i18n';
-import { shownRules, useAppSelector, type ShownRule } from '../../store';
+import { useAppSelector } from '../../store';
+import { shownRules, type ShownRule } from '../../store/play';
 import {
   breakLongWords,
   colors,

@@ -2,7 +2,8 @@ import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getLS } from '../../i18n';
-import { drinksWater, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
+import { drinksWater } from '../../store/play';
 import { colors, GameText, space } from '../../ui';
 import { ScoreRow } from './ScoreRow';
 import { tutorialTarget } from './tutorialTargets';

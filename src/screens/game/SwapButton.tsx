@@ -1,5 +1,6 @@
 import { getLS } from '../../i18n';
-import { canSwapCard, swapCard, useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { canSwapCard, swapCard } from '../../store/play';
 import { BandButton } from './BandButton';
 
 /** The open card's swap: once per player and game, gone once used. */

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getLS } from '../../i18n';
-import { undoTurn, useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { undoTurn } from '../../store/play';
 import { colors, GameText, normalize, space } from '../../ui';
 
 /** Takes the last completion back, until the next card is drawn: one step only. */

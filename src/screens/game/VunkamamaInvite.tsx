@@ -3,7 +3,8 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getLS } from '../../i18n';
 import { advanceTutorialFlag, GAME_VUNKAMSG_TUTORIAL } from '../../storage';
-import { setScreenTutorial, tutorialRoom, useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setScreenTutorial, tutorialRoom } from '../../store/play';
 import { colors, FilledButton, GameText, ModalLayer, normalize, space } from '../../ui';
 import { CompleteButton } from './CompleteButton';
 import { InviteTutorial } from './InviteTutorial';

@@ -2,7 +2,8 @@ import { useDeferredValue, useEffect, useRef } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getLS } from '../../i18n';
-import { completeVunkaShare, passVunkaShare, useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { completeVunkaShare, passVunkaShare } from '../../store/play';
 import {
   colors,
   easings,

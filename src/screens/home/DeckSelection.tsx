@@ -1,15 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import '../../i18n/deckPageTexts';
 import { CUSTOM_DECK_KEY, type ExtraDeckKey } from '../../i18n';
 import { logEvent } from '../../platform/analytics';
-import {
-  getDecks,
-  initDecks,
-  initGame,
-  isDefaultName,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
+import { getDecks, initGame, isDefaultName, useAppDispatch, useAppSelector } from '../../store';
 import { Backdrop, LoadErrorCard, ModalLayer, type Motion, useNavigator } from '../../ui';
 import { CustomDeckEditor } from './CustomDeckEditor';
 import type { DeckEntry } from './DeckCards';
@@ -18,6 +12,7 @@ import { DeckPageButtons } from './DeckPageButtons';
 import { DeckPageFrame } from './DeckPageFrame';
 import { HotDeckConfirmation, hotDeckAgreed } from './HotDeckConfirmation';
 import { NewGameConfirmation } from './NewGameConfirmation';
+import { loadPlayCode, playCodeAtHand, type PlayCode } from './playCode';
 
 /** The chosen decks' keys in list order, the group's own last. */
 function chosenKeys(entries: readonly DeckEntry[], customSelected: boolean): string[] {
@@ -141,16 +136,25 @@ export function DeckSelection({
 
   const busy = decksFetch === 'waiting' || gameFetch === 'waiting';
 
+  // The decks chosen at the tap on start: the pile is built from them once the game's code is in.
+  const startedWith = useRef<readonly string[]>([]);
+
+  const enterGame = ({ initDecks }: PlayCode) => {
+    dispatch(initDecks(startedWith.current));
+    navigator.replace('/game');
+  };
+
   const openGame = () => {
+    const code = playCodeAtHand();
     const arriving = prepareGame();
-    if (!arriving) {
-      navigator.replace('/game');
+    if (code && !arriving) {
+      enterGame(code);
       return;
     }
     setGameFetch('waiting');
-    arriving.then(
-      () => {
-        if (onPage.current) navigator.replace('/game');
+    Promise.all([code ?? loadPlayCode(), arriving]).then(
+      ([arrived]) => {
+        if (onPage.current) enterGame(arrived);
         else setGameFetch(undefined);
       },
       (error: unknown) => {
@@ -162,7 +166,7 @@ export function DeckSelection({
 
   const start = () => {
     for (const id of chosenIds) logEvent('DECK_SELECTED', { id });
-    dispatch(initDecks(chosenIds));
+    startedWith.current = chosenIds;
     openGame();
   };
 

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { resumeGame, useAppDispatch } from '../../store';
+import { useAppDispatch } from '../../store';
 import { useNavigator } from '../../ui';
+import { loadPlayCode, playCodeAtHand, type PlayCode } from './playCode';
 
 /** Continued before the decks arrived: waiting for them, or they could not be fetched. */
 export type ResumeFetch = 'no' | 'waiting' | 'failed';
@@ -22,21 +23,24 @@ export function useResume(): Resuming {
 
   const resume = useCallback(() => {
     if (waitingNow.current) return;
-    const waiting = dispatch(resumeGame());
-    // Tapped before the decks arrived: the game opens once it is back, not before.
-    if (!waiting) {
-      navigator.replace('/game');
-      return;
-    }
+    const open = ({ resumeGame }: PlayCode): Promise<void> | undefined => {
+      const waiting = dispatch(resumeGame());
+      if (!waiting) {
+        navigator.replace('/game');
+        return undefined;
+      }
+      return waiting.then(() => navigator.replace('/game'));
+    };
+    const code = playCodeAtHand();
+    // Tapped before the decks or the game's code arrived: the game opens once both are in.
+    const arriving = code ? open(code) : loadPlayCode().then(open);
+    if (!arriving) return;
     waitingNow.current = true;
     setFetching('waiting');
-    void waiting.then(
-      () => navigator.replace('/game'),
-      () => {
-        waitingNow.current = false;
-        setFetching('failed');
-      },
-    );
+    arriving.catch(() => {
+      waitingNow.current = false;
+      setFetching('failed');
+    });
   }, [dispatch, navigator]);
 
   return { fetching, resume };

@@ -78,7 +78,7 @@ function OptionButton({ label, selected, onPress, testID, narrow = false }: Opti
   );
 }
 
-interface Props {
+export interface SettingsPanelProps {
   closeSettings?: () => void;
   /** The players the length is said for; the table playing when not given. */
   tableSize?: number;
@@ -88,7 +88,7 @@ interface Props {
  * Language applies at once; the level applies on saving, which also rebuilds the pile. Until
  * the player touches it, the level shown is the one in the store, another tab's save included.
  */
-export function SettingsPanel({ closeSettings, tableSize }: Props) {
+export function SettingsPanel({ closeSettings, tableSize }: SettingsPanelProps) {
   const dispatch = useAppDispatch();
   const storedLevel = useAppSelector((state) => state.game.vunkaLevel);
   const seated = useAppSelector((state) => state.players.list.length);

@@ -1,2 +1,6 @@
-export { SettingsPanel } from './SettingsPanel';
+export {
+  prepareSettings,
+  settingsPanelArrived,
+  SettingsSlot as SettingsPanel,
+} from './SettingsSlot';
 export { TutorialNextButton } from './TutorialNextButton';
