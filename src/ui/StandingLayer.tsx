@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ModalProps } from 'react-native';
 
+import { afterNextPaint } from '../platform/afterPaint';
 import { NO_FOCUS_RING } from './noFocusRing';
 
 interface Props {
@@ -79,7 +80,11 @@ export function StandingLayer({ drawn, open, label, children }: Props) {
     const node = layer.current as unknown as HTMLElement | null;
     if (!open || !node) return undefined;
     focusBefore.current = document.activeElement;
-    focusFirst(node);
+    // Once the opening's first frame is drawn: a focus lays the page out at once, and the
+    // opening's own task is what makes the card late.
+    const cancelFocus = afterNextPaint(() => {
+      if (!node.contains(document.activeElement)) focusFirst(node);
+    });
     const keepFocus = (event: FocusEvent) => {
       const target = event.target;
       if (!(target instanceof HTMLElement)) return;
@@ -95,7 +100,10 @@ export function StandingLayer({ drawn, open, label, children }: Props) {
       focusFirst(node);
     };
     document.addEventListener('focus', keepFocus, true);
-    return () => document.removeEventListener('focus', keepFocus, true);
+    return () => {
+      cancelFocus();
+      document.removeEventListener('focus', keepFocus, true);
+    };
   }, [open]);
 
   useLayoutEffect(() => {

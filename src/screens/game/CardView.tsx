@@ -11,6 +11,7 @@ import {
   ModalLayer,
   MotionView,
   normalize,
+  ownLayer,
   space,
   useMotion,
   type MotionChannels,
@@ -213,7 +214,7 @@ export function CardView({
           testID={card ? 'card-view' : undefined}
           motion={animatedValue}
           channels={GROWING}
-          style={[styles.card, { maxHeight: height - normalize(16, true) }]}
+          style={[styles.card, ownLayer('transform'), { maxHeight: height - normalize(16, true) }]}
         >
           <View style={[styles.header, { backgroundColor: dataPlayer?.color }]}>
             <GameText
