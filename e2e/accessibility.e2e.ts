@@ -94,17 +94,17 @@ test('the card is a named dialog that takes the focus as it opens and hands it b
     const tutorial = page.getByTestId('card-tutorial-next');
     await page.waitForTimeout(400);
     if (await tutorial.isVisible()) await tutorial.click();
-    await expect.poll(() => holdsFocus(dialog), `turn ${turn}`).toBe(true);
-    // Tabbing, either way, stays within the card.
+    const card = dialog.getByTestId('card-view');
+    await expect.poll(() => holdsFocus(card), `turn ${turn}`).toBe(true);
+    // Tabbing, either way, goes round the card's own controls.
     for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
       await page.keyboard.press(key);
-      expect(await holdsFocus(dialog), `${key} on turn ${turn}`).toBe(true);
+      expect(await holdsFocus(card), `${key} on turn ${turn}`).toBe(true);
     }
     // The same card view each turn: a draw fills it in rather than building another.
-    const card = page.getByTestId('card-view');
     kept ??= await card.evaluate((e) => (e.id ||= 'kept-card'));
     await expect(card).toHaveId(kept);
-    const desc = (await page.getByTestId('card-desc').textContent())!;
+    const title = (await page.getByTestId('card-title').textContent())!;
 
     await page.getByTestId('card-shots-row').click();
     await page.getByTestId('card-complete').click();
@@ -113,6 +113,6 @@ test('the card is a named dialog that takes the focus as it opens and hands it b
     await expect(play).toBeFocused();
     // Hidden between turns, it holds no card's words.
     await expect(page.locator(`#${kept}`)).toBeHidden();
-    expect(await page.locator(`#${kept}`).textContent()).not.toContain(desc);
+    expect(await page.locator(`#${kept}`).textContent()).not.toContain(title);
   }
 });

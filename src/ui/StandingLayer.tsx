@@ -50,8 +50,8 @@ function FocusBracket({ open }: { open: boolean }) {
     <View
       tabIndex={open ? 0 : -1}
       {...{ dataSet: { bracket: '' } }}
+      role="none"
       style={NO_FOCUS_RING}
-      aria-hidden
     />
   );
 }
@@ -126,7 +126,6 @@ export function StandingLayer({ drawn, open, label, children }: Props) {
       role={open ? 'dialog' : undefined}
       aria-modal={open ? true : undefined}
       aria-label={open ? label : undefined}
-      aria-hidden={open ? undefined : true}
       // The focus moved onto the layer itself (nothing in it to focus) draws no ring.
       style={[styles.layer, NO_FOCUS_RING, !drawn && styles.hidden]}
     >
