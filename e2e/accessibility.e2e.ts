@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, phone, test } from './fixtures';
 import { startGame } from './play';
@@ -69,4 +69,50 @@ test('the game screen passes the accessibility check', async ({ page }) => {
   await page.getByTestId('play-button').click();
   await expect(page.getByTestId('card-view')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+/** Whether the focus lies inside the element. */
+const holdsFocus = (element: Locator) =>
+  element.evaluate((e) => e.contains(document.activeElement));
+
+test('the card is a named dialog that takes the focus as it opens and hands it back once closed', async ({
+  page,
+}) => {
+  await page.goto('/?frame=off');
+  await startGame(page);
+  await page.getByTestId('game-tutorial-next').click();
+  await expect(page.getByTestId('game-tutorial')).toHaveCount(0);
+  const play = page.getByTestId('play-button');
+  const dialog = page
+    .getByRole('dialog', { name: 'vunkashots' })
+    .filter({ has: page.getByTestId('card-view') });
+  let kept: string | undefined;
+  for (const turn of [1, 2, 3]) {
+    await play.click();
+    await expect(dialog.getByTestId('card-view')).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    const tutorial = page.getByTestId('card-tutorial-next');
+    await page.waitForTimeout(400);
+    if (await tutorial.isVisible()) await tutorial.click();
+    const card = dialog.getByTestId('card-view');
+    await expect.poll(() => holdsFocus(card), `turn ${turn}`).toBe(true);
+    // Tabbing, either way, goes round the card's own controls.
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await holdsFocus(card), `${key} on turn ${turn}`).toBe(true);
+    }
+    // The same card view each turn: a draw fills it in rather than building another.
+    kept ??= await card.evaluate((e) => (e.id ||= 'kept-card'));
+    await expect(card).toHaveId(kept);
+    const title = (await page.getByTestId('card-title').textContent())!;
+
+    await page.getByTestId('card-shots-row').click();
+    await page.getByTestId('card-complete').click();
+    await expect(page.getByTestId('card-view')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(play).toBeFocused();
+    // Hidden between turns, it holds no card's words.
+    await expect(page.locator(`#${kept}`)).toBeHidden();
+    expect(await page.locator(`#${kept}`).textContent()).not.toContain(title);
+  }
 });

@@ -76,7 +76,7 @@ test('the card opens and closes as compositor animations of its scale and its gr
   await expect(page.getByTestId('card-view')).toHaveCount(0);
 });
 
-test('the closed card is taken down in a later frame than the one its closing ends in', async ({
+test('the closed card is emptied in a later frame than the one its closing ends in', async ({
   page,
 }) => {
   await drawCard(page);
@@ -85,7 +85,7 @@ test('the closed card is taken down in a later frame than the one its closing en
   if (await cardTutorial.isVisible()) await cardTutorial.click();
   await page.getByTestId('card-shots-row').click();
   // Counts frames from the completing tap: the frame the closing ends in (its ground comes to
-  // rest at opacity 0) and the one the card leaves the page in.
+  // rest at opacity 0) and the one the card is emptied and hidden in, kept for the next draw.
   await page.evaluate(() => {
     const seen = { frame: 0, ended: -1, removed: -1 };
     (window as unknown as { seen: typeof seen }).seen = seen;
@@ -100,7 +100,8 @@ test('the closed card is taken down in a later frame than the one its closing en
       if (seen.ended === -1 && seen.frame > 0 && ground.style.opacity === '0') {
         seen.ended = seen.frame;
       }
-      if (seen.removed === -1 && !card.isConnected) seen.removed = seen.frame;
+      const gone = !card.isConnected || card.getAttribute('data-testid') !== 'card-view';
+      if (seen.removed === -1 && gone) seen.removed = seen.frame;
     }).observe(document.body, { attributes: true, childList: true, subtree: true });
   });
   await page.getByTestId('card-complete').click();

@@ -507,6 +507,28 @@ test.describe('back pressed over the game', () => {
     });
   }
 
+  test('the settings opened while a card is on its way lie over it and take their taps', async ({
+    page,
+  }) => {
+    for (const round of [1, 2]) {
+      const onMove = await text(page, 'scoreboard-header-name');
+      await page.getByTestId('play-button').click();
+      // Within the 350 ms before the card opens.
+      await page.getByTestId('game-settings').click();
+      await expect(page.getByTestId('settings-panel')).toBeVisible();
+      await expect(page.getByTestId('card-view')).toBeAttached();
+      await page.waitForTimeout(400);
+      await page.getByTestId('settings-save').click();
+      await expect(page.getByTestId('settings-panel'), `round ${round}`).toHaveCount(0);
+      await expect(page.getByTestId('card-view')).toBeVisible();
+      await expect(page.getByTestId('card-player')).toHaveText(onMove);
+      await claimShots(page);
+      await page.getByTestId('card-complete').click();
+      await expect(page.getByTestId('card-view')).toHaveCount(0);
+      await expect(page.getByTestId('scoreboard-header-name')).not.toHaveText(onMove);
+    }
+  });
+
   test('the phone turned while a card opens and closes keeps the card whole', async ({ page }) => {
     for (const flips of [1, 2, 3]) {
       const onMove = await text(page, 'scoreboard-header-name');

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from './colors';
 import type { Motion, MotionChannels } from './motionMath';
 import { MotionView } from './MotionViews';
+import { ownLayer } from './ownLayer';
 
 interface Props {
   children?: ReactNode;
@@ -24,7 +25,12 @@ const FADING: MotionChannels = {
 export function Backdrop({ children, testID, style, fade }: Props) {
   if (fade) {
     return (
-      <MotionView testID={testID} motion={fade} channels={FADING} style={[styles.backdrop, style]}>
+      <MotionView
+        testID={testID}
+        motion={fade}
+        channels={FADING}
+        style={[styles.backdrop, ownLayer('opacity'), style]}
+      >
         {children}
       </MotionView>
     );

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 import { captureBackWhileModal, MODAL_HEARS_BACK } from '../platform/backButton';
+import { StandingLayer } from './StandingLayer';
 import { catchFollowingTaps, TapCatcher } from './TapCatcher';
 
 export function logModalClosed(): void {
@@ -20,8 +21,10 @@ interface Props {
    */
   onBack?: () => void;
   /**
-   * Keeps its place in the stack while hidden: the card view, which opens on its own timer, stays
-   * under an overlay a player opened meanwhile (the settings, whose Save must stay reachable).
+   * Stays on the page while hidden (in the browser a layer of its own, outside the toolkit's
+   * modal), so an opening changes what it shows instead of building it, and it keeps its place in
+   * the stack: the card view, which opens on its own timer, stays under an overlay a player opened
+   * meanwhile (the settings, whose Save must stay reachable).
    */
   keepPlace?: boolean;
   /**
@@ -59,9 +62,23 @@ export function ModalLayer({
     () => (open ? captureBackWhileModal(() => (back.current ?? logModalClosed)()) : undefined),
     [open],
   );
+  if (keepPlace) {
+    return (
+      <StandingLayer
+        drawn={visible}
+        open={open}
+        label={label}
+        supportedOrientations={supportedOrientations}
+        onRequestClose={MODAL_HEARS_BACK ? onRequestClose : undefined}
+      >
+        {children}
+        <TapCatcher />
+      </StandingLayer>
+    );
+  }
   // Mounted only while it shows: the browser stacks layers in the order they were mounted, so an
   // overlay opened later (the invitation over the end of the game) lies above the earlier ones.
-  if (!visible && !keepPlace) return null;
+  if (!visible) return null;
   return (
     <Modal
       visible={visible}

@@ -24,6 +24,7 @@ export { AFTER_FIRST_SCREEN_MS, useMountedLater } from './useMountedLater';
 export { useLingering } from './useLingering';
 export { NATIVE_DRIVER } from './nativeDriver';
 export { clipOverflow } from './clip';
+export { ownLayer } from './ownLayer';
 export { FilledButton } from './FilledButton';
 export { PublisherNotice } from './PublisherNotice';
 export { WideButton } from './WideButton';

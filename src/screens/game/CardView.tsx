@@ -12,6 +12,7 @@ import {
   ModalLayer,
   MotionView,
   normalize,
+  ownLayer,
   space,
   useMotion,
   type MotionChannels,
@@ -120,6 +121,7 @@ export function CardView({
   );
   const data = shown.data;
   const dataPlayer = shown.player;
+  const card = data !== undefined && dataPlayer !== undefined;
   const names = shown.names ?? NO_NAMES;
   const isVunkaCard = (data?.vunkashots ?? 0) !== 0;
   const isWaterRound = data?.waterRound === true;
@@ -208,77 +210,77 @@ export function CardView({
       supportedOrientations={['landscape']}
     >
       <Backdrop testID="card-backdrop" fade={animatedValue} style={{ minHeight: height }}>
-        {data && dataPlayer && (
-          <MotionView
-            testID="card-view"
-            motion={animatedValue}
-            channels={GROWING}
-            style={[styles.card, { maxHeight: height - normalize(16, true) }]}
-          >
-            <View style={[styles.header, { backgroundColor: dataPlayer.color }]}>
-              <GameText
-                ref={tutorialTarget('card-player')}
-                testID="card-player"
-                preset="title"
-                long
-                color="onAccent"
-                numberOfLines={1}
-                style={styles.playerName}
-              >
-                {dataPlayer.name}
-              </GameText>
-              {timer && <View ref={tutorialTarget('card-timer')}>{timer}</View>}
-              {swap && <View ref={tutorialTarget('card-swap')}>{swap}</View>}
-              <View ref={tutorialTarget('card-complete')} style={styles.completeSpot}>
-                <CompleteButton
-                  testID="card-complete"
-                  disabled={!canComplete}
-                  onPress={completeCard}
-                />
-              </View>
-            </View>
-            <View testID={isWaterRound ? 'card-water-round' : undefined} style={styles.body}>
-              <CardWords
-                title={text?.title}
-                desc={
-                  isVunkaCard && sober
-                    ? getLS('soberVunkaDesc')
-                    : isVunkaCard && dataPlayer.noDrink === true
-                      ? getLS('vunkaNoDrinkDesc')
-                      : text?.desc
-                }
-                secret={data.secret === true}
-                faceDown={faceDown}
-                holder={dataPlayer.name}
-                color={dataPlayer.color}
-                onSecret={onSecret}
+        {/* Kept between draws, empty while no card shows: a draw fills it in. */}
+        <MotionView
+          testID={card ? 'card-view' : undefined}
+          motion={animatedValue}
+          channels={GROWING}
+          style={[styles.card, ownLayer('transform'), { maxHeight: height - normalize(16, true) }]}
+        >
+          <View style={[styles.header, { backgroundColor: dataPlayer?.color }]}>
+            <GameText
+              ref={tutorialTarget('card-player')}
+              testID="card-player"
+              preset="title"
+              long
+              color="onAccent"
+              numberOfLines={1}
+              style={styles.playerName}
+            >
+              {dataPlayer?.name}
+            </GameText>
+            {card && timer && <View ref={tutorialTarget('card-timer')}>{timer}</View>}
+            {card && swap && <View ref={tutorialTarget('card-swap')}>{swap}</View>}
+            <View ref={tutorialTarget('card-complete')} style={styles.completeSpot}>
+              <CompleteButton
+                testID="card-complete"
+                disabled={!canComplete}
+                onPress={completeCard}
               />
-              {pts !== 0 && (
-                <ClaimRow
-                  flag="ptsOn"
-                  on={flags.ptsOn}
-                  label={getLS('ls_puntos_cumplir')}
-                  points={pts}
-                  color={dataPlayer.color}
-                  onToggle={onToggleSwitch}
-                />
-              )}
             </View>
-            {!isWaterRound && (
+          </View>
+          <View testID={isWaterRound ? 'card-water-round' : undefined} style={styles.body}>
+            <CardWords
+              title={text?.title}
+              desc={
+                isVunkaCard && sober
+                  ? getLS('soberVunkaDesc')
+                  : isVunkaCard && dataPlayer?.noDrink === true
+                    ? getLS('vunkaNoDrinkDesc')
+                    : text?.desc
+              }
+              secret={data?.secret === true}
+              faceDown={faceDown}
+              holder={dataPlayer?.name ?? ''}
+              color={dataPlayer?.color ?? colors.paper}
+              onSecret={onSecret}
+            />
+            {/* An empty card keeps both rows for the next draw. */}
+            {(pts !== 0 || !card) && (
               <ClaimRow
-                flag="shotsOn"
-                on={flags.shotsOn}
-                label={shotsLabel}
-                points={shots}
-                color={dataPlayer.color}
+                flag="ptsOn"
+                on={flags.ptsOn}
+                label={card ? getLS('ls_puntos_cumplir') : ''}
+                points={pts}
+                color={dataPlayer?.color ?? colors.paper}
                 onToggle={onToggleSwitch}
-                glasses={shots}
-                water={dataPlayer.noDrink === true || (isVunkaCard && sober)}
-                waterFrom={cut}
               />
             )}
-          </MotionView>
-        )}
+          </View>
+          {!isWaterRound && (
+            <ClaimRow
+              flag="shotsOn"
+              on={flags.shotsOn}
+              label={card ? shotsLabel : ''}
+              points={shots}
+              color={dataPlayer?.color ?? colors.paper}
+              onToggle={onToggleSwitch}
+              glasses={shots}
+              water={dataPlayer?.noDrink === true || (isVunkaCard && sober)}
+              waterFrom={cut}
+            />
+          )}
+        </MotionView>
       </Backdrop>
       <CardTutorial
         visible={visible && displayTutorial === 1}

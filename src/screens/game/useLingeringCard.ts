@@ -11,10 +11,13 @@ export interface ShownCard {
   names?: SlotNames;
 }
 
+const NO_CARD: ShownCard = {};
+
 /**
  * The card to draw: the open card, or while a closed card lingers, what it showed as it closed.
- * A closed card stays drawn (`drawn`) until the browser is idle, then goes. `onOtherCard` is
- * called, while drawing, when the open card becomes another card.
+ * A closed card stays drawn (`drawn`) until the browser is idle, then shows nothing: the view
+ * waiting for the next draw holds no card's words. `onOtherCard` is called, while drawing, when
+ * the open card becomes another card.
  */
 export function useLingeringCard(visible: boolean, open: ShownCard, onOtherCard: () => void) {
   const drawn = useLingering(visible);
@@ -26,5 +29,5 @@ export function useLingeringCard(visible: boolean, open: ShownCard, onOtherCard:
     if (closed.data !== open.data) onOtherCard();
     setClosed({ data: open.data, player: open.player, names: open.names });
   }
-  return { drawn, shown: visible ? open : closed };
+  return { drawn, shown: visible ? open : drawn ? closed : NO_CARD };
 }
