@@ -101,7 +101,7 @@ const deck: Deck = {
     },
     {
       title: 'Rapid fire',
-      desc: 'Ten seconds, both: a ringing phone and a mosquito. Done if the table names both in time.',
+      desc: 'Ten seconds, mime both: a ringing phone and a mosquito. Done if the table names both in time.',
       pts: 2,
       shots: 2,
       heat: 0,

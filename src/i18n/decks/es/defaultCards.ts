@@ -729,7 +729,7 @@ const deck: Deck = {
     },
     {
       title: 'Adivina el marcador',
-      desc: 'Tapa la pantalla. En cinco segundos, todos dicen cuántos puntos creen que tiene {leader}. Cumples si lo tuyo es lo más cercano o fallas por dos como mucho.',
+      desc: 'Tapa la pantalla. En cinco segundos, todos dicen cuántos puntos creen que tiene {leader}. Cumples si tu número es el más cercano o fallas por dos como mucho.',
       pts: 1,
       shots: 1,
       heat: 1,

@@ -131,7 +131,7 @@ const deck: Deck = {
     },
     {
       title: 'Cámara del beso',
-      desc: 'Eres la cámara del beso: enmarca con las manos a dos jugadores, pareja por pareja, y di "beso al aire", "corazón" u "hombros". A la cuenta de tres, cada uno muestra uno; cualquiera puede pasar. Si los dos hacen lo que dijiste, sumas uno. Tras tres parejas, cumples con dos.',
+      desc: 'Eres la cámara del beso: enmarca con las manos a dos jugadores, pareja por pareja, y di "beso al aire", "corazón" u "hombros". A la cuenta de tres, cada uno hace uno; cualquiera puede pasar. Si los dos hacen lo que dijiste, sumas uno. Tras tres parejas, cumples con dos.',
       pts: 2,
       shots: 1,
       heat: 1,

@@ -101,7 +101,7 @@ const deck: Deck = {
     },
     {
       title: 'Ráfaga de mímica',
-      desc: 'En diez segundos, los dos: un teléfono que suena y un mosquito. Vale si la mesa dice los dos a tiempo.',
+      desc: 'En diez segundos, representa los dos: un teléfono que suena y un mosquito. Vale si la mesa dice los dos a tiempo.',
       pts: 2,
       shots: 2,
       heat: 0,
