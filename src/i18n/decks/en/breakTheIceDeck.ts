@@ -34,8 +34,8 @@ const deck: Deck = {
       seconds: 120,
     },
     {
-      title: 'Host of the night',
-      desc: 'Until your next turn, you host the night: each time a player completes a card, say their name and start the applause. Each time you miss one, bow to that player right away.',
+      title: 'Game-show host',
+      desc: 'Until your next turn, before each card, introduce its player like a TV game-show host. Skip one, and that player introduces you instead.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -43,7 +43,7 @@ const deck: Deck = {
     },
     {
       title: 'All in common',
-      desc: 'You and {next} have one minute to find something every player likes. Ask the table harmless yes-or-no questions about tastes, like "Do you like the beach?"; each yes raises a hand, and anyone may keep a hand down on any question. Done if every hand goes up at once within the minute.',
+      desc: 'You and {next} have one minute to find something every player likes. Ask the table harmless yes-or-no questions about tastes, like "Do you like the beach?"; each yes raises a hand. Done if all hands but one go up at once.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -58,7 +58,7 @@ const deck: Deck = {
     },
     {
       title: 'Lucky fingers',
-      desc: 'On three, everyone shows a lucky number from one to ten on their fingers, you too. Then you get five seconds to name two players showing the same number, or to say there are none.',
+      desc: "Within five seconds, predict the number from one to ten the table will show most. Then, on three, everyone shows a number on their fingers. You're done if yours comes up most.",
       pts: 1,
       shots: 2,
       heat: 0,
@@ -176,8 +176,8 @@ const deck: Deck = {
       heat: 2,
     },
     {
-      title: "Tonight's awards",
-      desc: 'Three awards for tonight: boldest dare, best comeback and one {last} makes up. Before each, whisper to {last} who will win it. Then, on three, all point at a winner, never at themselves. Done if you call two.',
+      title: "Tonight's award",
+      desc: '{last} makes up an award for tonight, like "best comeback". Whisper your pick to {last}; then, on three, all point at a winner, never at themselves. Done if most point at your pick.',
       pts: 2,
       shots: 2,
       heat: 2,

@@ -27,7 +27,7 @@ const deck: Deck = {
     },
     {
       title: 'Rumor mill',
-      desc: "Starting with {next}, each player adds a sentence to a wild, harmless rumor about you. Swear it's all true in one proud speech. Straight face and you're done; smile, and swap seats with {last}.",
+      desc: "Starting with {next}, each player adds a sentence to a wild, harmless rumor about you. Swear it's all true in one proud speech. Straight face and you're done; smile, and salute {last}.",
       pts: 3,
       shots: 2,
       heat: 2,
@@ -127,7 +127,7 @@ const deck: Deck = {
     },
     {
       title: 'No names',
-      desc: 'Until your next turn, nobody may say anyone\'s name, you included: say "you there" instead. Whoever slips swaps seats with the player they named.',
+      desc: 'Until your next turn, nobody may say anyone\'s name, you included: say "you there" instead. Whoever slips salutes the player they named.',
       pts: 1,
       shots: 1,
       heat: 1,
@@ -135,7 +135,7 @@ const deck: Deck = {
     },
     {
       title: 'Prove it',
-      desc: 'Brag about a small skill you can show from your seat, like the alphabet backwards. On three, the table shows thumbs: down means "Prove it!". Then you get ten seconds either way. Pull it off and you\'re done, and each thumb down bows to you; fail, and thank each thumb up.',
+      desc: 'Brag about a small skill you can show seated, like the alphabet backwards. The table lets it go with a thumbs up, and you\'re done, or shouts "Prove it!": then make it in ten seconds and each shouter bows to you.',
       pts: 3,
       shots: 3,
       heat: 2,
@@ -172,7 +172,7 @@ const deck: Deck = {
     },
     {
       title: 'Double or nothing',
-      desc: "Redo, bigger, any dare from tonight that you can do seated, with no touching. Then the table gives thumbs up or down. Mostly up: {leader} bows to you and you're done. Mostly down: swap seats with {last}.",
+      desc: 'Redo, bigger, any dare from tonight you can do seated, no touching. Thumbs vote: mostly up, {leader} bows to you and you\'re done; mostly down, say "{last} did it better."',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -314,7 +314,7 @@ const deck: Deck = {
     },
     {
       title: 'Ghostwriter',
-      desc: '{last} whispers you a harmless made-up confession: tell it as your own in three heartfelt sentences. On three, the others call "Real" or "Fake". More "Real" and you\'re done; more "Fake", and you give {last} your seat.',
+      desc: '{last} whispers you a harmless made-up confession: tell it as your own in three heartfelt sentences. On three, the others call "Real" or "Fake". More "Real" and you\'re done; more "Fake", and praise {last}.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -707,14 +707,14 @@ const deck: Deck = {
     },
     {
       title: 'Tap around',
-      desc: "Everyone lays both hands flat on the table, each crossed over a neighbor's, no touching. Starting with you, the hands tap once each in order around the table; a double tap turns the direction. A hand that taps out of turn or too late comes off. You're done if one of yours is among the last three.",
+      desc: "Everyone puts both hands flat on the table. Starting with you, a tap goes round in order; a double tap turns it back. A late or wrong tap is out. You're done if you outlast {next}.",
       pts: 2,
       shots: 1,
       heat: 1,
     },
     {
       title: 'Fancy butler',
-      desc: "As the world's fanciest butler, bow and serve each player an invisible dish, named in one refined line, each one new. Serve everyone straight-faced and you're done; smile, and swap seats with that player.",
+      desc: "As the world's fanciest butler, bow and serve each player an invisible dish, named in one refined line, each one new. Serve everyone straight-faced and you're done; smile, and that player nicknames you.",
       pts: 3,
       shots: 3,
       heat: 1,
@@ -728,8 +728,8 @@ const deck: Deck = {
       lasts: true,
     },
     {
-      title: 'Read the scoreboard',
-      desc: "Without looking at the screen, say how many points {leader} has and how many the Vunkamama has in her glass, within five seconds. Both right and you're done.",
+      title: "Guess the leader's score",
+      desc: "Hide the screen. Within five seconds, everyone calls out how many points they think {leader} has. You're done if your guess is the closest or within two.",
       pts: 1,
       shots: 1,
       heat: 1,

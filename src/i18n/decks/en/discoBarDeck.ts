@@ -14,7 +14,7 @@ const deck: Deck = {
     },
     {
       title: 'Coaster flip',
-      desc: "The bartender's trick: stack two coasters half over the table edge, flick them up with the back of your fingers and catch at least one in the air. Three tries; two catches and you're done.",
+      desc: "The bartender's trick: stack two coasters half over the table edge, flick them up with the back of your fingers and catch one in the air. One catch in three tries and you're done.",
       pts: 3,
       shots: 2,
       heat: 0,
@@ -65,7 +65,7 @@ const deck: Deck = {
     },
     {
       title: 'Dress code',
-      desc: 'Until your next turn, you set the dress code: one small touch, like a rolled-up sleeve, nothing taken off. Anyone may call "Dress code!" on a player out of it, who fixes it and bows.',
+      desc: 'Until your next turn, the dress code is one sleeve rolled up, for everyone, you included. Catch someone without it and shout "Dress code!"; they fix it and bow to you.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -96,7 +96,7 @@ const deck: Deck = {
     },
     {
       title: 'Animal moves',
-      desc: "{next} names an animal, and the table claps a beat. For ten seconds, dance in your seat the way that animal would at a club. You're done if most of the table gives you a thumbs up.",
+      desc: "{next} whispers you an animal. Dance in your seat the way it would at a club; the table has ten seconds to guess it. Guessed, and you're done.",
       pts: 2,
       shots: 1,
       heat: 1,
@@ -111,7 +111,7 @@ const deck: Deck = {
     },
     {
       title: 'Backup singer',
-      desc: 'Until your next turn, you\'re the table\'s backup singer: each time someone finishes reading a card aloud, sing "Ooh, yeah!" with real feeling. For each one you miss, stand up and sing a solo "yeah".',
+      desc: 'Until your next turn, you\'re the backup singer: whenever anyone says "yes", sing "Ooh, yeah!" Each one you miss, stand up and sit down.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -147,7 +147,7 @@ const deck: Deck = {
     },
     {
       title: 'Last-call bet',
-      desc: '{leader} bets a number from three to eight: how many songs with "night" in the title you can name in thirty seconds, counting them on their fingers. Reach it and {leader} bows to you; fall short and you bow to {leader}.',
+      desc: '{leader} picks a number from three to eight: the songs with "night" in the title you\'ll name in thirty seconds. Reach it and you\'re done, and {leader} bows; if not, you bow.',
       pts: 3,
       shots: 2,
       heat: 2,

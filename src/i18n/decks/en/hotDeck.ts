@@ -94,8 +94,8 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'First crush',
-      desc: "Tell about your first crush after eighteen, no names: what made you fall and how it ended, but not how long it lasted. Then everyone guesses how long; bow to the closest and you're done. Or pass: name a cartoon crush.",
+      title: 'Silliest crush',
+      desc: "Tell about your silliest crush as an adult, no names: what made you fall and how it ended, but not how long it lasted. Everyone guesses how long; bow to the closest and you're done. Or pass: name a cartoon crush.",
       pts: 2,
       shots: 1,
       heat: 0,
@@ -131,7 +131,7 @@ const deck: Deck = {
     },
     {
       title: 'Kiss cam',
-      desc: 'Frame two players with your hands: you\'re the kiss cam. Call "kiss", "heart" or "shrug", then count to three and each shows one: a blown kiss, a heart with their own hands or a shrug. Either may pass. Frame three pairs; you\'re done once three people show your call.',
+      desc: 'You\'re the kiss cam: frame two players with your hands, one pair at a time, and call "blown kiss", "heart" or "shrug". On three, each shows one; either may pass. Both show your call: you score one. After three pairs, you\'re done with two.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -210,7 +210,7 @@ const deck: Deck = {
     },
     {
       title: 'Deal breaker',
-      desc: 'Name a small habit, like "chews ice", and guess how many would still go on a second date. On three, everyone shows a thumb, up for yes; anyone may pass. Exact or off by one and you\'re done; if not, stand through the next card.',
+      desc: 'Name a small habit, like "chews ice". You and {next} each guess how many here would still go on a second date. On three, the others show a thumb, up for yes; anyone may pass. The closer guess wins; you\'re done if it\'s yours.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -238,7 +238,7 @@ const deck: Deck = {
     },
     {
       title: 'Crush and decoy',
-      desc: 'Anyone may pass. Secretly pick a crush and a decoy, then flirt with both from your seat for twenty seconds. On three, all point at your crush. Most miss: done. Most find it: bow to the whole table.',
+      desc: 'Just a game: from the raised hands, you pick two volunteers, or two cushions. Secretly make one your pretend crush, flirt with both for twenty seconds, then all point at the crush. Most miss: done.',
       pts: 3,
       shots: 2,
       heat: 2,

@@ -40,7 +40,7 @@ const deck: Deck = {
     },
     {
       title: 'Left against right',
-      desc: 'Say: "Left side against right: first to say what went wrong wins a slow clap from the other." Mime a lion tamer whose lion falls asleep or a chef whose dough sticks to the ceiling. Thirty seconds.',
+      desc: 'Say "Left against right!" Thirty seconds: a lion tamer whose lion dozes off, or a chef with dough stuck to the ceiling. Done when a side says who and what went wrong; it wins.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -49,7 +49,7 @@ const deck: Deck = {
     },
     {
       title: 'Hidden link',
-      desc: 'Mime three things with a secret link: things that fly, that ring or that melt. Done if the table names the link in three guesses.',
+      desc: 'Mime three things with a secret link: things that fly, that ring or that melt. Done if the table names two of them or the link.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -101,7 +101,7 @@ const deck: Deck = {
     },
     {
       title: 'Rapid fire',
-      desc: 'Ten seconds, all three: a ringing phone, a mosquito, an umbrella. Done if the table names two in time.',
+      desc: 'Ten seconds, mime both: a ringing phone and a mosquito. Done if the table names both in time.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -126,7 +126,7 @@ const deck: Deck = {
     },
     {
       title: 'Human machine',
-      desc: 'Build a vending machine, a printer or a coffee maker out of three players, all seated in place, no touching. Show each a move; anyone may decline, and you pick another. The minute starts at switch-on; done if someone names it.',
+      desc: "Build a vending machine, a printer or a coffee maker from three seated players, no touching; anyone may decline. Twenty seconds to set up, a minute once it's on. Done if someone names it.",
       pts: 2,
       shots: 2,
       heat: 2,
@@ -180,7 +180,7 @@ const deck: Deck = {
     },
     {
       title: 'A dare for {leader}',
-      desc: "Mime the dare you would give {leader}: sing opera, tame a lion or defuse a bomb. The table gets two guesses; if one is right, you're done and {leader} bows to you.",
+      desc: 'Mime a real, harmless dare for {leader}, like singing opera. Done if the table names it in two guesses; then {leader} does it or bows to you.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -196,7 +196,7 @@ const deck: Deck = {
     },
     {
       title: 'Face only',
-      desc: 'Hands still, only your face acts. Taste three of these: a lemon, a raw onion, a hot chili, coffee far too strong. One guess per taste; done if two are right.',
+      desc: 'Hands still, face only: pretend to taste three of a lemon, a raw onion, a hot chili, bitter coffee. The table guesses each once; done if two are right.',
       pts: 2,
       shots: 2,
       heat: 0,

@@ -34,8 +34,8 @@ const deck: Deck = {
       seconds: 120,
     },
     {
-      title: 'Maestro de ceremonias',
-      desc: 'Hasta tu próximo turno, presentas la noche: cada vez que alguien cumpla una carta, di su nombre y empieza el aplauso. Cada vez que se te pase una, hazle a esa persona una reverencia al momento.',
+      title: 'Presentador de concurso',
+      desc: 'Hasta tu próximo turno, antes de cada carta, presenta a quien la juega como un presentador de concurso de la tele. Si te saltas a alguien, esa persona te presenta a ti.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -43,7 +43,7 @@ const deck: Deck = {
     },
     {
       title: 'Algo en común',
-      desc: 'Tú y {next} tienen un minuto para encontrar algo que les guste a todos. Entre los dos le hacen a la mesa preguntas inofensivas de sí o no sobre gustos, como "¿Te gusta la playa?"; quien diga que sí levanta la mano, y cualquiera puede dejarla abajo en cualquier pregunta. Vale si todas suben a la vez dentro del minuto.',
+      desc: 'Tú y {next} tienen un minuto para encontrar algo que les guste a todos. Entre los dos le hacen a la mesa preguntas inofensivas de sí o no sobre gustos, como "¿Te gusta la playa?"; quien diga que sí levanta la mano. Vale si suben a la vez todas las manos menos una.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -58,7 +58,7 @@ const deck: Deck = {
     },
     {
       title: 'Dedos de la suerte',
-      desc: 'A la cuenta de tres, todos muestran con los dedos su número de la suerte del uno al diez, tú también. Luego tienes cinco segundos para nombrar a dos jugadores que muestren el mismo, o decir que no hay ninguno.',
+      desc: 'En cinco segundos, predice qué número del uno al diez mostrará más gente. Luego, a la cuenta de tres, todos muestran un número con los dedos. Cumples si el tuyo es el que más se repite.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -176,8 +176,8 @@ const deck: Deck = {
       heat: 2,
     },
     {
-      title: 'Premios de la noche',
-      desc: 'Tres premios de esta noche: el reto más atrevido, la mejor remontada y uno que invente {last}. Antes de cada uno, dile al oído a {last} quién lo ganará. Luego, a la cuenta de tres, todos señalan a un ganador, nunca a sí mismos. Vale si aciertas dos.',
+      title: 'El premio de la noche',
+      desc: '{last} inventa un premio de esta noche, como "la mejor remontada". Dile al oído a {last} quién crees que lo gana; luego, a la cuenta de tres, todos señalan a un ganador, nunca a sí mismos. Vale si la mayoría señala al que elegiste.',
       pts: 2,
       shots: 2,
       heat: 2,

@@ -27,7 +27,7 @@ const deck: Deck = {
     },
     {
       title: 'El rumor',
-      desc: 'Empezando por {next}, cada jugador agrega una frase a un rumor disparatado e inofensivo sobre ti. Jura que todo es cierto en un discurso orgulloso. Si aguantas serio, reto cumplido; si sonríes, cambias de asiento con {last}.',
+      desc: 'Empezando por {next}, cada jugador agrega una frase a un rumor disparatado e inofensivo sobre ti. Jura que todo es cierto en un discurso orgulloso. Si aguantas serio, reto cumplido; si sonríes, saluda a {last}.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -127,7 +127,7 @@ const deck: Deck = {
     },
     {
       title: 'Sin nombres',
-      desc: 'Hasta tu próximo turno, nadie puede decir el nombre de nadie, tú tampoco: se dice "oye, tú". Quien se equivoque cambia de asiento con la persona que nombró.',
+      desc: 'Hasta tu próximo turno, nadie puede decir el nombre de nadie, tú tampoco: se dice "oye, tú". Quien se equivoque saluda a la persona que nombró.',
       pts: 1,
       shots: 1,
       heat: 1,
@@ -135,7 +135,7 @@ const deck: Deck = {
     },
     {
       title: '¡Demuéstralo!',
-      desc: 'Presume de una pequeña habilidad que puedas mostrar sentado, como el abecedario al revés. A la cuenta de tres, la mesa muestra el pulgar: abajo es "¡Demuéstralo!". Luego tienes diez segundos, pase lo que pase. Si lo logras, cumples y cada pulgar abajo se inclina ante ti; si fallas, dale las gracias a cada pulgar arriba.',
+      desc: 'Presume de una pequeña habilidad que puedas mostrar sentado, como el abecedario al revés. La mesa lo deja pasar con el pulgar arriba, y cumples, o grita "¡Demuéstralo!": entonces lógralo en diez segundos y cada uno que gritó se inclina ante ti.',
       pts: 3,
       shots: 3,
       heat: 2,
@@ -172,7 +172,7 @@ const deck: Deck = {
     },
     {
       title: 'Doble o nada',
-      desc: 'Repite a lo grande un reto de esta noche que puedas hacer sentado y sin tocar a nadie. Luego la mesa vota con el pulgar: si gana arriba, {leader} te hace una reverencia y reto cumplido; si no, cambias de asiento con {last}.',
+      desc: 'Repite a lo grande un reto de esta noche que puedas hacer sentado y sin tocar a nadie. La mesa vota con el pulgar: si gana arriba, {leader} te hace una reverencia y cumples; si no, di "{last} lo hizo mejor".',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -314,7 +314,7 @@ const deck: Deck = {
     },
     {
       title: 'Confesión ajena',
-      desc: '{last} te susurra una confesión inventada e inofensiva: cuéntala como tuya en tres frases sentidas. A la cuenta de tres, los demás dicen "Te creo" o "No te creo". Si gana "Te creo", reto cumplido; si no, le das tu asiento a {last}.',
+      desc: '{last} te susurra una confesión inventada e inofensiva: cuéntala como tuya en tres frases sentidas. A la cuenta de tres, los demás dicen "Te creo" o "No te creo". Si gana "Te creo", reto cumplido; si no, elogia a {last}.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -707,14 +707,14 @@ const deck: Deck = {
     },
     {
       title: 'Toque en ronda',
-      desc: 'Todos ponen las dos manos planas sobre la mesa, cada una cruzada con la de un vecino, sin tocarse. Empezando por ti, las manos dan un toque cada una por orden alrededor de la mesa; un doble toque cambia el sentido. La mano que toque a destiempo o tarde en tocar sale. Cumples si una de las tuyas está entre las tres últimas.',
+      desc: 'Todos ponen las dos manos planas sobre la mesa. Empezando por ti, un toque pasa por orden; un doble toque cambia el sentido. Quien toque tarde o fuera de turno queda fuera. Cumples si aguantas más que {next}.',
       pts: 2,
       shots: 1,
       heat: 1,
     },
     {
       title: 'Mayordomo elegante',
-      desc: 'Como el mayordomo más elegante del mundo, sirve a cada jugador con una reverencia un plato invisible, presentado con una frase refinada y sin repetir. Si sirves a todos sin sonreír, reto cumplido; si sonríes, cambias de asiento con ese jugador.',
+      desc: 'Como el mayordomo más elegante del mundo, sirve a cada jugador con una reverencia un plato invisible, presentado con una frase refinada y sin repetir. Si sirves a todos sin sonreír, reto cumplido; si sonríes, ese jugador te pone un apodo.',
       pts: 3,
       shots: 3,
       heat: 1,
@@ -728,8 +728,8 @@ const deck: Deck = {
       lasts: true,
     },
     {
-      title: 'El marcador, de memoria',
-      desc: 'Sin mirar la pantalla y en cinco segundos, di cuántos puntos tiene {leader} y cuántos lleva la Vunkamama en su vaso. Si aciertas las dos cosas, reto cumplido.',
+      title: 'Adivina el marcador',
+      desc: 'Tapa la pantalla. En cinco segundos, todos dicen cuántos puntos creen que tiene {leader}. Cumples si tu número es el más cercano o fallas por dos como mucho.',
       pts: 1,
       shots: 1,
       heat: 1,

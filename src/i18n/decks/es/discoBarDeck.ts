@@ -14,7 +14,7 @@ const deck: Deck = {
     },
     {
       title: 'Posavasos volador',
-      desc: 'El truco de la barra: pon dos posavasos, uno sobre otro, asomando del borde de la mesa, hazlos saltar con el dorso de los dedos y atrapa al menos uno en el aire. Tres intentos; si atrapas dos veces, cumples.',
+      desc: 'El truco de la barra: pon dos posavasos, uno sobre otro, asomando del borde de la mesa, hazlos saltar con el dorso de los dedos y atrapa uno en el aire. Si lo logras en tres intentos, cumples.',
       pts: 3,
       shots: 2,
       heat: 0,
@@ -65,7 +65,7 @@ const deck: Deck = {
     },
     {
       title: 'Código de vestimenta',
-      desc: 'Hasta tu próximo turno, tú pones el código de vestimenta: un detalle pequeño, como una manga remangada, sin quitarse nada. Cualquiera puede gritar "¡Código!" a quien no lo lleve, que lo arregla y te hace una reverencia.',
+      desc: 'Hasta tu próximo turno, el código de vestimenta es una manga remangada, para todos, tú también. Si ves a alguien sin ella, grita "¡Código!"; la arregla y te hace una reverencia.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -96,7 +96,7 @@ const deck: Deck = {
     },
     {
       title: 'Baile animal',
-      desc: '{next} dice un animal, y la mesa marca un ritmo con palmas. Durante diez segundos, baila sentado como bailaría ese animal en una discoteca. Cumples si la mayoría de la mesa pone el pulgar arriba.',
+      desc: '{next} te dice al oído un animal. Baila sentado como lo haría en una discoteca; la mesa tiene diez segundos para adivinarlo. Si lo adivina, cumples.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -111,7 +111,7 @@ const deck: Deck = {
     },
     {
       title: 'Corista de la mesa',
-      desc: 'Hasta tu próximo turno eres el corista de la mesa: cada vez que alguien termine de leer una carta, canta "¡Uuuh, yeah!" con sentimiento. Por cada una que se te pase, te levantas y cantas un "yeah" solo.',
+      desc: 'Hasta tu próximo turno eres el corista: cada vez que alguien diga "sí", canta "¡Uuuh, yeah!". Por cada uno que se te pase, levántate y siéntate.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -147,7 +147,7 @@ const deck: Deck = {
     },
     {
       title: 'Apuesta de cierre',
-      desc: '{leader} apuesta un número del tres al ocho: las canciones con "noche" en el título que nombrarás en treinta segundos, y las cuenta con los dedos. Si llegas, {leader} te hace una reverencia; si no, se la haces tú.',
+      desc: '{leader} elige un número del tres al ocho: las canciones con "noche" en el título que nombrarás en treinta segundos. Si llegas, cumples y {leader} te hace una reverencia; si no, se la haces tú.',
       pts: 3,
       shots: 2,
       heat: 2,

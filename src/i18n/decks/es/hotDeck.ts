@@ -94,8 +94,8 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Tu amor platónico',
-      desc: 'Cuenta tu primer amor platónico ya de adulto, sin nombres: qué te enamoró y cómo terminó, pero no cuánto duró. Luego todos adivinan cuánto duró; te inclinas ante quien más se acerque y cumples. ¿Prefieres pasar? Di de qué personaje de dibujos animados te enamoraste.',
+      title: 'Tu amor más absurdo',
+      desc: 'Cuenta tu amor platónico más absurdo de adulto, sin nombres: qué te enamoró y cómo terminó, pero no cuánto duró. Todos adivinan cuánto duró; te inclinas ante quien más se acerque y cumples. ¿Prefieres pasar? Di de qué personaje de dibujos te enamoraste.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -131,7 +131,7 @@ const deck: Deck = {
     },
     {
       title: 'Cámara del beso',
-      desc: 'Enmarca a dos jugadores con las manos: eres la cámara del beso. Di "beso", "corazón" u "hombros" y cuenta hasta tres; cada uno muestra una de las tres: un beso lanzado, un corazón con sus propias manos o encogerse de hombros. Cualquiera puede pasar. Enmarca tres parejas; cumples cuando tres personas muestren lo que dijiste.',
+      desc: 'Eres la cámara del beso: enmarca con las manos a dos jugadores, pareja por pareja, y di "beso al aire", "corazón" u "hombros". A la cuenta de tres, cada uno hace uno; cualquiera puede pasar. Si los dos hacen lo que dijiste, sumas uno. Tras tres parejas, cumples con dos.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -152,7 +152,7 @@ const deck: Deck = {
     },
     {
       title: 'Perfil sin yo',
-      desc: 'Recita en tres frases un perfil coqueto de app de citas sobre ti sin decir "yo", "me", "mi" ni "conmigo". Cada vez que se te escape, te levantas y empiezas de nuevo. Cumples si lo logras en tres intentos o menos.',
+      desc: 'Recita en tres frases un perfil coqueto de app de citas sobre ti sin decir "soy", "me" ni "mi". Cada vez que se te escape, te levantas y empiezas de nuevo. Cumples si lo logras en tres intentos.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -210,7 +210,7 @@ const deck: Deck = {
     },
     {
       title: 'Motivo de ruptura',
-      desc: 'Di una manía pequeña, como "masticar hielo", y adivina cuántos aceptarían aun así una segunda cita. A la cuenta de tres, todos muestran el pulgar, arriba si la aceptarían; quien quiera puede pasar. Si aciertas o fallas por uno, cumples; si no, quédate de pie hasta la próxima carta.',
+      desc: 'Di una manía pequeña, como "masticar hielo". Tú y {next} adivinan cuántos aceptarían aun así una segunda cita. A la cuenta de tres, los demás muestran el pulgar, arriba si la aceptarían; quien quiera puede pasar. Gana quien más se acerque; cumples si eres tú.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -238,7 +238,7 @@ const deck: Deck = {
     },
     {
       title: 'Amor y señuelo',
-      desc: 'Cualquiera puede pasar. Elige en secreto a tu amor y a un señuelo, y coquetea con los dos desde tu sitio veinte segundos. A la cuenta de tres, todos señalan a tu amor. Si la mayoría falla, cumples; si acierta, hazle una reverencia a toda la mesa.',
+      desc: 'Es solo un juego: eliges a dos voluntarios entre las manos levantadas, o dos cojines. En secreto, haz de uno tu amor de mentira y coquetea con los dos veinte segundos. A la cuenta de tres, todos señalan a tu amor. Si la mayoría falla, cumples.',
       pts: 3,
       shots: 2,
       heat: 2,

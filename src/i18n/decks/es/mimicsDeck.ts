@@ -40,7 +40,7 @@ const deck: Deck = {
     },
     {
       title: 'Izquierda contra derecha',
-      desc: 'Di: "Izquierda contra derecha: gana el lado que diga antes qué salió mal, y el otro le aplaude despacio". Haz de domador cuyo león se duerme o de pizzero con la masa pegada al techo. Treinta segundos.',
+      desc: 'Di "¡Izquierda contra derecha!": treinta segundos de domador con el león dormido o de pizzero con la masa en el techo. Gana el lado que antes diga quién eres y qué pasa.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -49,7 +49,7 @@ const deck: Deck = {
     },
     {
       title: 'El hilo secreto',
-      desc: 'Representa tres cosas con algo en común: cosas que vuelan, que suenan o que se derriten. Vale si la mesa dice qué las une en tres intentos.',
+      desc: 'Representa tres cosas con algo en común: cosas que vuelan, que suenan o que se derriten. Vale si la mesa dice dos de ellas o qué las une.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -101,7 +101,7 @@ const deck: Deck = {
     },
     {
       title: 'Ráfaga de mímica',
-      desc: 'En diez segundos, representa las tres: un teléfono que suena, un mosquito y un paraguas. Vale si la mesa dice dos a tiempo.',
+      desc: 'En diez segundos, representa los dos: un teléfono que suena y un mosquito. Vale si la mesa dice los dos a tiempo.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -126,7 +126,7 @@ const deck: Deck = {
     },
     {
       title: 'Máquina humana',
-      desc: 'Monta una máquina expendedora, una impresora o una cafetera con tres jugadores, los tres sentados en sus sitios y sin tocarse: a cada uno enséñale un movimiento; quien quiera puede negarse. El minuto empieza al encenderla; vale si alguien dice qué máquina es.',
+      desc: 'Con tres jugadores sentados, sin tocarse, arma una máquina expendedora, una impresora o una cafetera; cualquiera puede negarse. Veinte segundos para armarla, un minuto encendida. Vale si adivinan la máquina.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -180,7 +180,7 @@ const deck: Deck = {
     },
     {
       title: 'Un reto para {leader}',
-      desc: 'Representa el reto que le pondrías a {leader}: cantar ópera, domar un león o desactivar una bomba. La mesa tiene dos intentos; si acierta, cumples y {leader} te hace una reverencia.',
+      desc: 'Representa un reto real e inofensivo para {leader}, como cantar ópera. Vale si la mesa lo adivina en dos intentos; entonces {leader} lo cumple o te hace una reverencia.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -196,7 +196,7 @@ const deck: Deck = {
     },
     {
       title: 'Solo la cara',
-      desc: 'Manos quietas, solo actúa tu cara. Haz como que pruebas tres: un limón, una cebolla cruda, un chile picante, un café muy cargado. Un intento por cada uno; vale si aciertan dos.',
+      desc: 'Manos quietas, solo actúa la cara. Finge probar tres de estos: limón, cebolla cruda, chile picante, café amargo. La mesa adivina una vez cada uno; vale si acierta dos.',
       pts: 2,
       shots: 2,
       heat: 0,
