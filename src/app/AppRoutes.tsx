@@ -1,11 +1,21 @@
-import { lazy, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Route, Switch } from 'wouter';
+import {
+  Activity,
+  lazy,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import { loadDecks } from '../i18n';
 import { Home } from '../screens/home/Home';
 import { useResume } from '../screens/home/useResume';
-import { useAppSelector } from '../store';
-import { AFTER_FIRST_SCREEN_MS, TapCatcher } from '../ui';
+import { gameEnded, useAppSelector } from '../store';
+import { AFTER_FIRST_SCREEN_MS, TapCatcher, useCurrentPath } from '../ui';
 import { AnalyticsQuestion } from './AnalyticsQuestion';
 import { HiddenStatusBar } from './HiddenStatusBar';
 import { LoadBoundary } from './LoadBoundary';
@@ -33,19 +43,47 @@ function useEndCardBack() {
   }, [resume]);
 }
 
-/** The two screens, each shown only at its exact path. */
+/**
+ * A fresh home screen is drawn out of sight once the way home is near (the end card, or the
+ * game left through the exit question), so "Continue" only shows it. Its number changes for
+ * each: the one left when the game started still shows its deck page.
+ */
+function useHomeBuild(onGame: boolean): number {
+  const homeNear = useAppSelector((state) => gameEnded(state) || !state.game.running);
+  // Drawn after the commit that shows the end card, not inside it.
+  const near = useDeferredValue(onGame && homeNear);
+  const [build, setBuild] = useState(0);
+  const [seen, setSeen] = useState(near);
+  if (seen !== near) {
+    setSeen(near);
+    if (near) setBuild((count) => count + 1);
+  }
+  return build;
+}
+
+/**
+ * The two screens, the one at the path shown. The other is kept out of sight, drawn in idle
+ * time (React's `Activity`), so a change of screen shows what is already built: the game screen
+ * once the decks are being chosen, the home screen once the game is about to be left.
+ */
 export function AppRoutes() {
   useEndCardBack();
+  const path = useCurrentPath();
+  // Each shown only at its exact path.
+  const onHome = path === '/';
+  const onGame = path === '/game';
   // A failed fetch stays failed in its lazy component: a retry needs a new one.
   const [Game, setGame] = useState(lazyGame);
   const fetched = useRef(false);
   // The deck page's start waits for this, if anything is left to wait for, so the game screen
   // never opens on a blank page. Its lazy component stays as it is: a new one would draw the
   // game anew under the players.
+  const [gameIn, setGameIn] = useState(false);
   const prepareGame = useCallback((): Promise<void> | undefined => {
     if (fetched.current) return undefined;
     return fetchGame().then(() => {
       fetched.current = true;
+      startTransition(() => setGameIn(true));
     });
   }, []);
   useEffect(() => {
@@ -55,19 +93,42 @@ export function AppRoutes() {
     }, AFTER_FIRST_SCREEN_MS);
     return () => clearTimeout(timer);
   }, [prepareGame]);
+
+  // Each game gets a game screen of its own: the one left goes with the way home, and the
+  // next is drawn out of sight while its decks are chosen, once its code is in.
+  const [decksChosen, setDecksChosen] = useState(false);
+  const [wasOnGame, setWasOnGame] = useState(onGame);
+  if (wasOnGame !== onGame) {
+    setWasOnGame(onGame);
+    if (!onGame) setDecksChosen(false);
+  }
+  const onDeckPage = useCallback(() => startTransition(() => setDecksChosen(true)), []);
+  const gameAhead = decksChosen && gameIn;
+
+  const homeBuild = useHomeBuild(onGame);
+  // Drawn again only when the screen changes: what the screen hidden missed of the store while
+  // out of sight is read then, in the same transition that shows it.
+  const home = useMemo(
+    () => <Home prepareGame={prepareGame} onDeckPage={onDeckPage} />,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the change of screen draws it again
+    [prepareGame, onDeckPage, onHome],
+  );
+  const game = useMemo(
+    () => (
+      <LoadBoundary onRetry={() => setGame(lazyGame)}>
+        <Game />
+      </LoadBoundary>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the change of screen draws it again
+    [Game, onGame],
+  );
   return (
     <>
       <HiddenStatusBar />
-      <Switch>
-        <Route path="/">
-          <Home prepareGame={prepareGame} />
-        </Route>
-        <Route path="/game">
-          <LoadBoundary onRetry={() => setGame(lazyGame)}>
-            <Game />
-          </LoadBoundary>
-        </Route>
-      </Switch>
+      <Activity key={homeBuild} mode={onHome ? 'visible' : 'hidden'}>
+        {home}
+      </Activity>
+      {(onGame || gameAhead) && <Activity mode={onGame ? 'visible' : 'hidden'}>{game}</Activity>}
       <TapCatcher />
       <AnalyticsQuestion />
       <SaveErrorNotice />

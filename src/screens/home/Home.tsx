@@ -37,10 +37,12 @@ interface Props {
    * the deck page's start opens the game at once.
    */
   prepareGame?: () => Promise<void> | undefined;
+  /** The deck page is opening: the game screen may be drawn out of sight now. */
+  onDeckPage?: () => void;
 }
 
 /** The portrait home screen: the player page and the deck page slide against each other. */
-export function Home({ prepareGame = gameAtHand }: Props) {
+export function Home({ prepareGame = gameAtHand, onDeckPage }: Props) {
   const anim = useMotion(0);
   const [page, setPage] = useState<0 | 1>(0);
   const [displayTutorial, setDisplayTutorial] = useState(false);
@@ -65,8 +67,9 @@ export function Home({ prepareGame = gameAtHand }: Props) {
       // The flags change as the slide starts, so the tutorial shows from its first frame.
       setPage(target);
       setDisplayTutorial(target === 1);
+      if (target === 1) onDeckPage?.();
     },
-    [anim],
+    [anim, onDeckPage],
   );
 
   // The prompt a phone held sideways shows: the page as it is held, or the kept game at once.
