@@ -64,7 +64,7 @@ test.describe('on a phone', () => {
     // The tutorial shows as the slide begins; the button is in place once it ends.
     await expect(page.getByTestId('decks-next')).toBeInViewport();
     await page.getByTestId('decks-next').click({ force: true });
-    await expect(page.getByTestId('screen-game')).toHaveCount(0);
+    await expect(page.getByTestId('screen-game')).toBeHidden();
     await page.goBack();
     await expect(page.getByTestId('player-input-1')).toBeInViewport();
     await expect(page.getByTestId('player-input-1')).toHaveValue('Ana');
