@@ -106,12 +106,13 @@ export function AppRoutes() {
   const gameAhead = decksChosen && gameIn;
 
   const homeBuild = useHomeBuild(onGame);
-  // Drawn again only when the screen changes: what the screen hidden missed of the store while
-  // out of sight is read then, in the same transition that shows it.
+  // The screens are not drawn again when this draws: a home screen built out of sight shows
+  // as it was built (its parts read the store again as it shows, and only a part whose reading
+  // changed draws again). The game screen is drawn again as it shows: the start has changed
+  // what most of it reads.
   const home = useMemo(
-    () => <Home prepareGame={prepareGame} onDeckPage={onDeckPage} />,
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the change of screen draws it again
-    [prepareGame, onDeckPage, onHome],
+    () => <Home prepareGame={prepareGame} onDeckPage={onDeckPage} builtAhead={homeBuild > 0} />,
+    [prepareGame, onDeckPage, homeBuild],
   );
   const game = useMemo(
     () => (

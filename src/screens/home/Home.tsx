@@ -39,16 +39,23 @@ interface Props {
   prepareGame?: () => Promise<void> | undefined;
   /** The deck page is opening: the game screen may be drawn out of sight now. */
   onDeckPage?: () => void;
+  /**
+   * Built out of sight while a game ends: nothing is on screen to wait for, so the deck page is
+   * built with the rest instead of after the first frame.
+   */
+  builtAhead?: boolean;
 }
 
 /** The portrait home screen: the player page and the deck page slide against each other. */
-export function Home({ prepareGame = gameAtHand, onDeckPage }: Props) {
+export function Home({ prepareGame = gameAtHand, onDeckPage, builtAhead = false }: Props) {
   const anim = useMotion(0);
   const [page, setPage] = useState<0 | 1>(0);
   const [displayTutorial, setDisplayTutorial] = useState(false);
   // The deck page is off screen at first; a quick tap on next builds it at once.
   // Once the decks are in (every later visit) it is built right after the first frame.
-  const decksBuilt = useMountedLater(decksLoaded() ? 0 : AFTER_FIRST_SCREEN_MS) || page === 1;
+  const [deckPageAhead] = useState(() => builtAhead && decksLoaded());
+  const decksBuilt =
+    useMountedLater(decksLoaded() ? 0 : AFTER_FIRST_SCREEN_MS) || page === 1 || deckPageAhead;
   // A failed fetch stays failed in its lazy component: a retry needs a new one.
   const [DeckPage, setDeckPage] = useState(lazyDeckPage);
   // Each time a link's cards are added, the group's deck comes on.
