@@ -30,7 +30,7 @@ async function playHomeFlow(page: Page, app: Root) {
   await expect(app.getByTestId('player-input-1')).toHaveAttribute('aria-label', 'Jugador 1');
   await app.getByTestId('settings-lang-en').click();
   await app.getByTestId('settings-save').click();
-  await expect(app.getByTestId('settings-panel')).toHaveCount(0);
+  await expect(app.getByTestId('settings-panel')).toBeHidden();
   await expect(app.getByTestId('player-input-1')).toHaveValue('Ana');
 
   await app.getByTestId('players-next').click();

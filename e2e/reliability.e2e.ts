@@ -26,7 +26,7 @@ async function chooseSettings(
   await page.getByTestId(`settings-lang-${language}`).click();
   await page.getByTestId(`settings-level-${level}`).click();
   await page.getByTestId('settings-save').click();
-  await expect(page.getByTestId('settings-panel')).toHaveCount(0);
+  await expect(page.getByTestId('settings-panel')).toBeHidden();
 }
 
 /** From the filled player page into the game, phone turned. */
