@@ -24,7 +24,8 @@ import { SaveErrorNotice } from './SaveErrorNotice';
 // The game screen and the decks are fetched while the players type their names, not before the
 // first screen.
 const fetchGame = () => import('../screens/game/Game').then(({ Game }) => Game);
-const lazyGame = (): ComponentType => lazy(() => fetchGame().then((Game) => ({ default: Game })));
+const lazyGame = (): ComponentType<{ builtAhead?: boolean }> =>
+  lazy(() => fetchGame().then((Game) => ({ default: Game })));
 
 /**
  * An app closed on an end card opens on it again, as it was left: checked once, at start-up,
@@ -117,10 +118,9 @@ export function AppRoutes() {
   const game = useMemo(
     () => (
       <LoadBoundary onRetry={() => setGame(lazyGame)}>
-        <Game />
+        <Game builtAhead={!onGame} />
       </LoadBoundary>
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the change of screen draws it again
     [Game, onGame],
   );
   return (

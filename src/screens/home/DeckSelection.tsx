@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { CUSTOM_DECK_KEY, type ExtraDeckKey } from '../../i18n';
 import { logEvent } from '../../platform/analytics';
@@ -150,8 +150,11 @@ export function DeckSelection({
     setGameFetch('waiting');
     arriving.then(
       () => {
-        if (onPage.current) navigator.replace('/game');
-        else setGameFetch(undefined);
+        // One change: the deck page kept out of sight under the game does not stay busy.
+        startTransition(() => {
+          setGameFetch(undefined);
+          if (onPage.current) navigator.replace('/game');
+        });
       },
       (error: unknown) => {
         console.log('load failed', error);
