@@ -6,6 +6,9 @@
 // Plain browser script (no imports): Playwright passes it to addInitScript as a string.
 (() => {
   const byId = (testId) => document.querySelector(`[data-testid="${testId}"]`);
+  // A screen kept out of sight (React's Activity) is in the page, under `display: none`; read
+  // from the attribute, so the check forces no layout.
+  const drawn = (element) => !!element && !element.closest('[style*="display: none"]');
   const moving = (element) =>
     typeof element.getAnimations === 'function' && element.getAnimations().length > 0;
   // The Vunkamama's picture: the panel's first child, behind the header and the glasses.
@@ -80,8 +83,8 @@
       return !!element && [...animated].some((target) => element.contains(target));
     },
     gone: (testId) => !byId(testId),
-    shown: (testId) => !!byId(testId),
-    home: () => !!byId('screen-home'),
+    shown: (testId) => drawn(byId(testId)),
+    home: () => drawn(byId('screen-home')),
   };
   const snapshotOf = (kind, element) => {
     if (kind === 'restyled') return element?.getAttribute('style');

@@ -55,7 +55,7 @@ async function startGame(page: Page, scope: Scope) {
   await scope.locator(id('home-tutorial-next')).click();
   await scope.locator(id('deck-card-danceDeck')).click();
   await scope.locator(id('decks-next')).click();
-  await expect(scope.locator(id('screen-game'))).toBeAttached();
+  await expect(scope.locator(id('screen-game'))).toBeVisible();
 }
 
 /** Waits until the tutorial's parts have found their places (they are hidden until then). */
@@ -205,7 +205,7 @@ for (const locale of LOCALES) {
       await page.locator(id('hot-confirm-yes')).click();
       await expect(page.locator(id('decks-next-hint'))).toHaveCount(0);
       await page.locator(id('decks-next')).click();
-      await expect(page.locator(id('screen-game'))).toBeAttached();
+      await expect(page.locator(id('screen-game'))).toBeVisible();
       // Saved with the settings half a second after the start.
       await page.waitForTimeout(800);
 

@@ -246,7 +246,7 @@ test('saving the settings mid-game keeps the glass and the card just drawn', asy
   await expect(page.getByTestId('vunkamama-shots')).toHaveText('Shots 3');
   await page.getByTestId('game-settings').click();
   await page.getByTestId('settings-save').click();
-  await expect(page.getByTestId('settings-panel')).toHaveCount(0);
+  await expect(page.getByTestId('settings-panel')).toBeHidden();
   await expect(page.getByTestId('vunkamama-shots')).toHaveText('Shots 3');
   await expect(page.getByTestId('vunkamama-glass')).toHaveCount(3);
 

@@ -30,7 +30,7 @@ async function playHomeFlow(page: Page, app: Root) {
   await expect(app.getByTestId('player-input-1')).toHaveAttribute('aria-label', 'Jugador 1');
   await app.getByTestId('settings-lang-en').click();
   await app.getByTestId('settings-save').click();
-  await expect(app.getByTestId('settings-panel')).toHaveCount(0);
+  await expect(app.getByTestId('settings-panel')).toBeHidden();
   await expect(app.getByTestId('player-input-1')).toHaveValue('Ana');
 
   await app.getByTestId('players-next').click();
@@ -64,7 +64,7 @@ test.describe('on a phone', () => {
     // The tutorial shows as the slide begins; the button is in place once it ends.
     await expect(page.getByTestId('decks-next')).toBeInViewport();
     await page.getByTestId('decks-next').click({ force: true });
-    await expect(page.getByTestId('screen-game')).toHaveCount(0);
+    await expect(page.getByTestId('screen-game')).toBeHidden();
     await page.goBack();
     await expect(page.getByTestId('player-input-1')).toBeInViewport();
     await expect(page.getByTestId('player-input-1')).toHaveValue('Ana');

@@ -50,7 +50,7 @@ test('level 3 saved after a card stays through the undo and a reload', async ({ 
   await page.getByTestId('game-settings').click();
   await page.getByTestId('settings-level-3').click();
   await page.getByTestId('settings-save').click();
-  await expect(page.getByTestId('settings-panel')).toHaveCount(0);
+  await expect(page.getByTestId('settings-panel')).toBeHidden();
   await expect(page.getByTestId('game-winning-score')).toHaveText('First to 46');
 
   await page.getByTestId('card-undo').click();

@@ -88,7 +88,7 @@ for (const [lang, locale] of [
         );
         await expectReachable(page, settings, [save]);
         await save.click();
-        await expect(page.getByTestId('settings-panel')).toHaveCount(0);
+        await expect(page.getByTestId('settings-panel')).toBeHidden();
 
         await page.keyboard.press('Escape');
         await expect(page.getByTestId('exit-confirm')).toBeVisible();

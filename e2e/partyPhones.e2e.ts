@@ -100,7 +100,7 @@ test.describe('a double tap on a closing button', () => {
     await page.getByTestId('players-settings').click();
     await expect(page.getByTestId('settings-panel')).toBeVisible();
     await doubleTap(page, 'settings-save');
-    await expect(page.getByTestId('settings-panel')).toHaveCount(0);
+    await expect(page.getByTestId('settings-panel')).toBeHidden();
     await expect(page.getByTestId(/^player-input-\d+$/)).toHaveCount(2);
     await expect(page.getByTestId('home-tutorial')).toHaveCount(0);
   });
@@ -448,7 +448,7 @@ test('a settings panel open in two tabs saves only what it changed: a new langua
   await expect.soft(second.getByTestId('settings-level-3')).toHaveAttribute('aria-checked', 'true');
   await second.getByTestId('settings-lang-es').click();
   await second.getByTestId('settings-save').click();
-  await expect(second.getByTestId('settings-panel')).toHaveCount(0);
+  await expect(second.getByTestId('settings-panel')).toBeHidden();
   // Past the saver's wait too: nothing writes the older level back later.
   await second.waitForTimeout(800);
   const stored = await first.evaluate(() => ({

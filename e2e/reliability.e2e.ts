@@ -26,7 +26,7 @@ async function chooseSettings(
   await page.getByTestId(`settings-lang-${language}`).click();
   await page.getByTestId(`settings-level-${level}`).click();
   await page.getByTestId('settings-save').click();
-  await expect(page.getByTestId('settings-panel')).toHaveCount(0);
+  await expect(page.getByTestId('settings-panel')).toBeHidden();
 }
 
 /** From the filled player page into the game, phone turned. */
@@ -104,7 +104,7 @@ async function playToEnd(page: Page): Promise<number> {
   const turns = await playUntilWon(page);
   await page.getByTestId('end-continue').click();
   await expect(page.getByTestId('screen-home')).toBeVisible();
-  await expect(page.getByTestId('screen-game')).toHaveCount(0);
+  await expect(page.getByTestId('screen-game')).toBeHidden();
   await page.setViewportSize(phone.viewport);
   return turns;
 }
@@ -113,7 +113,7 @@ async function leaveGame(page: Page) {
   await page.keyboard.press('Escape');
   await page.getByTestId('exit-leave').click();
   await expect(page.getByTestId('screen-home')).toBeVisible();
-  await expect(page.getByTestId('screen-game')).toHaveCount(0);
+  await expect(page.getByTestId('screen-game')).toBeHidden();
   await page.setViewportSize(phone.viewport);
 }
 
@@ -333,7 +333,7 @@ test.describe('impatient and careless hands', () => {
     await chooseDeck(page, 'danceDeck');
     await tripleTap(page, page.getByTestId('decks-next'));
     await expect(page.getByTestId('screen-game')).toBeVisible();
-    await expect(page.getByTestId('screen-home')).toHaveCount(0);
+    await expect(page.getByTestId('screen-home')).toBeHidden();
     await page.setViewportSize(phoneLandscape.viewport);
     await expect(page.getByTestId('scoreboard-header-name')).toHaveText('Ana');
     await expect(page.getByTestId('scoreboard-header-points')).toHaveText('0');
@@ -413,7 +413,7 @@ test.describe('impatient and careless hands', () => {
       await reach(page);
       await tripleTap(page, page.getByTestId(button));
       await expect(page.getByTestId('screen-home')).toBeVisible();
-      await expect(page.getByTestId('screen-game')).toHaveCount(0);
+      await expect(page.getByTestId('screen-game')).toBeHidden();
       await page.setViewportSize(phone.viewport);
       await page.waitForTimeout(700);
       await expect(page.getByTestId('player-input-2')).toHaveValue('Luis');

@@ -11,7 +11,7 @@ async function startUpright(page: Page) {
   await page.getByTestId('home-tutorial-next').click();
   await page.getByTestId('deck-card-danceDeck').click();
   await page.getByTestId('decks-next').click();
-  await expect(page.getByTestId('screen-game')).toBeAttached();
+  await expect(page.getByTestId('screen-game')).toBeVisible();
 }
 
 for (const [locale, turn, upright, play, sideways] of [

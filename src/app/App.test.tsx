@@ -13,6 +13,7 @@ import {
 } from '../platform/analytics';
 import { remoteSinkLoader } from '../platform/remoteAnalytics';
 import { createAppStore } from '../store';
+import { isDrawn } from '../testing/render';
 import { resetStorage, seedStorage, settle, storedText } from '../testing/storage';
 import { App, beginStartup } from './App';
 import { AppRoutes } from './AppRoutes';
@@ -48,7 +49,7 @@ describe('App', () => {
       await settle();
     });
     expect(screen.getByTestId('screen-home')).toBeTruthy();
-    expect(screen.queryByTestId('screen-game')).toBeNull();
+    expect(isDrawn('screen-game')).toBe(false);
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     await act(settle);
   });
@@ -157,7 +158,7 @@ describe('routes', () => {
       </Provider>,
     );
     expect(await screen.findByTestId(shown)).toBeTruthy();
-    expect(screen.queryByTestId(hidden)).toBeNull();
+    expect(isDrawn(hidden)).toBe(false);
     await act(settle);
     // The game screen's play button beats on its own: it goes before the test ends.
     await screen.unmountAsync();
@@ -173,8 +174,8 @@ describe('routes', () => {
           </MemoryRouter>
         </Provider>,
       );
-      expect(screen.queryByTestId('screen-home')).toBeNull();
-      expect(screen.queryByTestId('screen-game')).toBeNull();
+      expect(isDrawn('screen-home')).toBe(false);
+      expect(isDrawn('screen-game')).toBe(false);
     },
   );
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setLanguage } from '../i18n';
@@ -7,6 +8,7 @@ import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../store/game';
 import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from '../store/players';
 import type { SavedGame, StartupState } from '../store/types';
 import { KEPT_GAME, runningGame } from '../testing/game';
+import { isDrawn } from '../testing/render';
 import { resetStorage, settle } from '../testing/storage';
 import { MemoryRouter } from '../ui';
 import { AppRoutes } from './AppRoutes';
@@ -58,6 +60,14 @@ async function toDeckPage() {
 
 const start = () => screen.getByTestId('decks-next');
 
+/** Whether the page holding this element takes touches: the page off screen takes none. */
+function takesTouches(testID: string): boolean {
+  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+    if (node.props.pointerEvents === 'none') return false;
+  }
+  return true;
+}
+
 test('a game screen that cannot be fetched is said on the deck page, and a retry that works opens the game', async () => {
   mockGameScript.refused = true;
   await toDeckPage();
@@ -88,10 +98,10 @@ test('the start shows it is busy until the game screen is in, then opens it', as
   await toDeckPage();
   fireEvent.press(start());
   expect(start()).toBeBusy();
-  expect(screen.queryByTestId('screen-game')).toBeNull();
+  expect(isDrawn('screen-game')).toBe(false);
   await act(settle);
   expect(screen.getByTestId('screen-game')).toBeTruthy();
-  expect(screen.queryByTestId('screen-home')).toBeNull();
+  expect(isDrawn('screen-home')).toBe(false);
   await screen.unmountAsync();
 });
 
@@ -101,7 +111,7 @@ test('going back while the start waits keeps the players on the home screen', as
   fireEvent.press(screen.getByTestId('decks-prev'));
   await act(settle);
   act(() => jest.advanceTimersByTime(1100));
-  expect(screen.queryByTestId('screen-game')).toBeNull();
+  expect(isDrawn('screen-game')).toBe(false);
   expect(screen.getByTestId('player-input-1').props.value).toBe('Ana');
   expect(start()).not.toBeBusy();
 });
@@ -114,6 +124,41 @@ test('the game screen stays as the players left it when its code also arrives in
   act(() => jest.advanceTimersByTime(1100));
   await act(settle);
   expect(screen.getByTestId('settings-panel')).toBeTruthy();
+  await screen.unmountAsync();
+});
+
+test('the game screen is drawn out of sight while the decks are chosen; leaving it opens a fresh player page', async () => {
+  const backHandlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+  await toDeckPage();
+  // The code arrives in the background while the decks are chosen.
+  act(() => jest.advanceTimersByTime(1100));
+  await act(settle);
+  expect(screen.getByTestId('screen-game')).toBeTruthy();
+  expect(isDrawn('screen-game')).toBe(false);
+  expect(start()).not.toBeBusy();
+
+  fireEvent.press(start());
+  await act(settle);
+  expect(isDrawn('screen-game')).toBe(true);
+  expect(isDrawn('screen-home')).toBe(false);
+
+  // Only the game screen's handler answers back: the home screen out of sight has none.
+  act(() => {
+    backHandlers.at(-1)?.();
+  });
+  fireEvent.press(screen.getByTestId('exit-leave'));
+  act(() => jest.advanceTimersByTime(600));
+  await act(settle);
+  expect(isDrawn('screen-home')).toBe(true);
+  expect(isDrawn('screen-game')).toBe(false);
+  // The player page, as after any start: not the deck page the game was started from.
+  expect(takesTouches('players-next')).toBe(true);
+  expect(takesTouches('decks-next')).toBe(false);
+  expect(screen.getByTestId('player-input-1').props.value).toBe('Ana');
   await screen.unmountAsync();
 });
 
@@ -144,7 +189,7 @@ describe('a game kept on the phone at start-up', () => {
     } else {
       expect(screen.getByTestId('screen-home')).toBeTruthy();
       expect(screen.getByTestId('home-resume')).toBeTruthy();
-      expect(screen.queryByTestId('screen-game')).toBeNull();
+      expect(isDrawn('screen-game')).toBe(false);
     }
     await screen.unmountAsync();
   });

@@ -14,6 +14,7 @@ export { defaultName, isDefaultName, shownName } from './players';
 export { getDecks } from './extraDecks';
 export { cardsForLength, LEVEL_ROUNDS } from './gameLength';
 export { initGame } from './newGame';
+export { gameEnded } from './ending';
 export { TABLE_LIMITS } from '../storage';
 export {
   addCustomCards,

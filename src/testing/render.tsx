@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { Route, Switch } from 'wouter';
@@ -46,4 +46,19 @@ export function renderWithStore(
     </Provider>,
   );
   return { store, ...utils };
+}
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+/**
+ * Whether an element with this test id is drawn for the players: a screen kept out of sight
+ * (React's `Activity`) stays in the tree, hidden, and only the drawn tree leaves it out.
+ */
+export function isDrawn(testID: string): boolean {
+  const search = (node: Drawn | string): boolean => {
+    if (node === null || typeof node === 'string') return false;
+    if (Array.isArray(node)) return node.some(search);
+    return node.props.testID === testID || (node.children ?? []).some(search);
+  };
+  return search(screen.toJSON());
 }

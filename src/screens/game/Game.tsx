@@ -34,8 +34,13 @@ export { initDecks, resumeGame } from '../../store/play';
 const LEAVE_MS = 500;
 const ICON_RIGHT = 15;
 
+interface Props {
+  /** Built out of sight while the decks are chosen: the side columns come with the rest. */
+  builtAhead?: boolean;
+}
+
 /** The landscape game screen: scores, the card area and the Vunkamama's glass over a banner. */
-export function Game() {
+export function Game({ builtAhead = false }: Props) {
   const navigator = useNavigator();
   const dispatch = useAppDispatch();
   const later = useTimeouts();
@@ -49,11 +54,13 @@ export function Game() {
   const [displaySettings, setDisplaySettings] = useState(false);
   const [displayPlayers, setDisplayPlayers] = useState(false);
   const displayTutorial = tutorialStage === 1;
-  // Checked once per game, not again when a saved game is continued.
-  const tutorialChecked = useRef(tutorialStage !== 0);
+  // Checked once, as the screen shows (it may be built before its game starts); a continued
+  // game's stage is not 0, and the check leaves it as it is.
+  const tutorialChecked = useRef(false);
   // The first frame brings the play button; the side columns follow in a frame of their own, so
   // no single task builds the whole screen.
-  const sidesBuilt = useMountedLater();
+  const [sidesAhead] = useState(builtAhead);
+  const sidesBuilt = useMountedLater() || sidesAhead;
 
   // Every drawing, not only the first: whatever turned the screen, it goes back to landscape.
   useLayoutEffect(() =>

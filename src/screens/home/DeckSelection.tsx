@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import '../../i18n/deckPageTexts';
 import { CUSTOM_DECK_KEY, type ExtraDeckKey } from '../../i18n';
@@ -154,8 +154,11 @@ export function DeckSelection({
     setGameFetch('waiting');
     Promise.all([code ?? loadPlayCode(), arriving]).then(
       ([arrived]) => {
-        if (onPage.current) enterGame(arrived);
-        else setGameFetch(undefined);
+        // One change: the deck page kept out of sight under the game does not stay busy.
+        startTransition(() => {
+          setGameFetch(undefined);
+          if (onPage.current) enterGame(arrived);
+        });
       },
       (error: unknown) => {
         console.log('load failed', error);

@@ -5,7 +5,8 @@ import { setLanguage } from '../../i18n';
 import { clearRecordedReports, getRecordedReports } from '../../platform/analytics';
 import { DEFAULT_STATE as GAME_DEFAULT_STATE } from '../../store/game';
 import { DEFAULT_STATE as PLAYERS_DEFAULT_STATE } from '../../store/players';
-import { renderWithStore } from '../../testing/render';
+import { saveChangedSettings } from '../../store';
+import { isDrawn, renderWithStore } from '../../testing/render';
 import { resetStorage } from '../../testing/storage';
 import { deckDescription } from './DeckCards';
 import { Home } from './Home';
@@ -177,6 +178,34 @@ describe('player page', () => {
     expect(screen.queryByTestId('settings-panel')).toBeNull();
     await settleScreen();
   });
+});
+
+test('the settings panel built ahead opens with the settings as they are now, and afresh after each closing', async () => {
+  const { store } = await renderHome(['Ana', 'Ben']);
+  // Built out of sight a second after the page is up.
+  await act(async () => {
+    jest.advanceTimersByTime(1100);
+    await Promise.resolve();
+  });
+  expect(isDrawn('settings-panel')).toBe(false);
+  // Saved meanwhile (another tab): the panel shows it, not what it was built with.
+  await act(async () => {
+    await store.dispatch(saveChangedSettings({ vunkaLevel: 3 }));
+  });
+  fireEvent.press(screen.getByTestId('players-settings'));
+  expect(isDrawn('settings-panel')).toBe(true);
+  expect(screen.getByTestId('settings-level-3')).toBeChecked();
+
+  fireEvent.press(screen.getByTestId('settings-timers-off'));
+  fireEvent.press(screen.getByTestId('settings-save'));
+  expect(isDrawn('settings-panel')).toBe(false);
+  await act(async () => {
+    await store.dispatch(saveChangedSettings({ timers: 'relaxed' }));
+  });
+  fireEvent.press(screen.getByTestId('players-settings'));
+  // A fresh panel: what was touched in the last one is not carried over.
+  expect(screen.getByTestId('settings-timers-relaxed')).toBeChecked();
+  expect(screen.getByTestId('settings-level-3')).toBeChecked();
 });
 
 describe('home screen', () => {

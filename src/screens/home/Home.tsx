@@ -37,16 +37,25 @@ interface Props {
    * the deck page's start opens the game at once.
    */
   prepareGame?: () => Promise<void> | undefined;
+  /** The deck page is opening: the game screen may be drawn out of sight now. */
+  onDeckPage?: () => void;
+  /**
+   * Built out of sight while a game ends: nothing is on screen to wait for, so the deck page is
+   * built with the rest instead of after the first frame.
+   */
+  builtAhead?: boolean;
 }
 
 /** The portrait home screen: the player page and the deck page slide against each other. */
-export function Home({ prepareGame = gameAtHand }: Props) {
+export function Home({ prepareGame = gameAtHand, onDeckPage, builtAhead = false }: Props) {
   const anim = useMotion(0);
   const [page, setPage] = useState<0 | 1>(0);
   const [displayTutorial, setDisplayTutorial] = useState(false);
   // The deck page is off screen at first; a quick tap on next builds it at once.
   // Once the decks are in (every later visit) it is built right after the first frame.
-  const decksBuilt = useMountedLater(decksLoaded() ? 0 : AFTER_FIRST_SCREEN_MS) || page === 1;
+  const [deckPageAhead] = useState(() => builtAhead && decksLoaded());
+  const decksBuilt =
+    useMountedLater(decksLoaded() ? 0 : AFTER_FIRST_SCREEN_MS) || page === 1 || deckPageAhead;
   // A failed fetch stays failed in its lazy component: a retry needs a new one.
   const [DeckPage, setDeckPage] = useState(lazyDeckPage);
   // Each time a link's cards are added, the group's deck comes on.
@@ -65,8 +74,9 @@ export function Home({ prepareGame = gameAtHand }: Props) {
       // The flags change as the slide starts, so the tutorial shows from its first frame.
       setPage(target);
       setDisplayTutorial(target === 1);
+      if (target === 1) onDeckPage?.();
     },
-    [anim],
+    [anim, onDeckPage],
   );
 
   // The prompt a phone held sideways shows: the page as it is held, or the kept game at once.

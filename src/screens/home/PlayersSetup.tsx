@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -32,9 +32,9 @@ import {
   useTimeouts,
   type Motion,
 } from '../../ui';
-import { SettingsPanel } from '../shared';
 import { useHomeLayout } from './homeLayout';
 import { NewGameConfirmation } from './NewGameConfirmation';
+import { PlayerPageSettings } from './PlayerPageSettings';
 
 const SCROLL_TO_NEW_ROW_MS = 200;
 
@@ -87,6 +87,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
     setRows(initialRows(playersIni, noDrinkIni, colorsIni));
   }
   const [openSettings, setOpenSettings] = useState(false);
+  const closeSettings = useCallback(() => setOpenSettings(false), []);
   // The game kept on the phone is lost to a new one; one another tab plays stays that tab's.
   const kept = useAppSelector(
     (state) => state.game.savedGame !== null && !state.game.keptElsewhere,
@@ -272,9 +273,12 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
       >
         <Image source={require('../../assets/next.png')} style={styles.cornerPicture} />
       </Pressable>
-      {openSettings && (
-        <SettingsPanel closeSettings={() => setOpenSettings(false)} tableSize={rows.length} />
-      )}
+      <PlayerPageSettings
+        open={openSettings}
+        onClose={closeSettings}
+        tableSize={rows.length}
+        active={active}
+      />
       {askingNewGame && (
         <NewGameConfirmation onStart={startNewGame} onKeep={() => setAskingNewGame(false)} />
       )}

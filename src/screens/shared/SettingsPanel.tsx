@@ -107,7 +107,9 @@ export function SettingsPanel({ closeSettings, tableSize }: SettingsPanelProps) 
   const chosenLimit = changed.limit ?? storedLimit;
   const chosenWaterRounds = changed.waterRounds ?? storedWaterRounds;
   const chosenSober = changed.soberTable ?? storedSober;
-  const [analyticsOn, setAnalyticsOn] = useState(isAnalyticsEnabled);
+  // Read at each drawing until touched here: the panel may have been built before the answer.
+  const [analyticsChoice, setAnalyticsOn] = useState<boolean>();
+  const analyticsOn = analyticsChoice ?? isAnalyticsEnabled();
 
   const chooseLanguage = (code: string) => {
     setLanguage(code);
