@@ -13,7 +13,7 @@ const deck: Deck = {
     },
     {
       title: 'First impressions',
-      desc: 'You and {last} take turns guessing three harmless things about each other, like "You have a cat". Most right wins; a tie is yours; the loser bows.',
+      desc: 'From {next} around, each player guesses a harmless fact about you, like "You have a cat". Done after one round; if most are right, bow.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -43,7 +43,7 @@ const deck: Deck = {
     },
     {
       title: 'All in common',
-      desc: 'You and {next} have one minute to find something every player likes. Ask the table harmless yes-or-no questions about tastes, like "Do you like the beach?"; each yes raises a hand. Done if all hands but one go up at once.',
+      desc: 'You and {next} have one minute to find a taste all but one player share. Ask yes-or-no questions, like "Do you like the beach?"; a yes raises a hand, but nobody has to. Done if all hands but one go up at once.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -57,8 +57,8 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Lucky fingers',
-      desc: "Within five seconds, predict the number from one to ten the table will show most. Then, on three, everyone shows a number on their fingers. You're done if yours comes up most.",
+      title: 'Name roll call',
+      desc: "Within five seconds, say every player's name, going around from {next}. All right and you're done; miss one and bow to that player.",
       pts: 1,
       shots: 2,
       heat: 0,
@@ -126,7 +126,7 @@ const deck: Deck = {
     },
     {
       title: 'A to Z',
-      desc: "Each player in turn names something they love, in alphabetical order: you with A, the next player with B, and so on. Five seconds of silence and you're out. It counts if you're not the first to go.",
+      desc: "In turn, each player names something they love in alphabet order: you take A, the next player B, and on. Five seconds per letter. The first out bows to {leader}; you're done if it isn't you.",
       pts: 2,
       shots: 2,
       heat: 1,

@@ -36,7 +36,7 @@ const deck: Deck = {
     },
     {
       title: 'Freeze on my clap',
-      desc: 'Until your next turn, you may clap three times. At each clap everyone freezes, and the last to freeze, as you call it, dances five seconds alone.',
+      desc: "Until your next turn, clap up to three times: all freeze, and the last, your call, dances five seconds alone. Catch two and you're done.",
       pts: 2,
       shots: 2,
       heat: 0,
@@ -79,8 +79,8 @@ const deck: Deck = {
       seconds: 10,
     },
     {
-      title: 'Speed ramp',
-      desc: "You and {next} do one dance move per clap as the table claps twenty times, faster and faster. The first to freeze, as the table calls it, bows to the other. You're done if it isn't you or if you both last all twenty.",
+      title: 'Slow-mo copy',
+      desc: "Dance an eight-count move at full speed; {next} copies it in slow motion. Then the other way around. The table points at the better copy; you're done if it's yours.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -109,8 +109,8 @@ const deck: Deck = {
       heat: 1,
     },
     {
-      title: 'Three snapshots',
-      desc: 'The table calls three dance styles, like tango, disco or ballet, each followed by "One, two, snap!". Freeze in a pose of each. Then all point at your worst: redo it bigger and you\'re done.',
+      title: 'Copy my pose',
+      desc: "The table calls three dance styles, like tango, disco or ballet, and you freeze in a pose for each. On three, everyone copies their favorite; you're done if two copy the same one.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -146,7 +146,7 @@ const deck: Deck = {
     },
     {
       title: 'When nobody is watching',
-      desc: "Dance the moves you really do when nobody is watching, feet on the floor, in the kitchen, the shower or the elevator, without saying which. You're done if the table guesses where.",
+      desc: "Keeping your feet on the floor, dance like nobody's watching in one spot at home, like the kitchen, without saying where. The table gets three guesses; done if one is right.",
       pts: 2,
       shots: 2,
       heat: 2,

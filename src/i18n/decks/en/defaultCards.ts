@@ -63,14 +63,14 @@ const deck: Deck = {
     },
     {
       title: 'Rhyme duel',
-      desc: 'Duel {leader} in rhymes; the others first point at who they back. Say a word like "cat" and trade rhymes: stall three seconds or repeat and you lose. Wrong backers compliment the winner. Win and you\'re done.',
+      desc: 'Challenge {leader} to a rhyme battle on a word you pick, like "cat". Back and forth, no pausing past three seconds, no repeats. Beat {leader} and you\'re done.',
       pts: 2,
       shots: 2,
       heat: 0,
     },
     {
       title: 'Most likely to',
-      desc: 'Ask "Who here would be the first to...", something bold, nothing cruel. On three, everyone points. The most pointed-at pleads innocent in one sentence while you stare them down, or says "Pass" and the next most pointed-at pleads instead. If they laugh, you win.',
+      desc: 'Ask "Who here would be the first to...", something bold, nothing cruel. Everyone points on three; the most pointed-at gives a one-line defense or says "Pass". If the table laughs, you\'re done.',
       pts: 1,
       shots: 1,
       heat: 2,
@@ -135,7 +135,7 @@ const deck: Deck = {
     },
     {
       title: 'Prove it',
-      desc: 'Brag about a small skill you can show seated, like the alphabet backwards. The table lets it go with a thumbs up, and you\'re done, or shouts "Prove it!": then make it in ten seconds and each shouter bows to you.',
+      desc: 'Brag about a small skill you can show seated, like the alphabet backwards. The table shouts "Prove it!" and you get ten seconds. Make it and you\'re done; fail, and bow to each player.',
       pts: 3,
       shots: 3,
       heat: 2,
@@ -172,7 +172,7 @@ const deck: Deck = {
     },
     {
       title: 'Double or nothing',
-      desc: 'Redo, bigger, any dare from tonight you can do seated, no touching. Thumbs vote: mostly up, {leader} bows to you and you\'re done; mostly down, say "{last} did it better."',
+      desc: "Redo, seated and bigger, a dare {last} did tonight. Thumbs up from most of the table and you're done; if they prefer {last}'s, bow to {last}.",
       pts: 3,
       shots: 2,
       heat: 2,
@@ -380,7 +380,7 @@ const deck: Deck = {
     },
     {
       title: 'Accent duel',
-      desc: "Give {leader} a movie accent, like a pirate, and get one back. Chat about the weather until the table catches a slip. Outlast {leader} and you're done; slip first, and keep your accent until your next turn.",
+      desc: "Give {leader} a movie accent, like a pirate, and get one back. Trade three lines each about the weather; {next} calls the first slip. Slip first and keep the accent until your next turn; else you're done.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -728,8 +728,8 @@ const deck: Deck = {
       lasts: true,
     },
     {
-      title: "Guess the leader's score",
-      desc: "Hide the screen. Within five seconds, everyone calls out how many points they think {leader} has. You're done if your guess is the closest or within two.",
+      title: 'Finger race',
+      desc: "Race {leader}: touch each fingertip to your thumb, both hands, there and back, in five seconds. Beat {leader} and you're done.",
       pts: 1,
       shots: 1,
       heat: 1,

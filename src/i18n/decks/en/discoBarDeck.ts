@@ -35,7 +35,7 @@ const deck: Deck = {
     },
     {
       title: 'Coat check',
-      desc: "You run the coat check: hand in one made-up item, like \"one wet green glove\". From {next} around, each player repeats the whole list in order and adds one. Slip and you're out; play until you or {leader} is out. You're done if it's {leader}.",
+      desc: 'Run the coat check: hand in a made-up item, like "one wet green glove". From {next} around, each player repeats the list and adds one, up to six. Then recite all six: right and you\'re done; miss one and bow to {leader}.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -65,7 +65,7 @@ const deck: Deck = {
     },
     {
       title: 'Dress code',
-      desc: 'Until your next turn, the dress code is one sleeve rolled up, for everyone, you included. Catch someone without it and shout "Dress code!"; they fix it and bow to you.',
+      desc: 'Until your next turn, everyone touches their collar before speaking, you too. Catch a slip, shout "Dress code!" and get a bow. Catch two and you\'re done.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -133,7 +133,7 @@ const deck: Deck = {
     },
     {
       title: 'Club photographer',
-      desc: '{last} is the club photographer and picks your rival. Each round {last} calls a style, like "magazine cover", and you both pose at once, no touching; {last} picks the better picture. Win two of three to be done.',
+      desc: 'Pick a rival. {last} calls a style, like "red carpet", and you both pose at once, no touching. On three, the table points at the better picture; you\'re done if it\'s yours.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -147,7 +147,7 @@ const deck: Deck = {
     },
     {
       title: 'Last-call bet',
-      desc: '{leader} picks a number from three to eight: the songs with "night" in the title you\'ll name in thirty seconds. Reach it and you\'re done, and {leader} bows; if not, you bow.',
+      desc: "{leader} picks a number from three to five: the songs about dancing you'll name in thirty seconds. Reach it and you're done, and {leader} bows; if not, you bow.",
       pts: 3,
       shots: 2,
       heat: 2,

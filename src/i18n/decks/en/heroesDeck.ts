@@ -121,8 +121,8 @@ const deck: Deck = {
       heat: 2,
     },
     {
-      title: 'On the edge',
-      desc: "Coin slide against a player you pick: three slides each, the best one counts. The coin closest to the edge without falling wins, and the loser gives the winner a one-person standing ovation. Done if it's yours.",
+      title: 'Coin football',
+      desc: 'Duel a player you pick at coin football: they make a goal with two fingers across the table and you flick a coin through it. Three tries each; most goals wins, the loser gives a standing ovation.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -166,8 +166,8 @@ const deck: Deck = {
       seconds: 20,
     },
     {
-      title: 'Heroes, rise!',
-      desc: 'Teach the table a war cry: you shout "Heroes!", everyone roars back "Rise!". Call it five times, slipping in fakes like "Zeroes!" or "Heroines!"; whoever answers a fake is out. You\'re done if you catch two, and {leader} bows to you if caught.',
+      title: 'Secret identity',
+      desc: "Whisper to {leader} a famous hero you secretly are. The table asks you yes-or-no questions, ten in all, while {leader} keeps count. You're done if nobody names your hero.",
       pts: 3,
       shots: 2,
       heat: 1,
@@ -188,7 +188,7 @@ const deck: Deck = {
     },
     {
       title: 'Feet up!',
-      desc: 'When {last} counts "One, two, lava!", everyone, seated, lifts both feet off the floor and holds them up for ten seconds. The first foot down salutes {last}. You\'re done if yours stay up.',
+      desc: 'When {last} shouts "The floor is lava!", everyone, seated, lifts both feet and holds them up ten seconds. The first foot down salutes {last}. You\'re done if yours stay up.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -203,11 +203,11 @@ const deck: Deck = {
     },
     {
       title: 'Hold the fort',
-      desc: "Two even teams: you and {last} in one, {leader} in the other. For sixty seconds everyone holds one arm straight out to the side; an arm that drops stays down. At the end, the team with more arms up holds the fort; you're done if it's yours, and a tie goes to you.",
+      desc: "Split the table down the middle, your side against the other. For thirty seconds, everyone holds one arm straight out; an arm that drops stays down. The side with more arms up holds the fort; you're done if it's yours.",
       pts: 4,
       shots: 2,
       heat: 1,
-      seconds: 60,
+      seconds: 30,
     },
     {
       title: 'Count under fire',
@@ -224,8 +224,8 @@ const deck: Deck = {
       heat: 2,
     },
     {
-      title: "The leader's stack",
-      desc: "{leader} names a number from three to eight. Stack that many coins or caps on the back of your hand, seated, and hold them for three seconds. Make it and you're done; drop them and bow to {leader}.",
+      title: 'Twenty-one',
+      desc: 'Count up from one with {leader}, taking turns; each turn says one, two or three numbers. Whoever has to say "Twenty-one" loses and bows to the other. You\'re done if it\'s {leader}.',
       pts: 5,
       shots: 2,
       heat: 2,

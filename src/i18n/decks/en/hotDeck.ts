@@ -59,7 +59,7 @@ const deck: Deck = {
     },
     {
       title: 'I like you',
-      desc: 'The table calls three styles, one at a time, like "shy" or "soap opera villain". Say "I like you" to the group in each, starting within three seconds. You\'re done if you never stall.',
+      desc: 'Face {next} and take turns saying "I like you" in a new style each time, like shy or soap opera villain. The first to laugh or stall three seconds loses; you\'re done if it\'s {next}.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -131,7 +131,7 @@ const deck: Deck = {
     },
     {
       title: 'Kiss cam',
-      desc: 'You\'re the kiss cam: frame two players with your hands, one pair at a time, and call "blown kiss", "heart" or "shrug". On three, each shows one; either may pass. Both show your call: you score one. After three pairs, you\'re done with two.',
+      desc: 'You\'re the kiss cam: frame two players with your hands and whisper to {leader} what they\'ll show: "blown kiss", "heart" or "shrug". On three, both show one, no talking; either may pass. Three pairs; done if one matches.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -145,7 +145,7 @@ const deck: Deck = {
     },
     {
       title: 'Love letter chain',
-      desc: 'Start a love letter to the table: "My dearest". In turn, each player adds three words; anyone may pass. After two rounds, read it aloud with feeling. You\'re done if you never laugh.',
+      desc: 'Open a love letter to the table with "My dearest". Going around once, each player adds three words or passes. Read it aloud with feeling; you\'re done if you don\'t laugh.',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -210,7 +210,7 @@ const deck: Deck = {
     },
     {
       title: 'Deal breaker',
-      desc: 'Name a small habit, like "chews ice". You and {next} each guess how many here would still go on a second date. On three, the others show a thumb, up for yes; anyone may pass. The closer guess wins; you\'re done if it\'s yours.',
+      desc: 'Name a small habit, like "chews ice", and guess how many here would still go on a second date. On three, the others show a thumb, up for yes; anyone may pass. You\'re done if you\'re off by one at most.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -238,7 +238,7 @@ const deck: Deck = {
     },
     {
       title: 'Crush and decoy',
-      desc: 'Just a game: from the raised hands, you pick two volunteers, or two cushions. Secretly make one your pretend crush, flirt with both for twenty seconds, then all point at the crush. Most miss: done.',
+      desc: 'Just a game: ask for volunteers and you pick two, or use two cushions. Secretly make one your pretend crush, flirt with both for twenty seconds, then all point at the crush. Done if most miss.',
       pts: 3,
       shots: 2,
       heat: 2,

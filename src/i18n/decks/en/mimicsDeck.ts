@@ -40,7 +40,7 @@ const deck: Deck = {
     },
     {
       title: 'Left against right',
-      desc: 'Say "Left against right!" Thirty seconds: a lion tamer whose lion dozes off, or a chef with dough stuck to the ceiling. Done when a side says who and what went wrong; it wins.',
+      desc: "Thirty seconds: mime a lion tamer whose lion sleeps or a chef with dough on the ceiling. The table's halves race to say who and what went wrong; done if one does.",
       pts: 2,
       shots: 2,
       heat: 1,
@@ -101,7 +101,7 @@ const deck: Deck = {
     },
     {
       title: 'Rapid fire',
-      desc: 'Ten seconds, mime both: a ringing phone and a mosquito. Done if the table names both in time.',
+      desc: 'Ten seconds, mime a pair: a ringing phone and a mosquito, or an umbrella and a sneeze. Done if the table names both.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -180,7 +180,7 @@ const deck: Deck = {
     },
     {
       title: 'A dare for {leader}',
-      desc: 'Mime a real, harmless dare for {leader}, like singing opera. Done if the table names it in two guesses; then {leader} does it or bows to you.',
+      desc: 'Mime a harmless seated dare for {leader}, like singing opera: nothing to eat, no touching, no phone. Done if the table names it in two guesses; then {leader} does it or bows.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -196,7 +196,7 @@ const deck: Deck = {
     },
     {
       title: 'Face only',
-      desc: 'Hands still, face only: pretend to taste three of a lemon, a raw onion, a hot chili, bitter coffee. The table guesses each once; done if two are right.',
+      desc: 'Hands still. Pretend to taste three of these: a lemon, a raw onion, a hot chili or bitter coffee. The table guesses each once; done if two are right.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -229,7 +229,7 @@ const deck: Deck = {
     },
     {
       title: 'Invisible object',
-      desc: "Mime carrying this card's secret, a heavy bowling ball, until someone names it. Then from {next} around, each player turns it into something new. The first to stall five seconds or repeat is out; you're done if it isn't you.",
+      desc: "Mime this card's secret, a heavy bowling ball, and pass it to {next}. Each player turns it into something new; stall five seconds or repeat and you're out. You're done if it isn't you.",
       pts: 2,
       shots: 2,
       heat: 1,

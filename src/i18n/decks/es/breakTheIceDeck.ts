@@ -13,7 +13,7 @@ const deck: Deck = {
     },
     {
       title: 'Primeras impresiones',
-      desc: 'Tú y {last} se turnan para adivinar tres cosas inofensivas del otro, como "Tienes gato". Gana quien acierte más; el empate es tuyo y quien pierda hace una reverencia.',
+      desc: 'Desde {next}, cada uno adivina algo inofensivo de ti, como "Tienes gato". Cumples tras una vuelta; si la mayoría acierta, haz una reverencia.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -43,7 +43,7 @@ const deck: Deck = {
     },
     {
       title: 'Algo en común',
-      desc: 'Tú y {next} tienen un minuto para encontrar algo que les guste a todos. Entre los dos le hacen a la mesa preguntas inofensivas de sí o no sobre gustos, como "¿Te gusta la playa?"; quien diga que sí levanta la mano. Vale si suben a la vez todas las manos menos una.',
+      desc: 'Tú y {next} tienen un minuto para encontrar un gusto que compartan todos menos uno. Entre los dos hacen preguntas de sí o no, como "¿Te gusta la playa?"; quien diga que sí levanta la mano, si quiere. Vale si suben a la vez todas las manos menos una.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -57,8 +57,8 @@ const deck: Deck = {
       heat: 0,
     },
     {
-      title: 'Dedos de la suerte',
-      desc: 'En cinco segundos, predice qué número del uno al diez mostrará más gente. Luego, a la cuenta de tres, todos muestran un número con los dedos. Cumples si el tuyo es el que más se repite.',
+      title: 'Pasa lista',
+      desc: 'En cinco segundos, di el nombre de cada jugador, en orden desde {next}. Si aciertas todos, cumples; si fallas uno, hazle una reverencia a esa persona.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -66,7 +66,7 @@ const deck: Deck = {
     },
     {
       title: 'Lee a la mesa',
-      desc: '{last} dice una categoría, como cosas del desayuno. Dile al oído a {last} la respuesta que crees que dirá la mayoría. Luego, a la cuenta de tres, todos dicen una a la vez; vale si al menos dos dicen la tuya.',
+      desc: '{last} dice una categoría, como cosas del desayuno. Dile al oído a {last} la respuesta que crees más común. A la cuenta de tres, todos dicen la suya a la vez; vale si al menos dos dicen la tuya.',
       pts: 1,
       shots: 2,
       heat: 0,
@@ -126,7 +126,7 @@ const deck: Deck = {
     },
     {
       title: 'Abecedario de gustos',
-      desc: 'Por turnos, cada uno nombra algo que le encanta siguiendo el abecedario: tú con la A, quien sigue con la B, y así. Cinco segundos en silencio y sales del juego. Vale si no sales antes que nadie.',
+      desc: 'Por turnos, en orden alfabético, cada uno dice algo que le encanta: tú la A, el siguiente la B. Cinco segundos por letra; quien falle primero se inclina ante {leader}. Cumples si no eres tú.',
       pts: 2,
       shots: 2,
       heat: 1,

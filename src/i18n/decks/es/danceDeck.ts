@@ -36,7 +36,7 @@ const deck: Deck = {
     },
     {
       title: 'Quietos a mi palmada',
-      desc: 'Hasta tu próximo turno, puedes dar tres palmadas. En cada una, todos se congelan, y el último en quedarse quieto, según tú, baila solo cinco segundos.',
+      desc: 'Hasta tu próximo turno, da hasta tres palmadas: todos se congelan y el último, según tú, baila solo cinco segundos. Cumples si atrapas a dos.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -79,8 +79,8 @@ const deck: Deck = {
       seconds: 10,
     },
     {
-      title: 'Cada vez más rápido',
-      desc: 'Tú y {next} hacen un paso por palmada mientras la mesa da veinte palmadas, cada vez más rápido. Quien primero se quede quieto, según la mesa, le hace una reverencia al otro. Cumples si no eres tú o si los dos aguantan las veinte.',
+      title: 'Copia en cámara lenta',
+      desc: 'Baila un paso de ocho tiempos a toda velocidad; {next} lo copia en cámara lenta. Luego, al revés. La mesa señala la mejor copia; cumples si es la tuya.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -109,8 +109,8 @@ const deck: Deck = {
       heat: 1,
     },
     {
-      title: 'Tres fotos',
-      desc: 'La mesa dice tres estilos de baile, como tango, disco o ballet, y tras cada uno "Uno, dos, ¡foto!". Congélate en una pose de cada uno. Luego todos señalan la peor: repítela más grande y cumples.',
+      title: 'Copia mi pose',
+      desc: 'La mesa dice tres estilos de baile, como tango, disco o ballet, y te congelas en una pose para cada uno. A la cuenta de tres, todos copian su favorita; cumples si dos copian la misma.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -146,7 +146,7 @@ const deck: Deck = {
     },
     {
       title: 'Cuando nadie te ve',
-      desc: 'Baila los pasos que de verdad haces cuando nadie te ve, con los pies en el suelo, en la cocina, la ducha o el ascensor, sin decir dónde. Cumples si la mesa adivina dónde.',
+      desc: 'Baila como cuando nadie te ve en un lugar, como la cocina o la ducha, sin decir cuál. Los pies, en el suelo. La mesa tiene tres intentos; cumples si acierta.',
       pts: 2,
       shots: 2,
       heat: 2,

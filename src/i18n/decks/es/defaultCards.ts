@@ -63,14 +63,14 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de rimas',
-      desc: 'Reta a {leader} a rimar; antes, los demás señalan a quien apoyan. Di una palabra, como "gato", y se turnan para rimar: quien dude tres segundos o repita pierde. Quien apostó mal le dice algo bonito al ganador. Si ganas, reto cumplido.',
+      desc: 'Reta a {leader} a una batalla de rimas con una palabra que elijas, como "gato". Van y vienen, sin pausas de tres segundos ni repeticiones. Si le ganas a {leader}, cumples.',
       pts: 2,
       shots: 2,
       heat: 0,
     },
     {
       title: '¿Quién sería capaz?',
-      desc: 'Pregunta "¿Quién de aquí sería el primero en...?" con algo atrevido, nada cruel. A la cuenta de tres, todos señalan. La persona más señalada se declara inocente en una frase mientras le sostienes la mirada; puede decir "Paso", y entonces responde la siguiente más señalada. Si se ríe, reto cumplido.',
+      desc: 'Pregunta "¿Quién de aquí sería el primero en...?" con algo atrevido, nada cruel. A la cuenta de tres, todos señalan; el más señalado se defiende en una frase o dice "Paso". Si la mesa se ríe, cumples.',
       pts: 1,
       shots: 1,
       heat: 2,
@@ -135,7 +135,7 @@ const deck: Deck = {
     },
     {
       title: '¡Demuéstralo!',
-      desc: 'Presume de una pequeña habilidad que puedas mostrar sentado, como el abecedario al revés. La mesa lo deja pasar con el pulgar arriba, y cumples, o grita "¡Demuéstralo!": entonces lógralo en diez segundos y cada uno que gritó se inclina ante ti.',
+      desc: 'Presume de una pequeña habilidad que puedas mostrar sentado, como el abecedario al revés. La mesa grita "¡Demuéstralo!" y tienes diez segundos. Si lo logras, cumples; si fallas, hazle una reverencia a cada jugador.',
       pts: 3,
       shots: 3,
       heat: 2,
@@ -172,7 +172,7 @@ const deck: Deck = {
     },
     {
       title: 'Doble o nada',
-      desc: 'Repite a lo grande un reto de esta noche que puedas hacer sentado y sin tocar a nadie. La mesa vota con el pulgar: si gana arriba, {leader} te hace una reverencia y cumples; si no, di "{last} lo hizo mejor".',
+      desc: 'Repite a lo grande, sentado, un reto que {last} hizo esta noche. Si la mayoría levanta el pulgar, cumples; si prefiere el de {last}, hazle una reverencia a {last}.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -380,7 +380,7 @@ const deck: Deck = {
     },
     {
       title: 'Duelo de acentos',
-      desc: 'Ponle a {leader} un acento de película, como de pirata, y {leader} te pone otro. Hablan del tiempo así hasta que la mesa note un desliz. Si aguantas más, reto cumplido; si fallas primero, conservas el acento hasta tu próximo turno.',
+      desc: 'Ponle a {leader} un acento de película, como de pirata, y recibe otro. Charlan del tiempo, tres frases cada uno; {next} marca el primer desliz. Si fallas primero, conservas el acento hasta tu próximo turno; si no, cumples.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -728,8 +728,8 @@ const deck: Deck = {
       lasts: true,
     },
     {
-      title: 'Adivina el marcador',
-      desc: 'Tapa la pantalla. En cinco segundos, todos dicen cuántos puntos creen que tiene {leader}. Cumples si tu número es el más cercano o fallas por dos como mucho.',
+      title: 'Carrera de dedos',
+      desc: 'Compite con {leader}: toca el pulgar con cada yema, con las dos manos, ida y vuelta, en cinco segundos. Si le ganas a {leader}, cumples.',
       pts: 1,
       shots: 1,
       heat: 1,

@@ -35,7 +35,7 @@ const deck: Deck = {
     },
     {
       title: 'Guardarropa',
-      desc: 'Atiendes el guardarropa: deja una prenda inventada, como "un guante verde mojado". Desde {next}, cada jugador repite la lista entera en orden y añade otra. Quien se equivoque queda fuera; se sigue hasta que caigas tú o {leader}. Cumples si cae {leader}.',
+      desc: 'Atiendes el guardarropa: deja una prenda inventada, como "un guante verde mojado". Desde {next}, cada uno repite la lista y añade otra, hasta seis. Luego recita tú las seis: si aciertas, cumples; si fallas una, hazle una reverencia a {leader}.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -65,7 +65,7 @@ const deck: Deck = {
     },
     {
       title: 'Código de vestimenta',
-      desc: 'Hasta tu próximo turno, el código de vestimenta es una manga remangada, para todos, tú también. Si ves a alguien sin ella, grita "¡Código!"; la arregla y te hace una reverencia.',
+      desc: 'Hasta tu próximo turno, todos se tocan el cuello antes de hablar, tú también. Si ves a alguien olvidarlo, grita "¡Código!" y te hace una reverencia. Cumples si atrapas a dos.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -133,7 +133,7 @@ const deck: Deck = {
     },
     {
       title: 'Fotógrafo de la disco',
-      desc: '{last} es el fotógrafo de la disco y elige a tu rival. En cada ronda, {last} dice un estilo, como "portada de revista", y los dos posan a la vez, sin tocarse; {last} elige la mejor foto. Gana dos de tres y cumples.',
+      desc: 'Elige a un rival. {last} dice un estilo, como "alfombra roja", y los dos posan a la vez, sin tocarse. A la cuenta de tres, la mesa señala la mejor foto; cumples si es la tuya.',
       pts: 3,
       shots: 2,
       heat: 2,
@@ -147,7 +147,7 @@ const deck: Deck = {
     },
     {
       title: 'Apuesta de cierre',
-      desc: '{leader} elige un número del tres al ocho: las canciones con "noche" en el título que nombrarás en treinta segundos. Si llegas, cumples y {leader} te hace una reverencia; si no, se la haces tú.',
+      desc: '{leader} elige un número del tres al cinco: las canciones sobre bailar que nombrarás en treinta segundos. Si llegas, cumples y {leader} te hace una reverencia; si no, se la haces tú.',
       pts: 3,
       shots: 2,
       heat: 2,

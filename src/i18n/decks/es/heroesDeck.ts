@@ -121,8 +121,8 @@ const deck: Deck = {
       heat: 2,
     },
     {
-      title: 'Al borde del abismo',
-      desc: 'Reta a quien quieras a deslizar una moneda por la mesa: tres intentos cada uno, cuenta el mejor. Gana la que quede más cerca del borde sin caerse, y quien pierda le aplaude de pie, en solitario. Cumples si es la tuya.',
+      title: 'Fútbol de moneda',
+      desc: 'Reta a quien quieras al fútbol de moneda: hace una portería con dos dedos al otro lado de la mesa y tú metes la moneda de un golpecito. Tres tiros cada uno; gana quien meta más y quien pierda aplaude de pie.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -166,8 +166,8 @@ const deck: Deck = {
       seconds: 20,
     },
     {
-      title: '¡Héroes, arriba!',
-      desc: 'Enséñale a la mesa un grito de guerra: tú gritas "¡Héroes!" y todos rugen "¡Arriba!". Grítalo cinco veces, colando falsos como "¡Eros!" o "¡Feos!"; quien responda a uno falso queda fuera. Cumples si atrapas a dos, y si cae {leader}, se inclina ante ti.',
+      title: 'Identidad secreta',
+      desc: 'Dile al oído a {leader} qué héroe famoso eres en secreto. La mesa te hace diez preguntas de sí o no, y {leader} las cuenta. Cumples si nadie adivina tu héroe.',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -188,7 +188,7 @@ const deck: Deck = {
     },
     {
       title: '¡Pies arriba!',
-      desc: 'Cuando {last} cuente "Uno, dos, ¡lava!", todos, sentados, levantan los dos pies del suelo y los mantienen en el aire diez segundos. Quien baje un pie primero saluda a {last}. Cumples si los tuyos aguantan.',
+      desc: 'Cuando {last} grite "¡El suelo es lava!", todos, sentados, levantan los pies y los mantienen en el aire diez segundos. Quien baje un pie primero saluda a {last}. Cumples si los tuyos aguantan.',
       pts: 2,
       shots: 1,
       heat: 0,
@@ -203,11 +203,11 @@ const deck: Deck = {
     },
     {
       title: 'Defender el fuerte',
-      desc: 'Dos equipos iguales: tú y {last} en uno, {leader} en el otro. Durante sesenta segundos, todos estiran un brazo hacia un lado; el brazo que baja ya no sube. Al final, defiende el fuerte el equipo con más brazos arriba; cumples si es el tuyo, y el empate es para ti.',
+      desc: 'Divide la mesa por la mitad, tu lado contra el otro. Durante treinta segundos, todos estiran un brazo; el brazo que baja ya no sube. Defiende el fuerte el lado con más brazos arriba; cumples si es el tuyo.',
       pts: 4,
       shots: 2,
       heat: 1,
-      seconds: 60,
+      seconds: 30,
     },
     {
       title: 'Cuenta bajo fuego',
@@ -224,8 +224,8 @@ const deck: Deck = {
       heat: 2,
     },
     {
-      title: 'La pila de {leader}',
-      desc: '{leader} dice un número del tres al ocho. Apila esa cantidad de monedas o tapas en el dorso de tu mano, sentado, y aguanta tres segundos. Si lo logras, cumples; si se caen, hazle una reverencia a {leader}.',
+      title: 'Veintiuno',
+      desc: 'Cuenta desde el uno con {leader}, por turnos; en cada turno se dicen uno, dos o tres números. Quien tenga que decir "Veintiuno" pierde y le hace una reverencia al otro. Cumples si es {leader}.',
       pts: 5,
       shots: 2,
       heat: 2,

@@ -59,7 +59,7 @@ const deck: Deck = {
     },
     {
       title: 'Me gustas',
-      desc: 'La mesa te dice tres estilos, uno por uno, como "tímido" o "villano de telenovela". Dile "Me gustas" al grupo en cada estilo, empezando antes de tres segundos. Cumples si nunca te quedas en blanco.',
+      desc: 'Ponte frente a {next} y, por turnos, díganse "Me gustas" en un estilo nuevo cada vez, como tímido o villano de telenovela. Quien primero se ría o dude tres segundos pierde; cumples si es {next}.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -131,7 +131,7 @@ const deck: Deck = {
     },
     {
       title: 'Cámara del beso',
-      desc: 'Eres la cámara del beso: enmarca con las manos a dos jugadores, pareja por pareja, y di "beso al aire", "corazón" u "hombros". A la cuenta de tres, cada uno hace uno; cualquiera puede pasar. Si los dos hacen lo que dijiste, sumas uno. Tras tres parejas, cumples con dos.',
+      desc: 'Eres la cámara del beso: enmarca a dos jugadores con las manos y susurra a {leader} qué harán: "beso al aire", "corazón" o "encogerse de hombros". A la cuenta de tres, los dos hacen uno sin hablar; cualquiera puede pasar. Tres parejas; cumples si una acierta.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -145,7 +145,7 @@ const deck: Deck = {
     },
     {
       title: 'Carta de amor en cadena',
-      desc: 'Empieza una carta de amor a la mesa con "Amor mío". Por turnos, cada uno añade tres palabras; cualquiera puede pasar. Tras dos vueltas, léela en voz alta con todo el sentimiento. Cumples si no te ríes.',
+      desc: 'Empieza una carta de amor a la mesa con "Amor mío". En una sola vuelta, cada uno añade tres palabras o pasa. Léela en voz alta con todo el sentimiento; cumples si no te ríes.',
       pts: 3,
       shots: 2,
       heat: 1,
@@ -210,7 +210,7 @@ const deck: Deck = {
     },
     {
       title: 'Motivo de ruptura',
-      desc: 'Di una manía pequeña, como "masticar hielo". Tú y {next} adivinan cuántos aceptarían aun así una segunda cita. A la cuenta de tres, los demás muestran el pulgar, arriba si la aceptarían; quien quiera puede pasar. Gana quien más se acerque; cumples si eres tú.',
+      desc: 'Di una manía pequeña, como "masticar hielo", y adivina cuántos aceptarían aun así una segunda cita. A la cuenta de tres, los demás muestran el pulgar, arriba si la aceptarían; quien quiera puede pasar. Cumples si fallas por uno como mucho.',
       pts: 2,
       shots: 1,
       heat: 1,
@@ -238,7 +238,7 @@ const deck: Deck = {
     },
     {
       title: 'Amor y señuelo',
-      desc: 'Es solo un juego: eliges a dos voluntarios entre las manos levantadas, o dos cojines. En secreto, haz de uno tu amor de mentira y coquetea con los dos veinte segundos. A la cuenta de tres, todos señalan a tu amor. Si la mayoría falla, cumples.',
+      desc: 'Es solo un juego: pide voluntarios y eliges a dos, o usa dos cojines. En secreto, haz de uno tu amor de mentira, coquetea con los dos veinte segundos y que todos señalen a tu amor. Cumples si la mayoría falla.',
       pts: 3,
       shots: 2,
       heat: 2,

@@ -40,7 +40,7 @@ const deck: Deck = {
     },
     {
       title: 'Izquierda contra derecha',
-      desc: 'Di "¡Izquierda contra derecha!": treinta segundos de domador con el león dormido o de pizzero con la masa en el techo. Gana el lado que antes diga quién eres y qué pasa.',
+      desc: 'Treinta segundos de domador con el león dormido o de pizzero con masa en el techo. Las mitades de la mesa compiten por decir quién eres y qué falló; vale si una acierta.',
       pts: 2,
       shots: 2,
       heat: 1,
@@ -101,7 +101,7 @@ const deck: Deck = {
     },
     {
       title: 'Ráfaga de mímica',
-      desc: 'En diez segundos, representa los dos: un teléfono que suena y un mosquito. Vale si la mesa dice los dos a tiempo.',
+      desc: 'En diez segundos, representa una pareja: teléfono que suena y mosquito, o paraguas y estornudo. Vale si la mesa dice los dos.',
       pts: 2,
       shots: 2,
       heat: 0,
@@ -180,7 +180,7 @@ const deck: Deck = {
     },
     {
       title: 'Un reto para {leader}',
-      desc: 'Representa un reto real e inofensivo para {leader}, como cantar ópera. Vale si la mesa lo adivina en dos intentos; entonces {leader} lo cumple o te hace una reverencia.',
+      desc: 'Representa un reto inofensivo que {leader} pueda hacer sentado, como cantar ópera; nada de comer, sin tocar a nadie, sin teléfono. Si la mesa lo adivina en dos intentos, {leader} lo hace o te hace una reverencia.',
       pts: 2,
       shots: 2,
       heat: 2,
@@ -229,7 +229,7 @@ const deck: Deck = {
     },
     {
       title: 'Objeto invisible',
-      desc: 'Carga, sin decir qué es, una bola de bolos muy pesada hasta que alguien la nombre. Luego, desde {next}, cada uno la convierte en algo nuevo. Quien tarde cinco segundos o repita queda fuera; vale si no eres tú.',
+      desc: 'Representa el secreto de esta carta, una bola de bolos pesada, y pásasela a {next}. Cada uno la convierte en algo nuevo; quien tarde cinco segundos o repita queda fuera. Vale si no eres tú.',
       pts: 2,
       shots: 2,
       heat: 1,
