@@ -1,22 +1,10 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View, type ModalProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '../platform/afterPaint';
 import { NO_FOCUS_RING } from './noFocusRing';
-
-interface Props {
-  /** On the page: open, or closed and still lingering, invisible. */
-  drawn: boolean;
-  /** Its controls are the player's: it names itself a dialog and holds the focus. */
-  open: boolean;
-  /** The dialog's name for assistive technology. */
-  label: string;
-  /** For the native modal; the page's layer covers every orientation. */
-  supportedOrientations?: ModalProps['supportedOrientations'];
-  onRequestClose?: () => void;
-  children: ReactNode;
-}
+import type { Props } from './standingLayerProps';
 
 // What takes the focus in a layer, in the page's order: the toolkit's pressables carry a tabindex.
 const FOCUSABLE =
