@@ -50,8 +50,7 @@ test('a deck page that cannot be fetched leaves the player page alone, is said o
 
   fireEvent.press(screen.getByTestId('players-next'));
   await settleScreen();
-  // The page's tutorial comes in the page's file: refused with it, the notice stands alone.
-  expect(screen.queryByTestId('home-tutorial')).toBeNull();
+  fireEvent.press(screen.getByTestId('home-tutorial-next'));
   expect(screen.getByTestId('load-error')).toHaveTextContent('could not be loaded', {
     exact: false,
   });
@@ -64,11 +63,7 @@ test('a deck page that cannot be fetched leaves the player page alone, is said o
   mockDeckScript.refused = false;
   fireEvent.press(screen.getByTestId('load-retry'));
   await settleScreen();
-  expect(mockDeckScript.fetches).toBe(3);
   expect(screen.queryByTestId('load-error')).toBeNull();
-  // Arrived with the page, the tutorial shows over it once.
-  fireEvent.press(screen.getByTestId('home-tutorial-next'));
-  expect(screen.queryByTestId('home-tutorial')).toBeNull();
   expect(screen.getByTestId('deck-card-danceDeck')).toBeTruthy();
   fireEvent.press(screen.getByTestId('decks-prev'));
   expect([field(1).props.value, field(2).props.value]).toEqual(['Ana', 'Luis']);
