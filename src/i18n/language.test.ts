@@ -198,11 +198,12 @@ test('the later chunks bring their texts: before, the first screen has its own o
       'importTitle',
     ] as const;
     expect(later.map((key) => language.getLS(key))).toEqual(later);
-    // What the first screen shows is in force from the start: the analytics question and the
-    // import's notice among it.
+    // What the first screen shows is in force from the start: the analytics question, the
+    // import's notice and the home tutorial's glasses among it.
     expect(language.getLS('resumeGame')).toBe('Continue the game');
     expect(language.getLS('askTitle')).toBe('Usage statistics');
     expect(language.getLS('importDoneOne')).not.toBe('importDoneOne');
+    expect(language.getLS('glassWater')).toBe('1 glass of water');
     require('./gameTexts');
     expect(language.getLS('ls_continue')).toBe('Continue');
     expect(language.getLS('ls_tuto_game1')).toBe(
@@ -211,7 +212,6 @@ test('the later chunks bring their texts: before, the first screen has its own o
     require('./deckPageTexts');
     expect(language.getLS('editorSave')).not.toBe('editorSave');
     expect(language.getLS('shareCopy')).toBe('Copy link');
-    expect(language.getLS('glassWater')).toBe('1 glass of water');
     require('./settingsTexts');
     expect(language.getLS('ls_config')).not.toBe('ls_config');
     require('./importTexts');

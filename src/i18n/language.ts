@@ -4,6 +4,7 @@ import { cardsEn, cardsEs } from './texts/cards';
 import { homeEn, homeEs } from './texts/home';
 import { labelsEn, labelsEs } from './texts/labels';
 import { noticesEn, noticesEs } from './texts/notices';
+import { tutorialsEn, tutorialsEs } from './texts/tutorials';
 import type { TextKey, TextTable } from './texts';
 
 /** A table of texts in both languages. */
@@ -12,8 +13,8 @@ export interface TextPair {
   en: Partial<TextTable>;
 }
 
-// The first screen's tables; the game screen's, the deck page's (with the home tutorial's), the
-// settings panel's and the card import's come with their chunks.
+// The first screen's tables; the game screen's, the deck page's, the settings panel's and the
+// card import's come with their chunks.
 const inForce: TextPair = { es: {}, en: {} };
 
 /** Puts a table's texts in force, in both languages. */
@@ -29,6 +30,7 @@ addTexts(
   { es: cardsEs, en: cardsEn },
   { es: labelsEs, en: labelsEn },
   { es: noticesEs, en: noticesEn },
+  { es: tutorialsEs, en: tutorialsEn },
 );
 
 const deviceLanguage = getDeviceLocale().slice(0, 2);

@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { DeckSelection, HomeTutorial, type DeckPageProps } from './DeckSelection';
-import type { HomeTutorialProps } from './HomeTutorial';
+import { DeckSelection, type DeckPageProps } from './DeckSelection';
 
 // On a phone the whole app is on the device: nothing to fetch.
 export const lazyDeckPage = (): ComponentType<DeckPageProps> => DeckSelection;
-
-export const lazyHomeTutorial = (): ComponentType<HomeTutorialProps> => HomeTutorial;

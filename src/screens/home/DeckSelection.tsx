@@ -21,9 +21,6 @@ function chosenKeys(entries: readonly DeckEntry[], customSelected: boolean): str
   return keys;
 }
 
-// The tutorial over this page comes in the page's file (`lazyHomeTutorial`).
-export { HomeTutorial } from './HomeTutorial';
-
 export interface DeckPageProps {
   anim: Motion;
   page: 0 | 1;

@@ -16,9 +16,10 @@ import {
   useMountedLater,
 } from '../../ui';
 import { CardImport } from './CardImport';
-import { lazyDeckPage, lazyHomeTutorial } from './DeckPage';
+import { lazyDeckPage } from './DeckPage';
 import { DeckPageStandIn } from './DeckPageStandIn';
 import { useHomeLayout } from './homeLayout';
+import { HomeTutorial } from './HomeTutorial';
 import { PlayersSetup } from './PlayersSetup';
 import { ResumeButton } from './ResumeButton';
 import { useResume } from './useResume';
@@ -57,7 +58,6 @@ export function Home({ prepareGame = gameAtHand, onDeckPage, builtAhead = false 
     useMountedLater(decksLoaded() ? 0 : AFTER_FIRST_SCREEN_MS) || page === 1 || deckPageAhead;
   // A failed fetch stays failed in its lazy component: a retry needs a new one.
   const [DeckPage, setDeckPage] = useState(lazyDeckPage);
-  const [HomeTutorial, setHomeTutorial] = useState(lazyHomeTutorial);
   // Each time a link's cards are added, the group's deck comes on.
   const [customDealt, setCustomDealt] = useState(0);
   const resuming = useResume();
@@ -113,10 +113,7 @@ export function Home({ prepareGame = gameAtHand, onDeckPage, builtAhead = false 
             prepareGame={prepareGame}
             customDealt={customDealt}
             onPrev={() => onChangePage(0)}
-            onRetry={() => {
-              setDeckPage(lazyDeckPage);
-              setHomeTutorial(lazyHomeTutorial);
-            }}
+            onRetry={() => setDeckPage(lazyDeckPage)}
           />
         </Suspense>
       )}
@@ -128,14 +125,7 @@ export function Home({ prepareGame = gameAtHand, onDeckPage, builtAhead = false 
         />
       </View>
       {page === 0 && <ResumeButton {...resuming} />}
-      {decksBuilt && (
-        <Suspense fallback={null}>
-          <HomeTutorial
-            visible={displayTutorial}
-            onCompleteClick={() => setDisplayTutorial(false)}
-          />
-        </Suspense>
-      )}
+      <HomeTutorial visible={displayTutorial} onCompleteClick={() => setDisplayTutorial(false)} />
       <CardImport onCardsAdded={() => setCustomDealt((dealt) => dealt + 1)} />
     </View>
   );

@@ -6,13 +6,13 @@ import { TutorialNextButton } from '../shared';
 import { useHomeLayout } from './homeLayout';
 import { tableGlasses } from './tableGlasses';
 
-export interface HomeTutorialProps {
+interface Props {
   visible: boolean;
   onCompleteClick: () => void;
 }
 
 /** What to prepare: a glass for each player, of water for those on water, and the Vunkamama's. */
-export function HomeTutorial({ visible, onCompleteClick }: HomeTutorialProps) {
+export function HomeTutorial({ visible, onCompleteClick }: Props) {
   const players = useAppSelector((state) => state.players.list);
   const soberTable = useAppSelector((state) => state.game.soberTable);
   // Drawn again on a language change.

@@ -1,6 +1,4 @@
 import { setLanguage } from '../../i18n';
-// The deck page's texts, the tutorial's among them, as in the app once that page's file is in.
-import '../../i18n/deckPageTexts';
 import { joinNames, tableGlasses, type TablePlayer } from './tableGlasses';
 
 const drinking = (name: string): TablePlayer => ({ name });
