@@ -18,6 +18,10 @@ function wantsFrame(): boolean {
  */
 export function mountPhoneFrame(): boolean {
   if (typeof window === 'undefined' || !wantsFrame()) return false;
+  // The loader of later chunks is installed by Expo's runtime, which otherwise only the app
+  // itself starts.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo/src/async-require');
   void import('./phoneFrame').then(
     ({ drawPhoneFrame }) => drawPhoneFrame(),
     (error: unknown) => console.log('load failed', error),
