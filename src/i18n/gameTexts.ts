@@ -2,10 +2,15 @@ import { addTexts, getLS, isSpanish } from './language';
 import { createText } from './phrases';
 import { endEn, endEs } from './texts/end';
 import { gameEn, gameEs } from './texts/game';
+import { gameTutorialsEn, gameTutorialsEs } from './texts/gameTutorials';
 
 // The game screen's texts and phrases, in force once its chunk has arrived: its code imports
 // this first.
-addTexts({ es: gameEs, en: gameEn }, { es: endEs, en: endEn });
+addTexts(
+  { es: gameEs, en: gameEn },
+  { es: endEs, en: endEn },
+  { es: gameTutorialsEs, en: gameTutorialsEn },
+);
 
 /** The end-of-game title: "¡Felicidades, Ana!" / "Congratulations, Ana!". */
 export function congratulate(names: readonly string[]): string {

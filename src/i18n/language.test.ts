@@ -19,6 +19,8 @@ function startWith(deviceLocale: string, storedLanguage?: string) {
     // The later chunks' tables, as each puts its own in force when it arrives.
     require('./gameTexts');
     require('./deckPageTexts');
+    require('./settingsTexts');
+    require('./importTexts');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return { ...language, storage };
@@ -181,22 +183,39 @@ describe('placeholders', () => {
   });
 });
 
-test('the game screen and the deck page bring their texts: before, the first screen has its own only', () => {
+test('the later chunks bring their texts: before, the first screen has its own only', () => {
   let language!: typeof LanguageModule;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
     language = require('./language');
     language.setLanguage('en');
-    expect([language.getLS('ls_continue'), language.getLS('editorSave')]).toEqual([
+    const later = [
       'ls_continue',
+      'ls_tuto_game1',
       'editorSave',
-    ]);
-    // What the first screen shows is in force from the start.
+      'shareCopy',
+      'ls_config',
+      'importTitle',
+    ] as const;
+    expect(later.map((key) => language.getLS(key))).toEqual(later);
+    // What the first screen shows is in force from the start: the analytics question, the
+    // import's notice and the home tutorial's glasses among it.
     expect(language.getLS('resumeGame')).toBe('Continue the game');
+    expect(language.getLS('askTitle')).toBe('Usage statistics');
+    expect(language.getLS('importDoneOne')).not.toBe('importDoneOne');
+    expect(language.getLS('glassWater')).toBe('1 glass of water');
     require('./gameTexts');
     expect(language.getLS('ls_continue')).toBe('Continue');
+    expect(language.getLS('ls_tuto_game1')).toBe(
+      'Here you will find the players and their points.',
+    );
     require('./deckPageTexts');
     expect(language.getLS('editorSave')).not.toBe('editorSave');
+    expect(language.getLS('shareCopy')).toBe('Copy link');
+    require('./settingsTexts');
+    expect(language.getLS('ls_config')).not.toBe('ls_config');
+    require('./importTexts');
+    expect(language.getLS('importTitle')).not.toBe('importTitle');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });

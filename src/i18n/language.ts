@@ -4,8 +4,6 @@ import { cardsEn, cardsEs } from './texts/cards';
 import { homeEn, homeEs } from './texts/home';
 import { labelsEn, labelsEs } from './texts/labels';
 import { noticesEn, noticesEs } from './texts/notices';
-import { settingsEn, settingsEs } from './texts/settings';
-import { sharingEn, sharingEs } from './texts/sharing';
 import { tutorialsEn, tutorialsEs } from './texts/tutorials';
 import type { TextKey, TextTable } from './texts';
 
@@ -15,7 +13,8 @@ export interface TextPair {
   en: Partial<TextTable>;
 }
 
-// The first screen's tables; the game screen's and the deck page's come with their chunks.
+// The first screen's tables; the game screen's, the deck page's, the settings panel's and the
+// card import's come with their chunks.
 const inForce: TextPair = { es: {}, en: {} };
 
 /** Puts a table's texts in force, in both languages. */
@@ -31,8 +30,6 @@ addTexts(
   { es: cardsEs, en: cardsEn },
   { es: labelsEs, en: labelsEn },
   { es: noticesEs, en: noticesEn },
-  { es: settingsEs, en: settingsEn },
-  { es: sharingEs, en: sharingEn },
   { es: tutorialsEs, en: tutorialsEn },
 );
 

@@ -5,6 +5,7 @@ import type { RootState } from './createAppStore';
 import { cardsForLength } from './gameLength';
 import { dealAt, deckOf, heatOf, type Pace } from './pacing';
 import { arrayShuffle } from './rules';
+import { onSettingsSaved } from './settings';
 import { slotNamesFor } from './slots';
 import type { Thunk } from './thunk';
 
@@ -98,6 +99,8 @@ export function rebuildPile(): Thunk {
     dispatch({ type: REBUILD_PILE, payload: { cards, cardsIndex: open ? 0 : -1 } });
   };
 }
+
+onSettingsSaved(rebuildPile);
 
 /**
  * Where the night stands: the share of the game played (the leader's share of the winning score,

@@ -13,7 +13,6 @@ import {
 import { SAVE_GAME_DATA, TAKE_SAVED_NAMES } from './actionTypes';
 import { winningScore } from './game';
 import { applyLimit } from './care';
-import { rebuildPile } from './pile';
 import type { Thunk } from './thunk';
 import type { CustomCard, GameState } from './types';
 
@@ -74,11 +73,20 @@ export function saveSettings(changed: ChangedSettings): Thunk<Promise<boolean>> 
   };
 }
 
+// The pile is the game code's, which installs its rebuild here as it arrives (with the game
+// chunk): before that no pile exists, so a save has none to build again.
+let rebuildPile: (() => Thunk) | undefined;
+
+/** Installs the step that builds the pile again after a save. */
+export function onSettingsSaved(rebuild: () => Thunk): void {
+  rebuildPile = rebuild;
+}
+
 /** The settings panel's save: what changed, and the pile built again with it. */
 export function saveChangedSettings(changed: ChangedSettings): Thunk<Promise<boolean>> {
   return (dispatch) => {
     const written = dispatch(saveSettings(changed));
-    dispatch(rebuildPile());
+    if (rebuildPile) dispatch(rebuildPile());
     // A limit lowered mid-game applies at once.
     dispatch(applyLimit());
     return written;

@@ -9,6 +9,7 @@ import { MemoryRouter, useCurrentPath } from '../ui';
 // chunks have come in (each puts its own in force as it arrives).
 import '../i18n/gameTexts';
 import '../i18n/deckPageTexts';
+import '../i18n/importTexts';
 import { createAppStore } from '../store';
 import { playCodeArrived } from '../screens/home/playCode';
 import { settingsPanelArrived } from '../screens/shared';

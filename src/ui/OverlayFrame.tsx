@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getLS } from '../i18n';
 import { colors } from './colors';
 import { GameText } from './GameText';
 import { normalize } from './scale';
+import { ScrollArea } from './ScrollArea';
 import { space } from './spacing';
 
 interface Props {
@@ -59,18 +60,16 @@ export function OverlayFrame({
     <>
       {header}
       <View style={styles.scrollArea}>
-        <ScrollView
+        <ScrollArea
           testID={scrollTestID}
           style={styles.scroll}
-          contentContainerStyle={contentStyle}
-          onLayout={(event) => see({ view: event.nativeEvent.layout.height })}
-          onContentSizeChange={(_, height) => see({ content: height })}
-          onScroll={(event) => see({ scrolled: event.nativeEvent.contentOffset.y })}
-          scrollEventThrottle={32}
-          keyboardShouldPersistTaps="handled"
+          contentStyle={contentStyle}
+          onViewHeight={(view) => see({ view })}
+          onContentHeight={(content) => see({ content })}
+          onScrolled={(scrolled) => see({ scrolled })}
         >
           {children}
-        </ScrollView>
+        </ScrollArea>
         {below && (
           <View pointerEvents="none" style={styles.fade}>
             {FADE.map((opacity) => (

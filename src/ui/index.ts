@@ -14,6 +14,7 @@ export { GameText, Strong, type GameTextProps } from './GameText';
 export { Backdrop } from './Backdrop';
 export { OverlayModal } from './OverlayModal';
 export { OverlayFrame } from './OverlayFrame';
+export { ScrollArea, type ScrollAreaHandle, type ScrollAreaProps } from './ScrollArea';
 export { ModalLayer, logModalClosed } from './ModalLayer';
 export { TapCatcher, catchFollowingTaps, TAP_CATCH_MS } from './TapCatcher';
 export { LabeledInput, LABELED_INPUT_HEIGHT } from './LabeledInput';

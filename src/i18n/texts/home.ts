@@ -14,6 +14,8 @@ export const homeEs = {
   newGameYes: 'Sí, empezar una nueva',
   newGameNo: 'No, conservarla',
   soberTableOn: 'Nadie bebe alcohol: agua para todos',
+  importDoneOne: '1 carta añadida',
+  importDone: '{cards} cartas añadidas',
 };
 
 export const homeEn: Record<keyof typeof homeEs, string> = {
@@ -31,4 +33,6 @@ export const homeEn: Record<keyof typeof homeEs, string> = {
   newGameYes: 'Yes, start a new one',
   newGameNo: 'No, keep it',
   soberTableOn: 'Nobody drinks alcohol: water for everyone',
+  importDoneOne: '1 card added',
+  importDone: '{cards} cards added',
 };

@@ -2,7 +2,9 @@ import { cardsEn, cardsEs } from './cards';
 import { deckPageEn, deckPageEs } from './deckPage';
 import { endEn, endEs } from './end';
 import { gameEn, gameEs } from './game';
+import { gameTutorialsEn, gameTutorialsEs } from './gameTutorials';
 import { homeEn, homeEs } from './home';
+import { importingEn, importingEs } from './importing';
 import { labelsEn, labelsEs } from './labels';
 import { noticesEn, noticesEs } from './notices';
 import { settingsEn, settingsEs } from './settings';
@@ -17,9 +19,11 @@ export const TEXT_TABLES = {
   game: { es: gameEs, en: gameEn },
   cards: { es: cardsEs, en: cardsEn },
   tutorials: { es: tutorialsEs, en: tutorialsEn },
+  gameTutorials: { es: gameTutorialsEs, en: gameTutorialsEn },
   end: { es: endEs, en: endEn },
   notices: { es: noticesEs, en: noticesEn },
   sharing: { es: sharingEs, en: sharingEn },
+  importing: { es: importingEs, en: importingEn },
   labels: { es: labelsEs, en: labelsEn },
 };
 
@@ -31,9 +35,11 @@ export const es = {
   ...gameEs,
   ...cardsEs,
   ...tutorialsEs,
+  ...gameTutorialsEs,
   ...endEs,
   ...noticesEs,
   ...sharingEs,
+  ...importingEs,
   ...labelsEs,
 };
 
@@ -47,8 +53,10 @@ export const en: TextTable = {
   ...gameEn,
   ...cardsEn,
   ...tutorialsEn,
+  ...gameTutorialsEn,
   ...endEn,
   ...noticesEn,
   ...sharingEn,
+  ...importingEn,
   ...labelsEn,
 };

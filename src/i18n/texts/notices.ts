@@ -7,6 +7,11 @@ export const noticesEs = {
   saveErrorDismiss: 'Entendido',
   keepError:
     'El almacenamiento del teléfono está lleno: si se cierra la página, la partida no podrá continuar.',
+  askTitle: 'Estadísticas de uso',
+  askText:
+    '¿Nos ayudan a mejorar el juego compartiendo estadísticas anónimas de uso? Solo contamos pantallas, partidas y mazos: nada de lo que escriban sale del teléfono. Pueden cambiarlo en la configuración.',
+  askYes: 'Sí, compartir',
+  askNo: 'No, gracias',
 };
 
 export const noticesEn: Record<keyof typeof noticesEs, string> = {
@@ -16,4 +21,9 @@ export const noticesEn: Record<keyof typeof noticesEs, string> = {
   saveError: "Could not save: the phone's storage is full",
   saveErrorDismiss: 'OK',
   keepError: "This phone's storage is full: if the page closes, the game cannot be continued.",
+  askTitle: 'Usage statistics',
+  askText:
+    'Will you help us improve the game by sharing anonymous usage statistics? We only count screens, games and decks: nothing you type leaves the phone. You can change this in the settings.',
+  askYes: 'Yes, share',
+  askNo: 'No, thanks',
 };

@@ -9,11 +9,6 @@ export const settingsEs = {
   ls_save_btn: 'Guardar',
   ls_max_quan: 'Cantidad máxima de licor en el vaso de la Vunkamama',
   analytics: 'Compartir estadísticas de uso',
-  askTitle: 'Estadísticas de uso',
-  askText:
-    '¿Nos ayudan a mejorar el juego compartiendo estadísticas anónimas de uso? Solo contamos pantallas, partidas y mazos: nada de lo que escriban sale del teléfono. Pueden cambiarlo en la configuración.',
-  askYes: 'Sí, compartir',
-  askNo: 'No, gracias',
   level1: 'unas {rounds} rondas · {cards} cartas, una partida corta',
   level2: 'unas {rounds} rondas · {cards} cartas, una partida mediana',
   level3: 'unas {rounds} rondas · {cards} cartas, una partida larga',
@@ -39,11 +34,6 @@ export const settingsEn: Record<keyof typeof settingsEs, string> = {
   ls_save_btn: 'Save',
   ls_max_quan: "Most liquor in the Vunkamama's glass",
   analytics: 'Share usage statistics',
-  askTitle: 'Usage statistics',
-  askText:
-    'Will you help us improve the game by sharing anonymous usage statistics? We only count screens, games and decks: nothing you type leaves the phone. You can change this in the settings.',
-  askYes: 'Yes, share',
-  askNo: 'No, thanks',
   level1: 'about {rounds} rounds · {cards} cards, a short game',
   level2: 'about {rounds} rounds · {cards} cards, a medium game',
   level3: 'about {rounds} rounds · {cards} cards, a long game',

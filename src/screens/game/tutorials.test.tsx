@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { setLanguage } from '../../i18n';
+// The game chunk's texts, in force in the app before any of its tutorials can show.
+import '../../i18n/gameTexts';
 import type { HostElement } from '../../testing/game';
 import { CardTutorial } from './CardTutorial';
 import { GameTutorial } from './GameTutorial';

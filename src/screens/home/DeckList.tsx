@@ -1,8 +1,8 @@
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getLS, type ExtraDeckKey } from '../../i18n';
 import { AdBanner } from '../../platform/AdBanner';
-import { colors, LoadErrorCard, normalize, space } from '../../ui';
+import { colors, LoadErrorCard, normalize, ScrollArea, space } from '../../ui';
 import { CustomDeckCard, DeckCard, type DeckEntry } from './DeckCards';
 import { CORNER_BAND } from './DeckPageButtons';
 
@@ -38,7 +38,7 @@ export function DeckList({
   const { width } = useWindowDimensions();
   const card = (entry: DeckEntry) => <DeckCard key={entry.id} entry={entry} onToggle={onToggle} />;
   return (
-    <ScrollView style={[styles.list, { width }]} contentContainerStyle={styles.content}>
+    <ScrollArea style={[styles.list, { width }]} contentStyle={styles.content}>
       {decksFetch === 'waiting' && entries.length === 0 && (
         <ActivityIndicator
           size="large"
@@ -65,7 +65,7 @@ export function DeckList({
           onEdit={onCustomEdit}
         />
       )}
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import '../../i18n/importTexts';
 import { getLS, type TextKey } from '../../i18n';
 import { mergeCustomCards, type CardLinkError, type DecodedCardLink } from '../../storage';
 import { addCustomCards, useAppDispatch, useAppSelector } from '../../store';

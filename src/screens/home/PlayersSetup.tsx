@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -28,9 +27,11 @@ import {
   LabeledInput,
   MotionView,
   normalize,
+  ScrollArea,
   space,
   useTimeouts,
   type Motion,
+  type ScrollAreaHandle,
 } from '../../ui';
 import { useHomeLayout } from './homeLayout';
 import { NewGameConfirmation } from './NewGameConfirmation';
@@ -97,7 +98,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
   const [firstEmpty] = useState(() => rows.findIndex((row) => row.name === ''));
   const inputs = useRef<(TextInput | null)[]>([]);
   const lastIndex = useRef(0);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollAreaHandle>(null);
   const schedule = useTimeouts();
   const { width, height } = useWindowDimensions();
   const shortSide = Math.min(width, height);
@@ -181,7 +182,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
         style={[styles.tapArea, { width: shortSide, height: longSide }]}
       />
       <View style={[styles.box, { height: boxHeight }]}>
-        <ScrollView ref={list} style={styles.rows} keyboardShouldPersistTaps="handled">
+        <ScrollArea ref={list} style={styles.rows}>
           {rows.map((row, position) => (
             <View key={row.id} style={styles.playerRow}>
               <View style={styles.playerInput}>
@@ -221,7 +222,7 @@ export function PlayersSetup({ anim, onNext, active }: Props) {
               </Pressable>
             </View>
           ))}
-        </ScrollView>
+        </ScrollArea>
         <View style={styles.rowButtons}>
           <Pressable
             testID="player-add"

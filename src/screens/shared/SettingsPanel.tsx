@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import '../../i18n/settingsTexts';
 import { getLS, languageInForce, setLanguage, type TextKey } from '../../i18n';
 import {
   hasStatisticsService,
