@@ -1,3 +1,5 @@
+import debounce from 'lodash.debounce';
+
 import { onAppHidden } from '../platform/appLifecycle';
 import { saveNames, saveSettingsEntry } from '../storage';
 import type { AppStore } from './createAppStore';
@@ -7,29 +9,6 @@ import { namesEntryOf, settingsEntryOf } from './settings';
 export const SAVE_WAIT_MS = 500;
 
 export type SaveListener = (() => void) & { flush: () => void; cancel: () => void };
-
-/** Runs `action` once the calls have stopped for `wait` ms; `flush` runs a waiting one at once. */
-function afterQuiet(action: () => void, wait: number): SaveListener {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const cancel = () => {
-    clearTimeout(timer);
-    timer = undefined;
-  };
-  const run = () => {
-    timer = undefined;
-    action();
-  };
-  const call = () => {
-    clearTimeout(timer);
-    timer = setTimeout(run, wait);
-  };
-  const flush = () => {
-    if (timer === undefined) return;
-    cancel();
-    action();
-  };
-  return Object.assign(call, { flush, cancel });
-}
 
 /**
  * The store listener that saves the settings and the running game 500 ms after the last action
@@ -43,7 +22,7 @@ export function getSubscriberSaveState(store: Pick<AppStore, 'getState'>): SaveL
     void saveNames(namesEntryOf(state.players));
     keepCurrentGame(state, closing);
   };
-  const save = afterQuiet(() => write(false), SAVE_WAIT_MS);
+  const save = debounce(() => write(false), SAVE_WAIT_MS);
   onAppHidden((closing) => {
     // Written even with nothing pending: another window may have replaced what is stored.
     save.cancel();
