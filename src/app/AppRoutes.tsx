@@ -147,11 +147,11 @@ export function AppRoutes() {
   return (
     <>
       <HiddenStatusBar />
-      <Activity key={homeBuild} mode={onHome ? 'visible' : 'hidden'}>
+      <Activity key={`home${homeBuild}`} mode={onHome ? 'visible' : 'hidden'}>
         {home}
       </Activity>
       {gameDrawn && (
-        <Activity key={gameKey} mode={onGame ? 'visible' : 'hidden'}>
+        <Activity key={`game${gameKey}`} mode={onGame ? 'visible' : 'hidden'}>
           {game}
         </Activity>
       )}
