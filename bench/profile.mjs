@@ -5,6 +5,8 @@
 // - play (default, 30 turns): every task over 50 ms (`--over MS` to change) by wall time or by
 //   thread time (the CPU the thread got), the last step before it, what the browser did inside
 //   it and the functions sampled there; then the CPU time of each kind of step, costliest first.
+//   A game that ends within the turns is left by its end card's continue, and the phone turned
+//   upright, so the way home is profiled as well.
 // The samples come from the trace, on the trace's own clock: the CDP profiler's samples cannot be
 // placed inside the page's long tasks once the CPU is throttled.
 import { spawn, spawnSync } from 'node:child_process';
@@ -133,7 +135,20 @@ async function playTurns(page) {
     // The end-of-game card is built in the moment after the last card's commit: once the page
     // is quiet it is there or not coming.
     await page.evaluate(quiet);
-    if (await page.locator(id('end-of-game')).isVisible()) break;
+    if (await page.locator(id('end-of-game')).isVisible()) {
+      // The way home is profiled too: the end card's continue, then the turn to portrait.
+      await page.waitForTimeout(600);
+      await mark(page, 'end-continue');
+      await page.click(id('end-continue'));
+      await page.locator(`${id('screen-home')} >> visible=true`).waitFor();
+      await page.evaluate(quiet);
+      const homes = await page.locator(id('screen-home')).count();
+      console.log(`home screens in the page once quiet: ${homes}`);
+      await mark(page, 'turned to portrait');
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.evaluate(quiet);
+      break;
+    }
     const dimmed = await page
       .locator(id('play-button'))
       .evaluate((button) => getComputedStyle(button.parentElement).opacity === '0.3');

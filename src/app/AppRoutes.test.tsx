@@ -159,6 +159,13 @@ test('the game screen is drawn out of sight while the decks are chosen; leaving 
   expect(takesTouches('players-next')).toBe(true);
   expect(takesTouches('decks-next')).toBe(false);
   expect(screen.getByTestId('player-input-1').props.value).toBe('Ana');
+  // The screen left is taken down once the page is idle, not as the home screen shows.
+  expect(screen.queryAllByTestId('screen-game', { includeHiddenElements: true })).toHaveLength(1);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+    await settle();
+  });
+  expect(screen.queryAllByTestId('screen-game', { includeHiddenElements: true })).toHaveLength(0);
   await screen.unmountAsync();
 });
 

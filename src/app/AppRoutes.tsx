@@ -17,7 +17,7 @@ import { loadPlayCode, providePlayCode } from '../screens/home/playCode';
 import { useResume } from '../screens/home/useResume';
 import { prepareSettings } from '../screens/shared';
 import { gameEnded, useAppSelector } from '../store';
-import { AFTER_FIRST_SCREEN_MS, TapCatcher, useCurrentPath } from '../ui';
+import { AFTER_FIRST_SCREEN_MS, TapCatcher, useCurrentPath, useLingering } from '../ui';
 import { AnalyticsQuestion } from './AnalyticsQuestion';
 import { HiddenStatusBar } from './HiddenStatusBar';
 import { LoadBoundary } from './LoadBoundary';
@@ -107,12 +107,25 @@ export function AppRoutes() {
   // next is drawn out of sight while its decks are chosen, once its code is in.
   const [decksChosen, setDecksChosen] = useState(false);
   const [wasOnGame, setWasOnGame] = useState(onGame);
+  const leaving = wasOnGame && !onGame;
   if (wasOnGame !== onGame) {
     setWasOnGame(onGame);
     if (!onGame) setDecksChosen(false);
   }
   const onDeckPage = useCallback(() => startTransition(() => setDecksChosen(true)), []);
   const gameAhead = decksChosen && gameIn;
+  // The game screen left stays drawn, hidden, until the browser is idle, so taking its tree
+  // down is not part of the home screen's showing. A game started before then gets a screen of
+  // its own: the one left never shows again.
+  const gameWanted = onGame || gameAhead;
+  const gameDrawn = useLingering(gameWanted);
+  const [gameKey, setGameKey] = useState(0);
+  const [leftDrawn, setLeftDrawn] = useState(false);
+  if (leaving && !leftDrawn) setLeftDrawn(true);
+  if (leftDrawn && (gameWanted || !gameDrawn)) {
+    setLeftDrawn(false);
+    if (gameWanted) setGameKey((key) => key + 1);
+  }
 
   const homeBuild = useHomeBuild(onGame);
   // The screens are not drawn again when this draws: a home screen built out of sight shows
@@ -134,10 +147,14 @@ export function AppRoutes() {
   return (
     <>
       <HiddenStatusBar />
-      <Activity key={homeBuild} mode={onHome ? 'visible' : 'hidden'}>
+      <Activity key={`home${homeBuild}`} mode={onHome ? 'visible' : 'hidden'}>
         {home}
       </Activity>
-      {(onGame || gameAhead) && <Activity mode={onGame ? 'visible' : 'hidden'}>{game}</Activity>}
+      {gameDrawn && (
+        <Activity key={`game${gameKey}`} mode={onGame ? 'visible' : 'hidden'}>
+          {game}
+        </Activity>
+      )}
       <TapCatcher />
       <AnalyticsQuestion />
       <SaveErrorNotice />

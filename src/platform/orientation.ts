@@ -17,6 +17,8 @@ export interface TurnPromptTexts {
 let requested: ScreenLock | undefined;
 let texts: TurnPromptTexts | undefined;
 let prompt: HTMLElement | undefined;
+// Each content the prompt has shown, by what it shows: turning back and forth only swaps them.
+const contents = new Map<string, Node[]>();
 // The page drawn turned by 90°, for a phone whose screen will not turn.
 let turned = false;
 // Upright pages the group chose to use as the phone is held, for the rest of the run.
@@ -54,8 +56,13 @@ const PROMPT_STYLE = `
 html.vunkashots-turned body { position: fixed; top: 0; left: 0; transform-origin: 0 0; }
 `;
 
+// Read once, then at each resize: reading the window's size while the page has changed forces
+// a layout of the whole page inside the screen's own change.
+let upright: boolean | undefined;
+
 function portraitScreen(): boolean {
-  return window.innerHeight >= window.innerWidth;
+  upright ??= window.innerHeight >= window.innerWidth;
+  return upright;
 }
 
 function heldWrongWay(): boolean {
@@ -120,6 +127,7 @@ function setTurned(on: boolean): void {
 }
 
 function onResize(): void {
+  upright = undefined;
   // The screen turned after all, or a turned page was resized: start again from what it reports.
   if (turned && (!portraitScreen() || requested !== 'landscape')) setTurned(false);
   else if (turned) {
@@ -155,30 +163,38 @@ function updatePrompt(): void {
   if (prompt.dataset.shows === key) return;
   prompt.dataset.shows = key;
   prompt.setAttribute('aria-label', texts?.resume?.label ?? words);
-  prompt.innerHTML = PICTURES[requested];
+  let content = contents.get(key);
+  if (!content) {
+    content = promptContent(requested, words, play);
+    contents.set(key, content);
+  }
+  prompt.replaceChildren(...content);
+}
+
+function promptContent(lock: ScreenLock, words: string, play: string | undefined): Node[] {
+  const picture = document.createElement('template');
+  picture.innerHTML = PICTURES[lock];
+  const content: Node[] = [...picture.content.childNodes];
   // A kept game comes first, as the one thing to do: the request to turn is for a new game.
   const resume = texts?.resume;
   if (resume) {
     // The words are drawn once; the tap reaches the latest handler given.
-    prompt.appendChild(
-      promptButton('turn-phone-resume', resume.label, () => texts?.resume?.onPress()),
-    );
+    content.push(promptButton('turn-phone-resume', resume.label, () => texts?.resume?.onPress()));
   } else {
     const line = document.createElement('p');
     line.dataset.testid = 'turn-phone-text';
     line.textContent = words;
-    prompt.appendChild(line);
+    content.push(line);
     if (texts?.note) {
       const note = document.createElement('p');
       note.className = 'turn-phone-note';
       note.dataset.testid = 'turn-phone-note';
       note.textContent = texts.note;
-      prompt.appendChild(note);
+      content.push(note);
     }
   }
   if (play) {
-    const lock = requested;
-    prompt.appendChild(
+    content.push(
       promptButton('turn-phone-play', play, () => {
         if (lock === 'landscape') setTurned(true);
         else heldAsIs = true;
@@ -186,6 +202,7 @@ function updatePrompt(): void {
       }),
     );
   }
+  return content;
 }
 
 /**
