@@ -147,6 +147,25 @@ test.describe('Escape and back', () => {
     await expect(page.getByTestId(/^custom-card-\d+$/)).toHaveCount(1);
   });
 
+  test('close the share panel, then the editor, one press each', async ({ page }) => {
+    await openEditor(page);
+    await writeCard(page, 'Sing', 'Sing the chorus of a song');
+    await page.getByTestId('custom-save').click();
+    await page.getByTestId('custom-share').click();
+    await expect(page.getByTestId('custom-share-panel')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('custom-share-panel')).toHaveCount(0);
+    await expect(page.getByTestId('custom-card-1')).toContainText('Sing');
+    await page.getByTestId('custom-share').click();
+    await expect(page.getByTestId('custom-share-panel')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('custom-share-panel')).toHaveCount(0);
+    await expect(page.getByTestId('custom-editor')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('custom-editor')).toHaveCount(0);
+    await expect(page.getByTestId('decks-next')).toBeVisible();
+  });
+
   test('two back presses 10 ms apart, or closer, stay in the app', async ({ page }) => {
     const url = page.url();
     for (const gap of [10, 2, 0, 10]) {

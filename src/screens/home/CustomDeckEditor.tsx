@@ -68,8 +68,13 @@ export function CustomDeckEditor({ onClose, onFirstCard }: Props) {
     setDraft((current) => current && { ...current, ...members });
 
   return (
-    // Back and Escape close the form unsaved, or the editor; what was saved stays.
-    <ModalLayer visible supportedOrientations={['portrait']} onBack={draft ? closeForm : onClose}>
+    // Back and Escape close the share panel or the form unsaved, else the editor; what was saved
+    // stays.
+    <ModalLayer
+      visible
+      supportedOrientations={['portrait']}
+      onBack={sharing ? () => setSharing(false) : draft ? closeForm : onClose}
+    >
       <Backdrop>
         <View testID="custom-editor" style={[styles.card, { maxHeight: height - 16 }]}>
           <GameText preset="title" color="homeInk" style={styles.title}>
